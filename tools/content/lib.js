@@ -1,0 +1,331 @@
+// Builders for the carried screen documents.
+//
+// Every record is written with its keys in the editor's stored order, so the
+// documents read like the editor's own exports. A builder script describes a
+// screen as a tree of `container`, `text` and `image` nodes with their events;
+// `screen()` numbers the tree (ids, parents, orders, owning screen) and
+// `writeScreen()` stores it under src/content/screens/<id>.json.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+
+const SCREENS_DIR = path.join(__dirname, '..', '..', 'src', 'content', 'screens');
+const APP_ID = '799082';
+const COMPONENT_NAME = 'Componente creado desde el editor';
+const EVENT_NAME = 'Evento creado desde el editor';
+
+// The header bar record every carried screen holds: the header stays hidden.
+const TOOLBAR = JSON.stringify({
+  code_style: {
+    height: 65,
+    fontSize: 20,
+    padding: 0,
+    alignItems: 'center',
+    flexDirection: 'row',
+    position: 'absolute',
+    flex: 1,
+    justifyContent: 'space-between',
+    display: 'none',
+  },
+});
+const SECURITY = JSON.stringify({ require_login: false, role: [], screen_login: '' });
+
+// The two record variants of the editor's exports.
+const VARIANTS = {
+  newer: { code_style: { padding: 0 }, main_screen: null, component: null, scale: null, textCustomParams: '{}', clickOrder: null },
+  older: { code_style: { padding: 0, zoom: '0.9' }, main_screen: '0', component: '0', scale: '0', textCustomParams: null, clickOrder: '0' },
+};
+
+// ---- component tree -------------------------------------------------------
+
+function node(type, text, style, opts = {}) {
+  return {
+    kind: 'component',
+    component_type: type,
+    text: text === undefined ? null : text,
+    code_style: style || {},
+    opts,
+    children: opts.children || [],
+    events: opts.events || [],
+  };
+}
+
+/** Container (17). `children` is a list of nodes. */
+function container(style, children = [], opts = {}) {
+  return node('17', null, style, { ...opts, children });
+}
+
+/** Text (10). */
+function text(words, style, opts = {}) {
+  return node('10', words, style, opts);
+}
+
+/** Image (26): `picture` is the picture id, optionally with its "?v=" stamp. */
+function image(picture, style, opts = {}) {
+  return node('26', String(picture), style, opts);
+}
+
+/** The `backgroundImage` form of a picture id. */
+function bg(picture, size) {
+  const style = { backgroundImage: `url("${picture}")` };
+  if (size !== undefined) style.backgroundSize = size;
+  return style;
+}
+
+/** A component event; `type` defaults to the click (13). */
+function event(actions, opts = {}) {
+  return { kind: 'event', event_type: opts.event_type || '13', order: opts.order, actions };
+}
+const onClick = (...actions) => event(actions);
+
+// ---- actions ----------------------------------------------------------------
+// An action spec is { action_type_id, params, name? }; `screen()` turns a spec in
+// an event list into a full (top form) record and nested specs into the nested
+// form (id, action_type_id, params[, name]).
+
+function action(typeId, params, opts = {}) {
+  const spec = { kind: 'action', action_type_id: String(typeId), params };
+  if (opts.name !== undefined) spec.name = opts.name;
+  if (opts.id !== undefined) spec.id = opts.id;
+  // A few stored copies keep the editor's other nested order: type, name, id, params.
+  if (opts.nameFirst) spec.nameFirst = true;
+  return spec;
+}
+
+function navigate(screenId, map = {}, reset = false, opts = {}) {
+  return action('20', { screen_id: String(screenId), screen_params_map: map, reset_navigation: reset }, opts);
+}
+const back = (params = {}, opts) => action('11119', params, opts);
+const openLink = (referenceId, opts) => action('9812', { reference_id: referenceId }, opts);
+const setReference = (origin, destination, opts) =>
+  action('50447', { reference_origin: origin, reference_destination: destination }, opts);
+const show = (referenceId, opts) => action('31686', { reference_id: referenceId }, opts);
+const hide = (referenceId, opts) => action('31687', { reference_id: referenceId }, opts);
+
+/**
+ * Change style binding one style key to one reference. `async` is written
+ * only when given (the stored forms differ: `async` false, or no key at all).
+ */
+function changeStyle(componentRef, styleKey, reference, opts = {}) {
+  const params = {
+    component: componentRef,
+    style_code: JSON.stringify([{ styleAtributte: styleKey, reference }]),
+  };
+  if ('async' in opts) params.async = opts.async;
+  return action('163497', params, opts);
+}
+
+/** Test condition over clauses made with `clause`. */
+function testCondition(conditions, actionsTrue, actionsFalse, opts = {}) {
+  const params = { conditions };
+  if (actionsTrue !== undefined) params.actionsTrue = actionsTrue;
+  if (actionsFalse !== undefined) params.actionsFalse = actionsFalse;
+  return action('10809', params, opts);
+}
+const clause = (test, value, op = '=', rel = 'and') => ({ op, test, value, rel });
+
+// ---- screen params --------------------------------------------------------
+
+/** A screen param declaring reference `name` with its default (text or null). */
+function param(name, defaultValue) {
+  return { kind: 'param', name, default_value: defaultValue === undefined ? null : defaultValue };
+}
+
+/** A screen-level event (kept as JSON text in the screen's `events`). */
+function screenEvent(eventType, actions) {
+  return { event_type: String(eventType), eventActions: actions };
+}
+
+// ---- numbering -------------------------------------------------------------
+
+/**
+ * Builds the whole ScreenDefinition of one screen.
+ *
+ * opts: id, name, titulo, variant ('newer' | 'older'), stamp (editor stamp of
+ * the records), params (list of `param`), events (list of `screenEvent`, or
+ * null), root (the one root node), and any screen key to override
+ * (`main_screen`, `code_style`, ...).
+ * Nested action ids are 13-digit time stamps counted from `nestedIdBase`.
+ */
+function screen(opts) {
+  const variant = VARIANTS[opts.variant || 'newer'];
+  if (!variant) throw new Error(`unknown variant ${opts.variant}`);
+  const id = opts.id;
+  const stamp = opts.stamp || '2020-03-17 12:00:00';
+  let next = 1;
+  const recordId = () => id * 10000 + next++;
+  let nested = opts.nestedIdBase || 1584000000000 + (id % 100000) * 1000;
+  const nestedId = () => nested++;
+  let order = 0;
+
+  const nestedAction = (spec) => {
+    const rec = spec.name !== undefined && spec.nameFirst
+      ? { action_type_id: spec.action_type_id, name: spec.name, id: spec.id ?? nestedId(), params: null }
+      : { id: spec.id ?? nestedId(), action_type_id: spec.action_type_id, params: null };
+    rec.params = nestParams(spec.params);
+    if (spec.name !== undefined && !spec.nameFirst) rec.name = spec.name;
+    return rec;
+  };
+  const nestParams = (params) => {
+    const out = {};
+    for (const [k, v] of Object.entries(params)) {
+      out[k] = Array.isArray(v) && v.length && v[0] && v[0].kind === 'action' ? v.map(nestedAction) : v;
+    }
+    return out;
+  };
+
+  const build = (n, parentId) => {
+    if (n.kind !== 'component') throw new Error(`screen ${id}: not a component node`);
+    const o = n.opts;
+    const cid = o.id ?? recordId();
+    const isText = n.component_type === '10';
+    const rec = {
+      id: cid,
+      created_at: stamp,
+      updated_at: stamp,
+      screen_id: id,
+      component_type: n.component_type,
+      text: n.text,
+      name: COMPONENT_NAME,
+      parent_component: parentId === null ? null : String(parentId),
+      order: String(o.order ?? order++),
+      origin_attribute: null,
+      code_style: n.code_style,
+      data_source: null,
+      scrollable: null,
+      fontColor: null,
+      reference_id: o.reference_id ?? null,
+      has_variables: null,
+      placeholder: null,
+      mandatory: null,
+      value_preference: null,
+      data_source_filters: [],
+      disabledScroll: o.disabledScroll ?? null,
+      source_screen: null,
+      disabled: null,
+      ellipsis: null,
+      validations: [],
+      visible: o.visible ?? null,
+      style_class: null,
+      show_on: null,
+      allow_empty_selection: null,
+      empty_selection_label: null,
+      scale: o.scale ?? null,
+      style_references: o.style_references ?? null,
+      showImage: null,
+      isNumeric: null,
+      direction: null,
+      longitude: null,
+      latitude: null,
+      markerIcon: null,
+      customParams: 'customParams' in o ? o.customParams : isText ? variant.textCustomParams : null,
+      showLoading: o.showLoading ?? null,
+      data_source_orders_by: [],
+      isEmail: null,
+      field_validation_label: null,
+      events: [],
+      childComponents: [],
+    };
+    rec.events = n.events.map((e) => {
+      const eid = recordId();
+      return {
+        id: eid,
+        created_at: stamp,
+        updated_at: stamp,
+        name: EVENT_NAME,
+        event_type: e.event_type,
+        component_id: cid,
+        order: e.order !== undefined ? e.order : variant.clickOrder,
+        eventActions: e.actions.map((a, i) => ({
+          id: a.id ?? recordId(),
+          created_at: null,
+          updated_at: null,
+          component_event_id: String(eid),
+          action_type_id: a.action_type_id,
+          params: nestParams(a.params),
+          order: String(a.order ?? (opts.actionOrderByPosition ? i : 0)),
+          descripcion: null,
+        })),
+      };
+    });
+    rec.childComponents = n.children.map((c) => build(c, cid));
+    return rec;
+  };
+
+  const screenParams = (opts.params || []).map((p) => ({
+    id: recordId(),
+    created_at: stamp,
+    updated_at: stamp,
+    name: p.name,
+    reference_id: p.name,
+    default_value: p.default_value,
+    screen_id: id,
+    url_order: null,
+  }));
+  const events = opts.events
+    ? JSON.stringify(opts.events.map((e) => ({ event_type: e.event_type, eventActions: e.eventActions.map(nestedAction) })))
+    : null;
+  const pick = (key, fallback) => (key in opts ? opts[key] : fallback);
+
+  return {
+    id,
+    created_at: stamp,
+    updated_at: stamp,
+    id_app: APP_ID,
+    name: opts.name,
+    titulo: pick('titulo', null),
+    description: null,
+    code_style: pick('code_style', { ...variant.code_style }),
+    main_screen: pick('main_screen', variant.main_screen),
+    a: null,
+    toolbar: TOOLBAR,
+    disabledScroll: null,
+    component: pick('component', variant.component),
+    type: 'app',
+    events,
+    security: SECURITY,
+    scale: pick('scale', variant.scale),
+    slug: null,
+    meta_description: null,
+    screenParams,
+    components: [build(opts.root, null)],
+  };
+}
+
+/** Writes one screen document; returns its path. */
+function writeScreen(doc) {
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  const file = path.join(SCREENS_DIR, `${doc.id}.json`);
+  fs.writeFileSync(file, JSON.stringify(doc, null, 1) + '\n');
+  return file;
+}
+
+/** The header strip that most screens draw over their top edge. */
+const headerStrip = () =>
+  container({ ...bg('813820', 'cover'), height: 120, position: 'absolute', top: 0, left: 0, right: 0 });
+
+module.exports = {
+  APP_ID,
+  action,
+  back,
+  bg,
+  changeStyle,
+  clause,
+  container,
+  event,
+  headerStrip,
+  hide,
+  image,
+  navigate,
+  onClick,
+  openLink,
+  param,
+  screen,
+  screenEvent,
+  setReference,
+  show,
+  testCondition,
+  text,
+  writeScreen,
+};

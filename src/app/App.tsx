@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+// The root: a spinner until the fonts are in, then the stack of routes.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import { setDefaultBack } from '../platform/back';
+import { goBack } from '../runtime/navigation';
+import AppNavigator from './routes';
+import { setUpTranslations } from './translator';
+
+const navigationRef = createNavigationContainerRef();
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    setUpTranslations();
+    // A font that cannot be loaded leaves its texts in the system font rather
+    // than the app on its spinner for ever.
+    Font.loadAsync({ QuicksandBold: Quicksand_700Bold, QuicksandRegular: Quicksand_400Regular })
+      .catch((e) => console.warn('fonts could not be loaded:', e instanceof Error ? e.message : e))
+      .finally(() => setReady(true));
+    LogBox.ignoreLogs(['Require cycle', 'Possible Unhandled Promise Rejection']);
+    return setDefaultBack(() => navigationRef.isReady() && goBack(navigationRef));
+  }, []);
+
+  if (!ready) {
+    return (
+      <View style={styles.fill}>
+        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+          <ActivityIndicator size="large" color="#CC024C" />
+        </View>
+      </View>
+    );
+  }
   return (
-    <View>
-      <Text>hello</Text>
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+// Opens a screen: pushed under the key "screen_<id>", returned to when that
+// key is on the stack, or alone on a reset stack.
+import BaseAction from '../runtime/BaseAction';
+import { navigateTo, resetTo, type RouteParams } from '../runtime/navigation';
+import type { ScreenHost } from '../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { isTruthy } from '../runtime/values';
+
+export default class ActionNavigate extends BaseAction {
+  /** The route params, in order: screenId, name, reset_navigation, then one per map entry. */
+  static routeParams(component: ComponentDefinition, params: Record<string, any>): RouteParams {
+    const route: RouteParams = Object.create(null);
+    route.screenId = params.screen_id;
+    route.name = 'QuorvelScreen';
+    route.reset_navigation = params.reset_navigation;
+    for (const [param, reference] of Object.entries<unknown>(params.screen_params_map ?? {})) {
+      route[param] = reference ? component.getReferencedValue(component, reference) : undefined;
+    }
+    return { ...route };
+  }
+
+  static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {
+    const params = action.params!;
+    if (params.screen_id === undefined || params.screen_id === null || params.screen_id === '') {
+      console.log('navigate without a screen id: nothing is opened');
+      return true;
+    }
+    const routeParams = ActionNavigate.routeParams(component, params);
+    const key = `screen_${params.screen_id}`;
+    if (isTruthy(params.reset_navigation)) resetTo(screen.navigation, 'QuorvelScreen', routeParams, key);
+    else navigateTo(screen.navigation, 'QuorvelScreen', routeParams, key);
+    return true;
+  }
+}

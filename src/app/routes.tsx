@@ -1,0 +1,24 @@
+// The stack of routes. Every route is found by its route key (see navigation).
+import { createStackNavigator } from '@react-navigation/stack';
+import { routeKeyOf } from '../runtime/navigation';
+import QuorvelScreen, { headerOptions } from '../runtime/QuorvelScreen';
+import NotAvailable from '../screens/NotAvailable';
+import Home from './Home';
+
+const Stack = createStackNavigator();
+const noHeader = { headerShown: false } as const;
+
+export default function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="QuorvelScreen" component={QuorvelScreen as any} options={headerOptions} getId={routeKeyOf} />
+      <Stack.Screen name="MyCamera" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="AccountKit" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="FirebasePhoneLogin" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="BarcodeScanner" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="ScreenPay" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="HomeStadium" component={Home as any} options={noHeader} getId={routeKeyOf} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+// A box for child components: plain, scrolling, or over a background picture,
+// optionally bound to the first row of a data source.
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import BaseDynamicComponent, { EVENTS } from '../runtime/BaseDynamicComponent';
+import images from '../runtime/images';
+import { isAddress, pictureId, unwrapUrl } from '../runtime/pictures';
+import { config } from '../server/config';
+import { isFlagOff, sameId } from '../runtime/values';
+import { viewStyle } from '../runtime/viewStyle';
+
+const hasDataSource = (source: unknown) => source !== undefined && source !== null && source !== 'null';
+const showsSpinner = (v: unknown) => v === undefined || v === null || v === true || v === 1 || v === '1' || v === 'true';
+
+export default class DynamicContainer extends BaseDynamicComponent {
+  constructor(props: ConstructorParameters<typeof BaseDynamicComponent>[0]) {
+    super(props);
+    const def = this.definition;
+    if (hasDataSource(def.data_source)) {
+      this.setKindState({ loadingList: true });
+      void this.loadComponentData(def);
+      def.reloadData = (nextPage?: string | null, refreshing = false) => {
+        this.setKindState({ isRefreshing: refreshing });
+        return this.loadComponentData(def, nextPage);
+      };
+    }
+  }
+
+  beforeFirstDraw(): void {
+    super.beforeFirstDraw();
+    if (this.hasEventType(EVENTS.BEFORE_LOAD)) this.fire(EVENTS.BEFORE_LOAD);
+  }
+
+  renderKind() {
+    const def = this.definition;
+    if (isFlagOff(def.visible) || this.state.beforeProcessing) return <View />;
+    if (this.state.loadingList) {
+      return showsSpinner(def.showLoading) ? (
+        <View>
+          <ActivityIndicator size="large" color={config.colorLoading} />
+        </View>
+      ) : (
+        <View />
+      );
+    }
+    if (hasDataSource(def.data_source)) {
+      const rows = def.getReferencedValue(def, `data_${def.id}`);
+      if (Array.isArray(rows) && rows.length) def.data = rows[0];
+    }
+    // A clickable container's box is drawn by its host's touch area.
+    if ((def.events ?? []).some((e) => sameId(e.event_type, EVENTS.CLICK))) return <>{this.renderChildren()}</>;
+
+    const style = def.code_style ?? {};
+    if (style.backgroundImage) {
+      def.backgroundImage = unwrapUrl(String(style.backgroundImage));
+      delete style.backgroundImage;
+      def.coverMode = style.backgroundSize ?? 'cover';
+    }
+    if (!def.backgroundImage) {
+      if (def.disabledScroll === 'false') {
+        return (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.scrollContent, viewStyle(style), styles.clip]}
+            keyboardShouldPersistTaps="handled"
+            testID={this.testID}
+          >
+            {this.renderChildren()}
+          </ScrollView>
+        );
+      }
+      return (
+        <View style={[styles.clip, viewStyle(style)]} testID={this.testID}>
+          {this.renderChildren()}
+        </View>
+      );
+    }
+    let source;
+    if (isAddress(def.backgroundImage)) {
+      source = { uri: def.backgroundImage };
+    } else {
+      def.backgroundImage = pictureId(def.backgroundImage);
+      source = images[def.backgroundImage];
+    }
+    return (
+      <ImageBackground source={source} resizeMode={def.coverMode} style={[styles.clip, viewStyle(style)]} testID={this.testID}>
+        {this.renderChildren()}
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  scroll: { zIndex: 50 },
+  scrollContent: { minHeight: 532 },
+});

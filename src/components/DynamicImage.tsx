@@ -1,0 +1,58 @@
+// A picture: a packaged one by its id, or one loaded from an address.
+import { Dimensions, Image, View } from 'react-native';
+import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
+import images from '../runtime/images';
+import { pictureId } from '../runtime/pictures';
+import { viewStyle } from '../runtime/viewStyle';
+
+interface ImageState extends KindState {
+  value: unknown;
+}
+
+// Narrow windows show the whole picture; wider ones fill the box.
+const narrowWindow = Dimensions.get('window').width <= 350;
+const shows = (v: unknown) => v !== undefined && v !== null && v !== 'null';
+
+export default class DynamicImage extends BaseDynamicComponent<ImageState> {
+  initialState(): ImageState {
+    return { value: this.props.component.text };
+  }
+
+  renderKind() {
+    const def = this.definition;
+    let value = this.state.value;
+    const field = def.data && def.data_source_attribute ? def.data[def.data_source_attribute] : undefined;
+    if (def.reference_id) {
+      const localized = def.getReferencedValue(def, def.reference_id + languageSuffix());
+      let current = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
+      if (current === undefined && def.data && def.data_source_attribute) current = field;
+      if (shows(current)) value = current;
+    } else if (def.data && def.data_source_attribute) {
+      value = field;
+    }
+    const { backgroundSize, ...rest } = def.code_style ?? {};
+    const style = viewStyle(rest);
+    const resizeMode = backgroundSize ?? (narrowWindow ? 'contain' : 'cover');
+    const text = def.text ?? '';
+    const address = Boolean(def.data_source_attribute) || text.includes('http') || text.includes('base');
+    let source;
+    if (address) {
+      source = shows(value) ? { uri: String(value) } : undefined;
+    } else {
+      value = pictureId(String(value ?? ''));
+      source = images[value as string];
+    }
+    this.state.value !== value && Object.assign(this.state, { value });
+    if (!source) return <View style={style} testID={this.testID} />;
+    return (
+      <Image
+        source={source}
+        defaultSource={address ? undefined : source}
+        fadeDuration={address ? 300 : 0}
+        resizeMode={resizeMode}
+        style={style}
+        testID={this.testID}
+      />
+    );
+  }
+}

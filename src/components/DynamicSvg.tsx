@@ -1,0 +1,32 @@
+// An SVG drawing made from the component's value.
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { viewStyle } from '../runtime/viewStyle';
+import { safeSvg } from './safeSvg';
+
+interface SvgState extends KindState {
+  value?: unknown;
+}
+
+export default class DynamicSvg extends BaseDynamicComponent<SvgState> {
+  beforeFirstDraw(): void {
+    super.beforeFirstDraw();
+    void this.getValue().then((value) => {
+      const def = this.definition;
+      this.updateState({ value: value === undefined || value === null || value === '' ? def.text : value });
+    });
+  }
+
+  // An SVG draws no LOAD event.
+  afterFirstDraw(): void {}
+
+  renderKind() {
+    const value = this.state.value;
+    return (
+      <View style={viewStyle(JSON.parse(JSON.stringify(this.definition.code_style ?? {})))} testID={this.testID}>
+        {typeof value === 'string' && value !== '' && <SvgXml xml={safeSvg(value)} width="100%" height="100%" />}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,55 @@
+// A text: its value, then its children inside it.
+import AppText from '../runtime/AppText';
+import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
+import { sharedStyles } from '../runtime/sharedStyles';
+import { viewStyle } from '../runtime/viewStyle';
+
+interface TextState extends KindState {
+  value: unknown;
+}
+
+const shows = (v: unknown) => v !== undefined && v !== null && v !== 'null';
+
+export default class DynamicText extends BaseDynamicComponent<TextState> {
+  translationSufix = languageSuffix();
+
+  initialState(): TextState {
+    return { value: '' };
+  }
+
+  beforeFirstDraw(): void {
+    super.beforeFirstDraw();
+    void this.resolveValue();
+  }
+
+  private async resolveValue(): Promise<void> {
+    const def = this.definition;
+    let value = await this.getValue();
+    if ((value === undefined || value === null) && def.text) value = def.text;
+    this.value = value;
+    this.updateState({ value });
+    if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
+  }
+
+  renderKind() {
+    const def = this.definition;
+    if (def.reference_id) {
+      const localized = def.getReferencedValue(def, def.reference_id + this.translationSufix);
+      const current = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
+      if (shows(current)) this.value = current;
+    }
+    const value = this.value ?? this.state.value;
+    const oneLine = def.ellipsis === 'true';
+    return (
+      <AppText
+        style={[sharedStyles.textPrimary, viewStyle(def.code_style)]}
+        numberOfLines={oneLine ? 1 : undefined}
+        ellipsizeMode={oneLine ? 'tail' : undefined}
+        testID={this.testID}
+      >
+        {value === undefined || value === null ? '' : String(value)}
+        {this.renderChildren()}
+      </AppText>
+    );
+  }
+}

@@ -1,0 +1,11 @@
+// Offsets of the app's own chrome for the device. Android and the web keep
+// the header of the shared styles and draw no status strip of their own.
+export const chrome = {
+  /** Height of the coloured strip a screen draws under the system status bar. */
+  statusStrip: 0,
+  /** Header bar height, when the device needs another than the shared style's. */
+  headerHeight: undefined as number | undefined,
+  /** How far the header's side buttons and title move down. */
+  backShift: 0,
+  titleShift: 0,
+};

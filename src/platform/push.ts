@@ -1,0 +1,41 @@
+// Push notifications on the phone, through expo-notifications.
+import * as Notifications from 'expo-notifications';
+
+export type PushData = Record<string, unknown>;
+export type Unsubscribe = () => void;
+
+export async function permissionGranted(ask: boolean): Promise<boolean> {
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted' && ask) ({ status } = await Notifications.requestPermissionsAsync());
+  return status === 'granted';
+}
+
+export async function deviceToken(): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync()).data;
+}
+
+/** Data of every notification that arrives while the app runs. */
+export function onReceived(listener: (data: PushData) => void): Unsubscribe {
+  const sub = Notifications.addNotificationReceivedListener((n) => listener(n.request.content.data ?? {}));
+  return () => sub.remove();
+}
+
+/** Data of every notification the user opens. */
+export function onOpened(listener: (data: PushData) => void): Unsubscribe {
+  const sub = Notifications.addNotificationResponseReceivedListener((r) =>
+    listener(r.notification.request.content.data ?? {}),
+  );
+  return () => sub.remove();
+}
+
+/** Notifications that arrive in the foreground show their alert, sound and badge. */
+export function presentInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}

@@ -1,0 +1,21 @@
+// The web build has no push service: no permission, no token, no notifications.
+export type PushData = Record<string, unknown>;
+export type Unsubscribe = () => void;
+
+export async function permissionGranted(_ask: boolean): Promise<boolean> {
+  return false;
+}
+
+export async function deviceToken(): Promise<string> {
+  throw new Error('push notifications are not available on the web');
+}
+
+export function onReceived(_listener: (data: PushData) => void): Unsubscribe {
+  return () => {};
+}
+
+export function onOpened(_listener: (data: PushData) => void): Unsubscribe {
+  return () => {};
+}
+
+export function presentInForeground(): void {}

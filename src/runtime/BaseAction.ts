@@ -1,0 +1,12 @@
+// The base of every action kind, with the actions' own copy of the reference template.
+import { expandTemplates } from './templates';
+import type { ComponentDefinition } from './types';
+
+export default class BaseAction {
+  /** Expands `text` for `definition`; only a result "null" empties it ("undefined" stays). */
+  static checkValueWithReference(definition: ComponentDefinition, text: unknown): unknown {
+    const source = text === undefined || text === null ? '' : text;
+    const out = expandTemplates(source, (name) => definition.getReferencedValue?.(definition, name));
+    return out === 'null' || out === null ? '' : out;
+  }
+}

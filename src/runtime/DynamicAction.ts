@@ -1,0 +1,71 @@
+// The action dispatcher: runs one action, or a list of them, through the kinds
+// of the action-type map, and turns any failure into a message, a log record
+// on the server and the result false.
+import { actionTypeMap, onlineActionTypes } from '../actions/actionTypeMap';
+import Api from '../server/Api';
+import Errors from './Errors';
+import type { ScreenHost } from './ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from './types';
+import { isLooselyTrue } from './values';
+
+// What the location service reports when the device settings allow no position:
+// the action list ends, but this is no connection problem to report.
+const LOCATION_SETTINGS = 'Location request failed due to unsatisfied device settings.';
+
+function messageOf(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : 'Unknown error';
+}
+
+function reportFailure(screen: ScreenHost, action: ActionDefinition, e: unknown): void {
+  const message = messageOf(e);
+  console.warn('action failed:', message);
+  if (message.includes(LOCATION_SETTINGS)) return;
+  screen.showMessageDialogNoInternet(Errors.getMessage('401003'));
+  const definition = screen.definition;
+  const value = `${message} Action:${Api.stringifyJSON(action)} App Id:${definition?.id_app} Screen Id:${definition?.id}`;
+  Api.insertModel('quorvel_logs', [{ tag: 'Error Action Quorvel', value }]).catch((err: unknown) =>
+    console.warn('the failure log could not be written:', messageOf(err)),
+  );
+}
+
+export default class DynamicAction {
+  /** Runs one action; yields the kind's result, true for an unknown kind, false after a failure. */
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<unknown> {
+    try {
+      const id = String(action.action_type_id);
+      if (onlineActionTypes.has(id) && !Api.online) {
+        screen.showMessageDialog(Errors.getMessage('401008'));
+        return false;
+      }
+      const kind = actionTypeMap.get(id);
+      if (!action.params || !isLooselyTrue(action.params.async)) {
+        if (!kind) {
+          console.log('Action inexistente:', id);
+          return true;
+        }
+        return await kind.executeAction(screen, component, action);
+      }
+      // Started and counted as done at once; nobody waits for its outcome.
+      if (kind) {
+        Promise.resolve()
+          .then(() => kind.executeAction(screen, component, action))
+          .catch((e: unknown) => console.warn('action started without waiting failed:', messageOf(e)));
+      } else {
+        console.log('Action inexistente:', id);
+      }
+      return true;
+    } catch (e) {
+      reportFailure(screen, action, e);
+      return false;
+    }
+  }
+
+  /** Runs the actions in order; false at the first false or missing result, else true. */
+  static async procesActions(actions: ActionDefinition[] | undefined, screen: ScreenHost, component: ComponentDefinition): Promise<boolean> {
+    for (const action of actions ?? []) {
+      if (!(await DynamicAction.executeAction(screen, component, action))) return false;
+    }
+    return true;
+  }
+}

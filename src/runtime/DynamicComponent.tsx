@@ -1,0 +1,164 @@
+// The component host: draws one component definition through its kind,
+// registers it under its reference id, and runs its click events, with a
+// guard that keeps one press from running twice at once.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { componentTypeMap } from '../components/componentTypeMap';
+import DynamicAction from './DynamicAction';
+import images from './images';
+import { pictureSource } from './pictures';
+import type { ScreenHost } from './ScreenHost';
+import type { ActionDefinition, ComponentDefinition, Style } from './types';
+import Utils from './Utils';
+import { sameId } from './values';
+import { viewStyle } from './viewStyle';
+
+interface Props {
+  component: ComponentDefinition;
+  screen: ScreenHost;
+}
+
+const CLICK = 13;
+const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, CLICK);
+const isBox = (type: unknown) => sameId(type, 17) || sameId(type, 19);
+const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
+
+/** A kind that fails while drawing leaves an empty place; the rest of the screen stays. */
+class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    console.warn(`component ${String(this.props.id)} could not be drawn:`, error.message);
+  }
+  render() {
+    return this.state.failed ? <View /> : this.props.children;
+  }
+}
+
+export default class DynamicComponent extends Component<Props, { visible: unknown }> {
+  readonly component: ComponentDefinition;
+  readonly screen: ScreenHost;
+  readonly childHost = DynamicComponent;
+  private isClicking = false;
+  private drawn = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { visible: true };
+    this.component = { ...props.component };
+    this.screen = props.screen;
+    this.setComponentReferences();
+    this.component._isMounted = true;
+  }
+
+  componentDidMount(): void {
+    this.drawn = true;
+  }
+
+  componentWillUnmount(): void {
+    this.component._isMounted = false;
+  }
+
+  setComponentReferences(): void {
+    const c = this.component;
+    if (c.reference_id === undefined || c.reference_id === null) return;
+    const id = String(c.reference_id);
+    if (c.data) {
+      c.data.referenced_components ??= new Map();
+      c.data.referenced_components.set(id, c);
+    }
+    this.screen.referenced_components.set(id, c);
+  }
+
+  /** Merges `partial` into the host state; redraws only while the host is drawn. */
+  updateState(partial: Record<string, any>): void {
+    if (this.drawn && this.component._isMounted) this.setState(partial as { visible: unknown });
+    else Object.assign(this.state, partial);
+  }
+
+  setDataReferences(): void {
+    const c = this.component;
+    if (!c.data) return;
+    for (const [field, value] of Object.entries(c.data)) {
+      if (field === 'record_references' || field === 'referenced_components') continue;
+      c.setReferenceValue?.(value, c, `data_reference_${field}`);
+    }
+  }
+
+  processAction(action: ActionDefinition): Promise<unknown> {
+    this.setDataReferences();
+    return DynamicAction.executeAction(this.screen, this.component, action);
+  }
+
+  /** Runs every click event's actions in order; a false result ends the whole run. */
+  async click(): Promise<void> {
+    if (this.isClicking) {
+      console.log('AVOIDING CLICK REPETITION');
+      return;
+    }
+    this.isClicking = true;
+    try {
+      for (const event of this.component.events ?? []) {
+        if (!isClickEvent(event) || !event.eventActions) continue;
+        for (const action of event.eventActions) if (!(await this.processAction(action))) return;
+      }
+    } catch (e) {
+      console.warn('click run failed:', e instanceof Error ? e.message : e);
+    } finally {
+      this.isClicking = false;
+    }
+  }
+
+  private press = () => {
+    void this.click();
+  };
+
+  dynamicComponent(c: ComponentDefinition): ReactNode {
+    const Kind = componentTypeMap.get(c.component_type);
+    if (c.data && !c.data.record_references) c.data.record_references = new Map();
+    if (this.state.visible === false) return <View />;
+    const testID = c.reference_id ? String(c.reference_id) : undefined;
+    const kind = (
+      <KindBoundary id={c.id}>
+        {Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />}
+      </KindBoundary>
+    );
+    if (!Kind) console.log('component type without a kind:', c.component_type);
+    if (!(c.events ?? []).some(isClickEvent)) return kind;
+
+    let style: Style = {};
+    if (isBox(c.component_type)) {
+      // The box style moves onto the touch area, scaled once; restyles that
+      // arrive later are kept there too.
+      if (!c.container_style) c.container_style = Utils.scaleComponent(JSON.parse(JSON.stringify(c.code_style ?? {})));
+      else if (Object.keys(c.code_style ?? {}).length) c.container_style = { ...c.container_style, ...c.code_style };
+      style = c.container_style;
+      c.code_style = {};
+    }
+    const background = style.backgroundImage;
+    if (!background) {
+      return (
+        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID}>
+          {kind}
+        </TouchableOpacity>
+      );
+    }
+    c.backgroundImage = String(background).replace('url("', '').replace('")', '');
+    c.coverMode = style.backgroundSize ?? 'cover';
+    const touch: Style = {};
+    for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
+    return (
+      <ImageBackground source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={viewStyle(style)} testID={testID}>
+        <TouchableOpacity style={touch} onPress={this.press}>
+          {kind}
+        </TouchableOpacity>
+      </ImageBackground>
+    );
+  }
+
+  render(): ReactNode {
+    return this.dynamicComponent(this.component);
+  }
+}

@@ -1,0 +1,37 @@
+// A badge at the bottom right while the device is without a network; a tap explains it.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useDialogStyles } from './dialogs/useDialogStyles';
+import Errors from './Errors';
+
+export interface MessageSurface {
+  showMessageDialog(message: string): void;
+}
+
+export default function OfflineIcon({ isOnline, screen }: { isOnline: boolean; screen: MessageSurface }) {
+  const { styles: config, ready } = useDialogStyles();
+  if (isOnline || !ready) return null;
+  const buttons = config.buttons_style;
+  return (
+    <View style={[styles.badge, { backgroundColor: buttons.backgroundColor ?? undefined }]} testID="offline_icon">
+      <TouchableOpacity onPress={() => screen.showMessageDialog(Errors.getMessage('401007'))} accessibilityRole="button">
+        <MaterialIcons name="cloud-off" size={32} color={buttons.color ?? 'grey'} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    width: 65,
+    height: 45,
+    bottom: 80,
+    right: -20,
+    borderRadius: 20,
+    paddingRight: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 7,
+  },
+});

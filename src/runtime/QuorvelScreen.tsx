@@ -1,0 +1,585 @@
+// The screen host: one instance per screen route. It takes its definition from
+// its route, the carried screens or the server, fills the screen's references,
+// draws the component tree, and answers what happens to the screen: the back
+// button, notifications, links that open the app, the network state, focus.
+import { Component, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { localActionTypes } from '../actions/actionTypeMap';
+import Loading from '../app/Loading';
+import { systemAlert } from '../platform/alert';
+import { onBack } from '../platform/back';
+import { chrome } from '../platform/device';
+import { getInitialURL, onLink } from '../platform/links';
+import { languageCode } from '../platform/locale';
+import { isConnected, onConnectivity } from '../platform/netState';
+import { preloadPicture } from '../platform/pictures';
+import { onOpened, onReceived, presentInForeground, type PushData } from '../platform/push';
+import { getAll, getItem, setItem } from '../platform/storage';
+import Api from '../server/Api';
+import { config } from '../server/config';
+import { FieldFilter } from '../server/FieldFilter';
+import AlertDialog from './dialogs/AlertDialog';
+import LoadingDialog from './dialogs/LoadingDialog';
+import DynamicAction from './DynamicAction';
+import DynamicComponent from './DynamicComponent';
+import Errors from './Errors';
+import images from './images';
+import { resetTo, type RouteParams } from './navigation';
+import OfflineIcon from './OfflineIcon';
+import { isAddress, unwrapUrl } from './pictures';
+import PreLoadedScreens from './PreLoadedScreens';
+import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
+import SyncProcess from './SyncProcess';
+import { textForm } from './templates';
+import Toolbar from './Toolbar';
+import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition, Style } from './types';
+import { isTruthy, parseJSONText, sameId } from './values';
+import { viewStyle } from './viewStyle';
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: RouteParams };
+}
+
+interface State {
+  appIsReady: boolean;
+  deepLink: boolean;
+  online: boolean;
+  progressVisible: boolean;
+  processingQueue: boolean;
+  loadFailed: boolean;
+  showDialog: boolean;
+  messageDialog: string;
+  actionsMessage: ActionDefinition[];
+  componentMessage: ComponentDefinition | Record<string, never>;
+  showDialogConfirm: boolean;
+  positiveButton: () => void;
+  showDialogNoInternet: boolean;
+  messageDialogNoInternet: string;
+  showDialogNoLocation: boolean;
+  messageDialogNoLocation: string;
+}
+
+export const SCREEN_EVENTS = {
+  LOAD: '34727',
+  CLICK: '13',
+  REFRESH: '34728',
+  CHANGE: '14',
+  NOTIFICATION_RECEIVED: '34010',
+  FOCUS: '71174',
+  BACK: '124668',
+} as const;
+
+// The hidden component every screen draws: the actions of screen-level
+// events, notifications and links run with it as their component.
+function defaultComponentJson(): ComponentDefinition {
+  const keys = [
+    'text', 'parent_component', 'origin_attribute', 'data_source', 'scrollable', 'fontColor', 'has_variables',
+    'placeholder', 'mandatory', 'value_preference', 'disabledScroll', 'source_screen', 'disabled', 'ellipsis',
+    'visible', 'style_class', 'show_on', 'allow_empty_selection', 'empty_selection_label', 'scale',
+    'style_references', 'showImage', 'isNumeric', 'direction', 'longitude', 'latitude', 'markerIcon', 'showLoading',
+    'data_source_attribute',
+  ];
+  const base: ComponentDefinition = {
+    id: 0,
+    created_at: '2020-04-28 20:24:02',
+    updated_at: '2020-04-28 20:24:02',
+    screen_id: 0,
+    component_type: '10',
+    name: 'Componente creado desde el editor',
+    order: '0',
+    code_style: {},
+    reference_id: 'any_screen_default_component',
+    customParams: '{}',
+    data_source_filters: [],
+    validations: [],
+    data_source_orders_by: [],
+    events: [],
+    childComponents: [],
+  };
+  for (const key of keys) base[key] = null;
+  return base;
+}
+
+// A link that launched the app is replayed once per run of the app, not at
+// every restart (a failing shared action would otherwise loop restart → replay).
+let launchLinkReplayed = false;
+
+/** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
+function onlyLocalKinds(actions: unknown): boolean {
+  if (!Array.isArray(actions)) return true;
+  return actions.every(
+    (a) =>
+      a &&
+      localActionTypes.has(String(a.action_type_id)) &&
+      Object.values(a.params ?? {}).every((v) => !Array.isArray(v) || onlyLocalKinds(v)),
+  );
+}
+
+export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
+  readonly originalParams: RouteParams;
+  readonly events = SCREEN_EVENTS;
+  readonly referenced_components = new Map<string, ComponentDefinition>();
+  readonly inputReferences: ComponentDefinition[] = [];
+  readonly data = new Map<string, unknown>();
+  readonly labelSelect = new Map<string, unknown>();
+  updateOnFocus = false;
+  private readonly defaultComponent = defaultComponentJson();
+  private readonly ownReferences = new Map<string, unknown>();
+  // Reference sets that outside action lists run with, the latest in force.
+  private readonly overrides: { references: Map<string, unknown> }[] = [];
+  // This instance's own definition, from the start of loading on.
+  private loaded: ScreenDefinition | undefined;
+  private shown: ScreenDefinition | undefined;
+  private mounted = false;
+  private removed = false;
+  private focusListeners: Unsubscribe[] = [];
+  private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
+  private stopConnectivity?: Unsubscribe;
+
+  constructor(props: Props) {
+    super(props);
+    this.originalParams = Object.assign(Object.create(null), props.route.params);
+    this.state = {
+      appIsReady: false,
+      deepLink: this.originalParams.firstScreen === true,
+      online: true,
+      progressVisible: false,
+      processingQueue: false,
+      loadFailed: false,
+      showDialog: false,
+      messageDialog: '',
+      actionsMessage: [],
+      componentMessage: {},
+      showDialogConfirm: false,
+      positiveButton: () => {},
+      showDialogNoInternet: false,
+      messageDialogNoInternet: '',
+      showDialogNoLocation: false,
+      messageDialogNoLocation: '',
+    };
+    this.loaded = this.definitionAtHand();
+    if (this.loaded && this.originalParams.firstScreen !== true) this.shown = this.loaded;
+  }
+
+  // ---- the surface for actions and components -------------------------------
+
+  get navigation(): ScreenNavigation {
+    return this.props.navigation;
+  }
+
+  get references(): Map<string, unknown> {
+    return this.overrides.length ? this.overrides[this.overrides.length - 1].references : this.ownReferences;
+  }
+
+  get definition(): ScreenDefinition | undefined {
+    return this.shown;
+  }
+
+  get components(): ComponentDefinition[] {
+    return this.shown?.components ?? [];
+  }
+
+  get online(): boolean {
+    return this.state.online;
+  }
+
+  showMessageDialog = (message: string, actions: ActionDefinition[] = [], component: ComponentDefinition | Record<string, never> = {}) => {
+    this.update({ showDialog: true, messageDialog: message, actionsMessage: actions, componentMessage: component });
+  };
+
+  showMessageDialogConfirm = (message: string, positive: () => void) => {
+    this.update({ showDialogConfirm: true, messageDialog: message, positiveButton: positive });
+  };
+
+  showMessageDialogNoInternet = (message: string) => {
+    this.update({ showDialogNoInternet: true, messageDialogNoInternet: message });
+  };
+
+  showMessageDialogNoLocation = (message: string) => {
+    if (this.state.showDialogNoLocation) return;
+    this.update({ showDialogNoLocation: true, messageDialogNoLocation: message });
+  };
+
+  visibleLoadingDialog = (visible: boolean) => {
+    if (visible !== this.state.progressVisible) this.update({ progressVisible: visible });
+  };
+
+  goRecordAudioDialog = (_component: ComponentDefinition) => {
+    console.log('audio recording is not available in this build');
+  };
+
+  redraw = () => {
+    if (this.mounted && !this.removed) this.forceUpdate();
+  };
+
+  restartApp = () => {
+    resetTo(this.props.navigation, 'Home', {}, 'home');
+  };
+
+  // ---- loading --------------------------------------------------------------
+
+  private update(partial: Partial<State>): void {
+    if (this.removed) return;
+    if (this.mounted) this.setState(partial as State);
+    else Object.assign(this.state, partial);
+  }
+
+  /** The definition that needs no request: the route's own, or a fresh copy of a carried one. */
+  private definitionAtHand(): ScreenDefinition | undefined {
+    const { screen, screenId } = this.originalParams as { screen?: ScreenDefinition; screenId?: unknown };
+    if (screen) return screen;
+    if (screenId === undefined || screenId === null) return undefined;
+    return PreLoadedScreens.copyOf(screenId);
+  }
+
+  private async initScreen(): Promise<void> {
+    const { screen, screenId } = this.originalParams as { screen?: unknown; screenId?: unknown };
+    let def = this.loaded;
+    if (!def && !screen && screenId !== undefined && screenId !== null) {
+      const reply = await Api.getScreen(screenId as string | number);
+      def = reply?.response as ScreenDefinition | undefined;
+      if (!def || !Array.isArray(def.components)) {
+        // Nothing to draw: say so rather than spin for ever.
+        this.update({ loadFailed: true });
+        this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+        return;
+      }
+      this.loaded = def;
+      this.evaluateParams(def);
+      this.renderNavigation(def);
+    } else if (def) {
+      this.renderNavigation(def);
+      this.evaluateParams(def);
+    } else {
+      return;
+    }
+    await this.updatePreferenceUser(def);
+    if (!screen && PreLoadedScreens.isCarried(screenId)) await this.loadLocalAssets(def);
+    this.shown = def;
+    this.update({ appIsReady: true });
+  }
+
+  /** The header title, style and back flag, written into the route's params. */
+  renderNavigation(def: ScreenDefinition): void {
+    const variant = def[`titulo_${languageCode()}`];
+    const title = def.titulo === null || def.titulo === undefined ? def.name : variant !== undefined && variant !== null ? variant : def.titulo;
+    const toolbar = parseJSONText<{ code_style?: Style } | null>(def.toolbar, null);
+    const reset = this.originalParams.reset_navigation;
+    this.props.navigation.setParams({
+      title,
+      codeStyle: toolbar?.code_style,
+      reset: reset === undefined || reset === null ? 'true' : JSON.stringify(!isTruthy(reset)),
+    });
+  }
+
+  /** Screen params take their route param of the same name, else their default. */
+  evaluateParams(def: ScreenDefinition): void {
+    for (const param of def.screenParams ?? []) {
+      let value: unknown = param.default_value === '' ? undefined : param.default_value;
+      const routeValue = this.originalParams[param.reference_id];
+      if (routeValue !== undefined && routeValue !== null) value = routeValue;
+      this.ownReferences.set(param.reference_id, value ?? undefined);
+    }
+  }
+
+  /** Refreshes the signed-in user's stored fields, then mirrors the store into "app_reference_<key>". */
+  async updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
+    try {
+      const userId = await getItem('user_id');
+      if (userId !== null && this.state.online && def) {
+        const reply = await Api.getUser(userId, def.id_app);
+        const row = reply?.response?.data?.[0];
+        if (row) for (const [field, value] of Object.entries(row)) await setItem(`user_${field}`, textForm(value));
+      }
+      for (const [key, value] of await getAll()) {
+        if (key !== 'config_app') this.ownReferences.set(`app_reference_${key}`, value ?? undefined);
+      }
+    } catch (e) {
+      console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  async loadLocalAssets(def: ScreenDefinition): Promise<void> {
+    for (const root of def.components ?? []) {
+      try {
+        await this.loadComponentAssets(root);
+      } catch {
+        console.warn('problem loading local asset');
+      }
+    }
+  }
+
+  async loadComponentAssets(c: ComponentDefinition): Promise<void> {
+    const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
+    if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
+      const name = unwrapUrl(candidate).split('?v=')[0];
+      const picture = images[name];
+      if (picture === undefined) console.log(`Imagen local no encontrada:${name} - Id:${c.id}`);
+      else await preloadPicture(picture);
+    }
+    for (const child of c.childComponents ?? []) await this.loadComponentAssets(child);
+  }
+
+  // ---- screen events, outside actions ----------------------------------------
+
+  getFirstComponent(): ComponentDefinition | undefined {
+    return this.referenced_components.values().next().value;
+  }
+
+  processAction(action: ActionDefinition): Promise<unknown> {
+    return DynamicAction.executeAction(this, this.getFirstComponent() ?? this.defaultComponent, action);
+  }
+
+  /** Starts the screen's events of `type`; true when one of them has an action. */
+  triggerEvent(type: string | number): boolean {
+    const events = parseJSONText<EventDefinition[] | null>(this.shown?.events, null);
+    if (!Array.isArray(events)) return false;
+    let found = false;
+    for (const event of events) {
+      if (!sameId(event?.event_type, type) || !Array.isArray(event.eventActions)) continue;
+      if (event.eventActions.length) found = true;
+      void (async () => {
+        for (const action of event.eventActions!) if (!(await this.processAction(action))) return;
+      })();
+    }
+    return found;
+  }
+
+  handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
+
+  /** Runs an outside action list with the reference set that came with it. */
+  async processActionWithExternalReferences(references: unknown, actions: ActionDefinition[] = []): Promise<void> {
+    if (!onlyLocalKinds(actions)) {
+      console.warn('an outside action list was refused: it holds kinds that leave the app');
+      return;
+    }
+    const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
+    for (const action of actions) {
+      // A missing set gives a map of its own, whose writes are dropped.
+      const entry = { references: new Map<string, unknown>(set && typeof set === 'object' ? Object.entries(set) : []) };
+      this.overrides.push(entry);
+      let result: unknown;
+      try {
+        result = await this.processAction(action);
+      } finally {
+        this.overrides.splice(this.overrides.indexOf(entry), 1);
+      }
+      if (!result) return;
+    }
+  }
+
+  async handleDeepLink(url: string | null | undefined): Promise<void> {
+    if (!url || !url.includes('/dl')) return;
+    this.update({ deepLink: true });
+    try {
+      const code = url.slice(url.lastIndexOf('/') + 1);
+      const reply = await Api.getDefault('quorvel_share_params', [{ filterBy: 'code', op: '=', rel: 'and', value: code }]);
+      const row = reply?.response?.data?.[0];
+      if (!row) {
+        systemAlert('Wrong Link');
+        return;
+      }
+      const actions = parseJSONText<ActionDefinition[]>(row.actions, []);
+      if (Array.isArray(actions) && actions.length) {
+        await this.processActionWithExternalReferences(parseJSONText(row.references, null), actions);
+      }
+    } catch (e) {
+      console.warn('the link could not be handled:', e instanceof Error ? e.message : e);
+    } finally {
+      this.update({ deepLink: false });
+    }
+  }
+
+  private async readLaunchingLink(): Promise<void> {
+    const url = await getInitialURL().catch(() => null);
+    if (launchLinkReplayed || !url || !url.includes('/dl/')) {
+      this.update({ deepLink: false });
+      return;
+    }
+    launchLinkReplayed = true;
+    await this.handleDeepLink(url);
+  }
+
+  private async onNotificationOpened(data: PushData): Promise<void> {
+    if (!this.props.navigation.isFocused()) return;
+    const click = data.clickEvent;
+    if (click === undefined || click === null || click === 'null') return;
+    const actions = parseJSONText<ActionDefinition[]>(click, []);
+    const reply = await Api.getDefault('notification_push_references', [new FieldFilter('id', data.references as string, '=', 'and')]);
+    const row = reply?.response?.data?.[0];
+    if (!row) return;
+    await this.processActionWithExternalReferences(parseJSONText(row.references, null), actions);
+  }
+
+  // ---- listeners ------------------------------------------------------------
+
+  private hold(name: 'back' | 'received' | 'opened' | 'link', start: () => Unsubscribe): void {
+    if (!this.held.has(name)) this.held.set(name, start());
+  }
+
+  private release(...names: ('back' | 'received' | 'opened' | 'link')[]): void {
+    for (const name of names) {
+      this.held.get(name)?.();
+      this.held.delete(name);
+    }
+  }
+
+  private takeUpListeners(): void {
+    this.hold('back', () => onBack(this.handleBackButton));
+    this.hold('received', () =>
+      onReceived(() => {
+        if (this.props.navigation.isFocused()) this.triggerEvent(SCREEN_EVENTS.NOTIFICATION_RECEIVED);
+      }),
+    );
+    this.hold('opened', () => onOpened((data) => void this.onNotificationOpened(data)));
+    this.hold('link', () => onLink((url) => void this.handleDeepLink(url)));
+  }
+
+  private async checkConnectivity(): Promise<void> {
+    const connected = await isConnected().catch(() => true);
+    if (!connected) this.goOffline();
+    else if (!this.state.online) {
+      this.update({ online: true });
+      this.restartApp();
+    }
+  }
+
+  private goOffline(): void {
+    this.update({ online: false });
+    if (!config.offline_mode) this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.takeUpListeners();
+    presentInForeground();
+    void this.checkConnectivity();
+    this.stopConnectivity = onConnectivity((connected) => (connected ? this.update({ online: true }) : this.goOffline()));
+    const nav = this.props.navigation;
+    this.focusListeners.push(
+      nav.addListener('blur', () => {
+        this.release('back', 'received', 'opened', 'link');
+        if (this.state.appIsReady || this.state.deepLink) this.updateOnFocus = true;
+      }),
+      nav.addListener('focus', () => {
+        this.takeUpListeners();
+        if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
+      }),
+    );
+    void this.initScreen();
+    if (this.originalParams.firstScreen === true) void this.readLaunchingLink();
+  }
+
+  componentWillUnmount(): void {
+    this.removed = true;
+    this.release('back', 'received', 'opened', 'link');
+    this.stopConnectivity?.();
+    for (const stop of this.focusListeners) stop();
+  }
+
+  // ---- drawing --------------------------------------------------------------
+
+  private closeMessage = () => {
+    const { actionsMessage, componentMessage } = this.state;
+    this.update({ showDialog: false });
+    if (actionsMessage.length) {
+      void DynamicAction.procesActions(actionsMessage, this, componentMessage as ComponentDefinition);
+    }
+  };
+
+  private closeConfirm = (confirmed: boolean) => {
+    const positive = this.state.positiveButton;
+    this.update({ showDialogConfirm: false });
+    if (confirmed) positive();
+  };
+
+  private closeNoInternet = () => {
+    if (!this.state.online && !config.offline_mode) return;
+    this.update({ showDialogNoInternet: false, appIsReady: false });
+    this.restartApp();
+  };
+
+  private defaultHost(): ReactNode {
+    return (
+      <View style={styles.zero}>
+        <DynamicComponent component={this.defaultComponent} screen={this} />
+      </View>
+    );
+  }
+
+  private dialogs(): ReactNode {
+    const s = this.state;
+    return (
+      <>
+        {s.progressVisible && <LoadingDialog />}
+        <AlertDialog showDialog={s.showDialog} message={s.messageDialog} positiveButton={this.closeMessage} testID="message_dialog" />
+        <AlertDialog showDialog={s.showDialogNoInternet} message={s.messageDialogNoInternet} positiveButton={this.closeNoInternet} testID="no_internet_dialog" />
+        <AlertDialog
+          confirmation
+          showDialog={s.showDialogConfirm}
+          message={s.messageDialog}
+          positiveButton={() => this.closeConfirm(true)}
+          negativeButton={() => this.closeConfirm(false)}
+          testID="confirm_dialog"
+        />
+        <AlertDialog
+          showDialog={s.showDialogNoLocation}
+          message={s.messageDialogNoLocation}
+          positiveButton={() => this.update({ showDialogNoLocation: false })}
+          testID="no_location_dialog"
+        />
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    const def = this.shown;
+    if (!this.state.appIsReady || this.state.deepLink || !def) {
+      return (
+        <View style={styles.fill} testID={`screen_loading_${String(this.originalParams.screenId ?? '')}`}>
+          <Loading />
+          {this.defaultHost()}
+          {this.state.loadFailed && this.dialogs()}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
+        {chrome.statusStrip > 0 && (
+          <View style={[styles.strip, { height: chrome.statusStrip }]}>
+            <StatusBar barStyle="light-content" />
+          </View>
+        )}
+        <View style={styles.fill}>
+          {this.dialogs()}
+          {def.components.map((c) => (
+            <DynamicComponent key={String(c.id)} component={c} screen={this} />
+          ))}
+          {this.defaultHost()}
+          <OfflineIcon isOnline={this.state.online} screen={this} />
+          <SyncProcess processingQueue={this.state.processingQueue} />
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Header options of a screen route, from the params its screen host wrote. */
+export function headerOptions({ route, navigation }: { route: { params?: object }; navigation: any }) {
+  const params = (route.params ?? {}) as RouteParams;
+  const codeStyle = params.codeStyle as Style | undefined;
+  if (!codeStyle || codeStyle.display === 'none') return { headerShown: false };
+  return {
+    headerShown: true,
+    header: () => (
+      <Toolbar title={(params.title as string) ?? ''} codeStyle={codeStyle} showHeaderBack={params.reset as string} navigation={navigation} />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  zero: { width: 0, height: 0, overflow: 'hidden' },
+  strip: { backgroundColor: '#CC024C' },
+});

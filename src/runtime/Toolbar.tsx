@@ -1,0 +1,62 @@
+// The header bar of a served screen whose toolbar style does not hide it.
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Entypo } from '@expo/vector-icons';
+import { chrome } from '../platform/device';
+import AppText from './AppText';
+import { goBack, type Navigator } from './navigation';
+import { sharedStyles } from './sharedStyles';
+import type { Style } from './types';
+
+export interface ToolbarProps {
+  title?: string;
+  codeStyle?: Style;
+  showHeaderBack?: string;
+  navigation: Navigator;
+  showHeaderContact?: string;
+  functionRightButton?: () => void;
+  iconRightButton?: () => React.ReactNode;
+}
+
+const TITLE_KEYS = ['color', 'fontSize', 'fontFamily'] as const;
+
+export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
+  // Title keys once taken stay when a later style lacks them.
+  const titleStyle = useRef<Style>({});
+  for (const key of TITLE_KEYS) if (codeStyle?.[key] !== undefined && codeStyle?.[key] !== null) titleStyle.current[key] = codeStyle[key];
+
+  const down = chrome.backShift;
+  const bar = [
+    sharedStyles.headerContainer,
+    chrome.headerHeight === undefined ? null : { height: chrome.headerHeight },
+    codeStyle ? { backgroundColor: codeStyle.backgroundColor } : null,
+  ];
+  const side = [styles.box, { top: down }];
+  return (
+    <View style={bar} testID="toolbar">
+      {showHeaderBack === 'true' ? (
+        <TouchableOpacity style={[sharedStyles.buttonBack, { top: down }]} onPress={() => goBack(navigation)} testID="toolbar_back">
+          <Entypo name="chevron-thin-left" size={32} color={codeStyle?.color ?? 'white'} />
+        </TouchableOpacity>
+      ) : (
+        <View style={[styles.placeholder, { top: down }]} />
+      )}
+      <View style={[styles.middle, { paddingTop: chrome.titleShift }]}>
+        <AppText style={[sharedStyles.headerTitles, titleStyle.current]}>{title ?? ''}</AppText>
+      </View>
+      {showHeaderContact === 'true' ? (
+        <TouchableOpacity onPress={functionRightButton} style={side}>
+          {iconRightButton?.()}
+        </TouchableOpacity>
+      ) : (
+        <View style={side} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: 32, height: 32 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 32, height: 32, position: 'absolute', right: 0, marginRight: 10, paddingTop: 13, paddingBottom: 10 },
+});

@@ -1,0 +1,68 @@
+// Size scaling of styles, and the push-token registration after a sign-in.
+import { Dimensions } from 'react-native';
+import Api from '../server/Api';
+import { deviceToken, permissionGranted } from '../platform/push';
+import { getItem } from '../platform/storage';
+import type { Style } from './types';
+
+/** Style keys whose sizes are authored for a window 409 units wide. */
+export const scaledStyleKeys = [
+  'width',
+  'height',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'fontSize',
+  'maxHeight',
+  'minHeight',
+  'minWidth',
+  'maxWidth',
+] as const;
+const scaled: ReadonlySet<string> = new Set(scaledStyleKeys);
+
+// The app is portrait only, so the width read at start holds for the whole run.
+const factor = Dimensions.get('window').width / 409;
+
+function scaleValue(v: unknown): unknown {
+  // A size such as "50%" is relative already and keeps its form.
+  if (typeof v === 'string' && v.trim() !== '' && Number.isNaN(Number(v))) return v;
+  return Number(v) * factor;
+}
+
+export default class Utils {
+  /** The value scaled for one style key; other keys and missing values stay as they are. */
+  static scaleStyle(value: unknown, key: string): unknown {
+    if (value === undefined || value === null || !scaled.has(key)) return value;
+    return scaleValue(value);
+  }
+
+  /** Scales the size keys of `style` in place and returns it. */
+  static scaleComponent<S extends Style | undefined | null>(style: S): S {
+    if (!style) return style;
+    for (const key of scaledStyleKeys) {
+      const v = style[key];
+      if (v !== undefined && v !== null) (style as Style)[key] = scaleValue(v);
+    }
+    return style;
+  }
+
+  /** Writes the device's push token to the app's user model once permission is granted. */
+  static async registerForPushNotificationsAsync(appId: string): Promise<void> {
+    try {
+      if (!(await permissionGranted(true))) return;
+      const token = await deviceToken();
+      const userId = await getItem('user_id');
+      if (userId === null) return;
+      await Api.insertModel(`${appId}_users`, [{ id: userId, device_token: token }]);
+    } catch (e) {
+      console.error('push registration failed:', e instanceof Error ? e.message : e);
+    }
+  }
+}

@@ -1,0 +1,53 @@
+// Filter and ordering records sent with a data-source read, built from a
+// component's filter and ordering definitions. A filter's `value` names the
+// reference whose value is sent; filters without a usable value are left out.
+import type { FieldOrder } from '../server/FieldFilter';
+import type { ComponentDefinition } from './types';
+import { isEmpty } from './values';
+
+export interface FilterRecord {
+  filterBy?: string;
+  value?: unknown;
+  op?: string;
+  rel: string;
+  idFilter?: string;
+  filters?: FilterRecord[];
+}
+
+const isGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');
+
+/** Filter records for `definitions`, each value read through `read` (a reference lookup). */
+export function goFilters(definitions: any[] | undefined, read: (name: unknown) => unknown): FilterRecord[] {
+  const out: FilterRecord[] = [];
+  (definitions ?? []).forEach((entry, i) => {
+    if (isGroup(entry)) {
+      out.push({ filters: goFilters(entry.filters, read), rel: entry.rel });
+      return;
+    }
+    let value = read(entry?.value);
+    if (isEmpty(value) || value === 'null') return;
+    if (entry.op === 'like') value = `%${value}%`;
+    const record: FilterRecord = { filterBy: entry.filterBy, value, op: entry.op, rel: 'and', idFilter: `data_filters_${i}` };
+    if (entry.rel !== undefined && entry.rel !== null) record.rel = entry.rel;
+    out.push(record);
+  });
+  return out;
+}
+
+/** The filter action's records first, then those of the definition. */
+export function processFilters(def: ComponentDefinition, read: (name: unknown) => unknown): FilterRecord[] {
+  const own = Array.isArray(def.filters) ? (def.filters as FilterRecord[]) : [];
+  return def.data_source_filters ? [...own, ...goFilters(def.data_source_filters, read)] : [...own];
+}
+
+/** The filter action's orderings, then the definition's, which replace earlier ones of the same id. */
+export function processOrderBy(def: ComponentDefinition): FieldOrder[] {
+  const list: FieldOrder[] = Array.isArray(def.ordersBy) ? def.ordersBy : [];
+  (def.data_source_orders_by ?? []).forEach((entry: any, i: number) => {
+    const record: FieldOrder = { field: entry.item, orden: entry.order, idOrderBy: `data_orderBy_${i}` };
+    const at = list.map((o) => o.idOrderBy).lastIndexOf(record.idOrderBy);
+    if (at >= 0) list[at] = record;
+    else list.push(record);
+  });
+  return list;
+}

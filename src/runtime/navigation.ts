@@ -1,0 +1,67 @@
+// Every change of the stack goes through this module.
+//
+// Routes may carry a route key. Opening a key that is on the stack returns to
+// that very route (the same screen instance, with its params as they were) and
+// drops the routes above it; a key that is not on the stack is pushed. The
+// stack navigator finds routes by the key through `getId`, which reads it from
+// the route's params, so a return and a push are one atomic step of the
+// router: two quick navigations to one key push once.
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The part of a navigation object (a screen's, or the container's) that the app uses. */
+export interface Navigator {
+  dispatch(action: any): void;
+  getState(): NavigationState<ParamListBase> | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** The route param that holds a route's key. */
+export const ROUTE_KEY = 'routeKey';
+
+/** For the stack's `getId`: the key a route was opened with, if any. */
+export function routeKeyOf({ params }: { params?: object }): string | undefined {
+  const key = (params as RouteParams | undefined)?.[ROUTE_KEY];
+  return typeof key === 'string' ? key : undefined;
+}
+
+function withKey(params: RouteParams, key: string | undefined): RouteParams {
+  return key === undefined ? { ...params } : { ...params, [ROUTE_KEY]: key };
+}
+
+/**
+ * Opens route `name`: without a key it is always pushed; with a key it is
+ * pushed unless a route of that key is on the stack, which is returned to.
+ */
+export function navigateTo(nav: Navigator, name: string, params: RouteParams, key?: string): void {
+  if (key === undefined) {
+    nav.dispatch(StackActions.push(name, withKey(params, undefined)));
+    return;
+  }
+  const onStack = nav.getState()?.routes.find((r) => routeKeyOf(r) === key);
+  nav.dispatch(
+    CommonActions.navigate(onStack ? onStack.name : name, onStack ? onStack.params : withKey(params, key), {
+      pop: true,
+    }),
+  );
+}
+
+/** Replaces the whole stack by one route, which keeps the key it is given. */
+export function resetTo(nav: Navigator, name: string, params: RouteParams, key?: string): void {
+  nav.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name, params: withKey(params, key), ...(key === undefined ? {} : { key }) }],
+    }),
+  );
+}
+
+/** Leaves the top route; on the bottom route there is nothing to go back to. */
+export function goBack(nav: Navigator): boolean {
+  if (!nav.canGoBack()) return false;
+  nav.goBack();
+  return true;
+}

@@ -1,0 +1,96 @@
+// References: named values in two scopes. The screen scope is the screen's
+// `references` map; the row scope is the `record_references` map of the data
+// row a component is bound to, shared by every component bound to that row.
+// Reads look in the row first; writes go to both.
+import { getItem, setItem } from '../platform/storage';
+import type { ComponentDefinition } from './types';
+
+/** What the reference functions need of a screen. */
+export interface ReferenceScope {
+  readonly references: Map<string, unknown>;
+  readonly referenced_components: Map<string, ComponentDefinition>;
+}
+
+export const APP_REFERENCE = 'app_reference_';
+
+/** The store key that a name holding "app_reference_" stands for, else undefined. */
+export function storeKeyOf(name: string): string | undefined {
+  const at = name.indexOf(APP_REFERENCE);
+  return at < 0 ? undefined : name.slice(0, at) + name.slice(at + APP_REFERENCE.length);
+}
+
+const present = (v: unknown) => v !== undefined && v !== null;
+
+export function getReferencedComponent(
+  scope: ReferenceScope,
+  def: ComponentDefinition,
+  id: unknown,
+): ComponentDefinition | undefined {
+  if (!present(id)) return undefined;
+  const key = String(id);
+  return def.data?.referenced_components?.get(key) ?? scope.referenced_components.get(key);
+}
+
+/**
+ * The value of reference `name` as `def` sees it. `dataPending` hides the
+ * component's own "data_<id>" rows until its first load has finished.
+ */
+export function getReferencedValue(
+  scope: ReferenceScope,
+  def: ComponentDefinition,
+  name: unknown,
+  dataPending = false,
+): unknown {
+  if (!present(name)) return undefined;
+  const key = String(name);
+  const row = def.data?.record_references?.get(key);
+  if (present(row)) return row;
+  if (dataPending && key === `data_${def.id}`) return undefined;
+  const v = scope.references.get(key);
+  return present(v) ? v : undefined;
+}
+
+export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinition, name: unknown, value: unknown): void {
+  if (!present(name) || name === '') return;
+  const key = String(name);
+  def.data?.record_references?.set(key, value);
+  scope.references.set(key, value);
+}
+
+/** The store's value for names holding "app_reference_", else the reference's. */
+export async function getAppOrReferenceValue(
+  scope: ReferenceScope,
+  def: ComponentDefinition,
+  name: unknown,
+  dataPending = false,
+): Promise<unknown> {
+  if (!present(name)) return null;
+  const storeKey = storeKeyOf(String(name));
+  if (storeKey !== undefined) return getItem(storeKey);
+  return getReferencedValue(scope, def, name, dataPending);
+}
+
+/** The store keeps texts: other values are kept as their JSON text. */
+function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+}
+
+/**
+ * Writes `value` under `name`. A name holding "app_reference_" writes the
+ * store key it stands for first (awaited), then the reference of that bare key.
+ */
+export async function setAppOrReferenceValue(
+  scope: ReferenceScope,
+  def: ComponentDefinition,
+  name: unknown,
+  value: unknown,
+): Promise<void> {
+  if (!present(name)) return;
+  const storeKey = storeKeyOf(String(name));
+  if (storeKey !== undefined) {
+    await setItem(storeKey, storedText(value));
+    setReferenceValue(scope, def, storeKey, value);
+    return;
+  }
+  setReferenceValue(scope, def, name, value);
+}

@@ -1,0 +1,37 @@
+import { expandTemplates, textForm } from './templates';
+
+const refs: Record<string, unknown> = {
+  name: 'Ana',
+  a: 'r{b}',
+  b: 'x',
+  loop: 'r{loop}!',
+  n: 2.5,
+  nothing: null,
+};
+const lookup = (k: string) => refs[k];
+
+describe('reference templates', () => {
+  test.each([
+    ['Hola r{name}, bienvenida', 'Hola Ana, bienvenida'],
+    ['r{a} and r{b}', 'x and x'],
+    ['r{absent}', 'undefined'],
+    ['r{nothing}', 'null'],
+    ['precio r{n}', 'precio 2.5'],
+    ['no template', 'no template'],
+    ['open r{name', 'open r{name'],
+    ['r{name} then open r{b', 'Ana then open r{b'],
+  ])('%s', (text, expected) => {
+    expect(expandTemplates(text, lookup)).toBe(expected);
+  });
+
+  test('a reference that leads back to itself stops after a bounded number of substitutions', () => {
+    const out = expandTemplates('r{loop}', lookup) as string;
+    expect(out.startsWith('r{loop}')).toBe(true);
+    expect(out.endsWith('!'.repeat(100))).toBe(true);
+  });
+
+  test('a value that is not a text is returned as it is', () => {
+    expect(expandTemplates(5, lookup)).toBe(5);
+    expect(textForm({ a: 1 })).toBe('{"a":1}');
+  });
+});

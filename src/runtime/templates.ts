@@ -1,0 +1,36 @@
+// Reference templates: each "r{name}" in a text stands for the value of the
+// reference `name`. A substituted value may hold templates of its own, so the
+// text is scanned again from its start after each substitution. Expansion
+// stops at an "r{" that has no "}" after it, and after a bounded number of
+// substitutions, so a reference that leads back to itself cannot hang a screen.
+
+const MAX_SUBSTITUTIONS = 100;
+
+/** The text form a value takes inside a text. */
+export function textForm(v: unknown): string {
+  if (v === undefined) return 'undefined';
+  if (v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') {
+    try {
+      return JSON.stringify(v) ?? String(v);
+    } catch {
+      return String(v);
+    }
+  }
+  return String(v);
+}
+
+/** Replaces the templates of `text` through `lookup`; a value without "r{" is returned as it is. */
+export function expandTemplates(text: unknown, lookup: (name: string) => unknown): unknown {
+  if (typeof text !== 'string') return text;
+  let out = text;
+  for (let n = 0; n < MAX_SUBSTITUTIONS; n++) {
+    const open = out.indexOf('r{');
+    if (open < 0) break;
+    const close = out.indexOf('}', open + 2);
+    if (close < 0) break;
+    out = out.slice(0, open) + textForm(lookup(out.slice(open + 2, close))) + out.slice(close + 1);
+  }
+  return out;
+}

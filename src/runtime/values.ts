@@ -1,0 +1,41 @@
+// The tests the runtime applies to values of screen definitions. The editor
+// stores flags and ids sometimes as texts, sometimes as numbers or booleans,
+// so each rule says exactly which forms count.
+
+/** Missing, null, the empty text, or loosely equal to it (0, false, an empty list). */
+export function isEmpty(v: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return v === undefined || v === null || (v as any) == '';
+}
+
+/** Anything but missing, null, false, 0 and the empty text: the text "false" is truthy. */
+export function isTruthy(v: unknown): boolean {
+  return !(v === undefined || v === null || v === false || v === 0 || v === '');
+}
+
+/** true, 1 or a text that reads as the number 1 ("1"); the text "true" is not. */
+export function isLooselyTrue(v: unknown): boolean {
+  if (v === true || v === 1) return true;
+  return typeof v === 'string' && v.trim() !== '' && Number(v) === 1;
+}
+
+/** Component flags (`visible`, `scale`): false, "false", 0, "0" and "" turn them off. */
+export function isFlagOff(v: unknown): boolean {
+  return v === false || v === 'false' || v === 0 || v === '0' || v === '';
+}
+
+/** Ids compare loosely: "13" and 13 are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** Parses a JSON text field; anything unparsable counts as `fallback`. */
+export function parseJSONText<T>(text: unknown, fallback: T): T {
+  if (typeof text !== 'string') return (text ?? fallback) as T;
+  try {
+    const parsed = JSON.parse(text);
+    return (parsed ?? fallback) as T;
+  } catch {
+    return fallback;
+  }
+}

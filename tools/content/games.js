@@ -1,0 +1,166 @@
+// Pieces shared by the builders of game 1 and of the game 2 frame: the look of
+// their texts and buttons, the presentation and result layouts, and the table
+// of the right options of the two game 2 tracks.
+'use strict';
+
+const { bg, container, headerStrip, navigate, onClick, screen, screenEvent, text } = require('./lib');
+
+const COLOURS = {
+  heading: '#cc024c',
+  ink: '#65388c',
+  white: '#ffffff',
+  // The light option colour (colorClaro), as the editor wrote it on option boxes.
+  optionLight: '#8f7fb9',
+};
+const BOLD = 'QuicksandBold';
+const REGULAR = 'QuicksandRegular';
+
+// One editor stamp per record variant: the older screens were made together,
+// the newer ones in the later revision of the games.
+const STAMPS = { older: '2019-12-02 10:00:00', newer: '2020-07-20 10:00:00' };
+
+// Content starts below the header strip, which covers the top 120 units.
+const BELOW_STRIP = 120;
+
+// The param map that every result, correct-answers and conclusion button sends.
+const ACCEPT_MAP = { isOK: '', isOK2: 'isOK' };
+
+/** Centred words in one of the two fonts. */
+const words = (content, size, { color = COLOURS.ink, font = BOLD, ...rest } = {}) =>
+  text(content, { color, fontSize: size, fontFamily: font, textAlign: 'center', ...rest });
+
+/** A picture-faced button: its picture behind a centred white label; one click action. */
+function pictureButton({ picture, fit, width, height, label, size = 20, font = BOLD, style = {} }, clickAction) {
+  return container(
+    { ...bg(picture, fit), width, height, alignItems: 'center', justifyContent: 'center', ...style },
+    [words(label, size, { color: COLOURS.white, font })],
+    { events: [onClick(clickAction)] },
+  );
+}
+
+/** The accept button of the result, correct-answers and conclusion screens. */
+const acceptButton = ({ height, fit = 'cover', target }) =>
+  pictureButton(
+    { picture: '827118', fit, width: 235, height, label: 'ACEPTAR', size: 22, font: REGULAR },
+    navigate(target, { ...ACCEPT_MAP }),
+  );
+
+/** A row that centres one button at the foot of a screen. */
+const buttonRow = (button, style = {}) => container({ alignItems: 'center', paddingTop: 15, paddingBottom: 25, ...style }, [button]);
+
+/** The white rounded box of the conclusion screens holding "CONCLUSIÓN". */
+const conclusionLabel = (size = {}) =>
+  container(
+    { backgroundColor: COLOURS.white, borderRadius: 13, alignItems: 'center', justifyContent: 'center', ...size },
+    [words('CONCLUSIÓN', 18, { color: COLOURS.heading })],
+  );
+
+/** The hardware back of the result screens: back to the welcome screen. */
+const backToWelcome = () => [screenEvent(124668, [navigate('799111')])];
+
+/**
+ * The presentation layout: heading and main picture in the upper block; the
+ * instruction, the game's own controls and its back button at the foot.
+ */
+function presentationScreen({ heading, mainPicture, instruction, controls, ...record }) {
+  return screen({
+    ...record,
+    stamp: STAMPS[record.variant],
+    root: container({ flex: 1 }, [
+      container({ ...bg('1522919', 'cover'), flex: 1 }, [
+        container({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BELOW_STRIP - 10 }, [
+          container({ marginLeft: 30, marginRight: 30, marginBottom: 12 }, [words(heading, 24, { color: COLOURS.heading })]),
+          mainPicture,
+        ]),
+        container({ justifyContent: 'flex-end', alignItems: 'center', paddingTop: 10, paddingBottom: 30 }, [
+          words(instruction, 16, { marginLeft: 40, marginRight: 40, marginBottom: 15 }),
+          ...controls,
+        ]),
+      ]),
+      headerStrip(),
+    ]),
+  });
+}
+
+const flank = (picture) => container({ ...bg(picture, 'contain'), width: 130, height: 100 });
+
+/**
+ * The result layout: headline and icon picture, the message (between the
+ * flanking pictures, or alone in its own box), the accept button and the
+ * header strip. `back` false leaves the hardware back to the navigator.
+ */
+function resultScreen({ background, headline, icon, message, flanks = true, button, back = true, ...record }) {
+  const messageText = words(message, 14, { font: REGULAR, ...(flanks ? { flex: 1 } : { marginLeft: 40, marginRight: 40 }) });
+  const messagePart = flanks
+    ? container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, [flank('891167'), messageText, flank('891297')])
+    : container({ alignItems: 'center', marginTop: 5, marginBottom: 5 }, [messageText]);
+  return screen({
+    ...record,
+    stamp: STAMPS[record.variant],
+    events: back ? backToWelcome() : null,
+    root: container(
+      { flexGrow: 1 },
+      [
+        container(
+          { ...bg(background, 'cover'), flexGrow: 1 },
+          [
+            container({ flexGrow: 1 }, [
+              container({ alignItems: 'center', marginTop: BELOW_STRIP, marginLeft: 20, marginRight: 20 }, [
+                words(headline, 26, { color: COLOURS.heading }),
+              ]),
+              container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150, marginTop: 10, marginBottom: 10, marginLeft: 30, marginRight: 30 }),
+            ]),
+            messagePart,
+            buttonRow(acceptButton(button)),
+          ],
+          { disabledScroll: 'true' },
+        ),
+        headerStrip(),
+      ],
+      { disabledScroll: 'false' },
+    ),
+  });
+}
+
+/**
+ * The right option of every game 2 question screen, in play order, with the
+ * label that the question screens and the correct-answers screens show.
+ */
+const rightOptions = Object.freeze({
+  female: [
+    { ref: 'vello', label: 'VELLO PÚBICO' },
+    { ref: 'capuchon', label: 'CAPUCHÓN CLÍTORIS' },
+    { ref: 'clitoris', label: 'CLÍTORIS' },
+    { ref: 'labiosE', label: 'LABIOS EXTERNOS' },
+    { ref: 'LabiosI', label: 'LABIOS INTERNOS' },
+    { ref: 'uretra', label: 'URETRA' },
+    { ref: 'vagina', label: 'VAGINA' },
+    { ref: 'perine', label: 'PERINÉ' },
+    { ref: 'ano', label: 'ANO' },
+  ],
+  male: [
+    { ref: 'vello', label: 'VELLO PÚBICO' },
+    { ref: 'pene', label: 'PENE' },
+    { ref: 'prepucio', label: 'PREPUCIO' },
+    { ref: 'escroto', label: 'ESCROTO' },
+    { ref: 'meato', label: 'MEATO URETRAL' },
+    { ref: 'testiculos', label: 'TESTÍCULOS' },
+    { ref: 'glande', label: 'GLANDE' },
+    { ref: 'frenillo', label: 'FRENILLO' },
+  ],
+});
+
+module.exports = {
+  BELOW_STRIP,
+  BOLD,
+  COLOURS,
+  STAMPS,
+  acceptButton,
+  buttonRow,
+  conclusionLabel,
+  pictureButton,
+  presentationScreen,
+  resultScreen,
+  rightOptions,
+  words,
+};

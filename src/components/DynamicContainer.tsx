@@ -1,8 +1,9 @@
 // A box for child components: plain, scrolling, or over a background picture,
 // optionally bound to the first row of a data source.
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import BaseDynamicComponent, { EVENTS } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
+import PictureBox from '../runtime/PictureBox';
 import { isAddress, pictureId, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
 import { isFlagOff, sameId } from '../runtime/values';
@@ -82,9 +83,9 @@ export default class DynamicContainer extends BaseDynamicComponent {
       source = images[def.backgroundImage];
     }
     return (
-      <ImageBackground source={source} resizeMode={def.coverMode} style={[styles.clip, viewStyle(style)]} testID={this.testID}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID}>
         {this.renderChildren()}
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }

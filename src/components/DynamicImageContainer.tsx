@@ -1,9 +1,8 @@
 // A box whose background picture is the component's own value.
-import { ImageBackground, StyleSheet } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
+import PictureBox from '../runtime/PictureBox';
 import { pictureId } from '../runtime/pictures';
-import { viewStyle } from '../runtime/viewStyle';
 
 interface ImageContainerState extends KindState {
   value: unknown;
@@ -36,11 +35,9 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
       source = images[id];
     }
     return (
-      <ImageBackground source={source} resizeMode={def.coverMode} style={[styles.clip, viewStyle(style)]} testID={this.testID}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID}>
         {this.renderChildren()}
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -2,10 +2,11 @@
 // registers it under its reference id, and runs its click events, with a
 // guard that keeps one press from running twice at once.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ImageBackground, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
 import DynamicAction from './DynamicAction';
 import images from './images';
+import PictureBox from './PictureBox';
 import { pictureSource } from './pictures';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -150,11 +151,11 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const touch: Style = {};
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
     return (
-      <ImageBackground source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={viewStyle(style)} testID={testID}>
+      <PictureBox source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={style} clip={false} testID={testID}>
         <TouchableOpacity style={touch} onPress={this.press}>
           {kind}
         </TouchableOpacity>
-      </ImageBackground>
+      </PictureBox>
     );
   }
 

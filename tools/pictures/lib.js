@@ -28,7 +28,9 @@ const palette = {
 const esc = (s) =>
   String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+// Coordinates are written with one decimal, scale factors with four.
 const n = (v) => Number(v.toFixed(1));
+const n4 = (v) => Number(v.toFixed(4));
 
 function svg(w, h, body, defs = '') {
   return (
@@ -107,19 +109,15 @@ function heart(cx, cy, size, fill, extra = '') {
   return `<path transform="translate(${n(cx - size / 2)} ${n(cy - size * 0.45)}) scale(${n4(s)})" d="M50 90C22 68 0 50 0 27C0 11 12 0 27 0C38 0 46 6 50 15C54 6 62 0 73 0C88 0 100 11 100 27C100 50 78 68 50 90Z" fill="${fill}"${extra}/>`;
 }
 
-function n4(v) {
-  return Number(v.toFixed(4));
-}
-
 /** A five-pointed star of outer radius r. */
-function star(cx, cy, r, fill, { inner = 0.45, rotate = 0, extra = '' } = {}) {
+function star(cx, cy, r, fill, { inner = 0.45, rotate = 0 } = {}) {
   const pts = [];
   for (let i = 0; i < 10; i++) {
     const a = ((rotate - 90 + i * 36) * Math.PI) / 180;
     const rr = i % 2 ? r * inner : r;
     pts.push(`${n(cx + rr * Math.cos(a))},${n(cy + rr * Math.sin(a))}`);
   }
-  return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="${n(r * 0.12)}" stroke-linejoin="round"${extra}/>`;
+  return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="${n(r * 0.12)}" stroke-linejoin="round"/>`;
 }
 
 /** A four-pointed twinkle of radius r. */
@@ -268,8 +266,8 @@ function wordmark(w, h, { word = APP_NAME, color = palette.pink, drop = palette.
 // ---- glyphs (100 × 100) -------------------------------------------------------
 
 const P = palette;
-const ring = (cx, cy, r, color, width, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="${width}"${extra}/>`;
+const ring = (cx, cy, r, color, width) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="${width}"/>`;
 const line = (x1, y1, x2, y2, color, width) =>
   `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
 const person = (cx, top, scale, fill) => {
@@ -303,7 +301,7 @@ const glyphs = {
     heart(50, 46, 16, mark) +
     `<path d="M16 30Q8 50 16 70" stroke="${P.rose}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     `<path d="M84 30Q92 50 84 70" stroke="${P.rose}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-  /** Gender: the female, male and transgender signs interlinked. */
+  /** Gender: the female and male signs interlinked. */
   gender: () =>
     ring(34, 56, 16, P.pink, 7) +
     line(34, 72, 34, 92, P.pink, 7) +
@@ -673,28 +671,28 @@ const penis = {
     testiculos: [34, 70],
   },
   draw: ({ testicles = true } = {}) =>
-    `<ellipse cx="50" cy="13" rx="30" ry="11" fill="${skin.light}"/>` +
-    hairTufts(50, 13, 26, 8, 7) +
-    `<path d="M28 46C16 56 18 88 38 90C44 91 48 88 50 85C52 88 56 91 62 90C82 88 84 56 72 46Z" fill="${skin.mid}" stroke="${skin.line}" stroke-width="1"/>` +
+    `<path d="M28 46C16 56 18 88 38 90C44 91 48 88 50 85C52 88 56 91 62 90C82 88 84 56 72 46C64 40 36 40 28 46Z" fill="${skin.mid}" stroke="${skin.line}" stroke-width="1"/>` +
     (testicles
       ? `<g fill="none" stroke="${skin.dark}" stroke-width="0.8" stroke-dasharray="2 1.6"><ellipse cx="34" cy="69" rx="9" ry="12"/><ellipse cx="66" cy="69" rx="9" ry="12"/></g>`
       : '') +
-    `<path d="M40 21L60 21L60 62C60 64 40 64 40 62Z" fill="${skin.light}" stroke="${skin.line}" stroke-width="1"/>` +
+    `<path d="M40 16L60 16L60 62C60 64 40 64 40 62Z" fill="${skin.light}" stroke="${skin.line}" stroke-width="1"/>` +
     `<path d="M39 68C39 92 61 92 61 68C56 65 44 65 39 68Z" fill="${skin.deep}" stroke="${skin.line}" stroke-width="1"/>` +
     `<path d="M39.6 58C39 66 41 72 44 74.5L56 74.5C59 72 61 66 60.4 58Z" fill="${skin.mid}" stroke="${skin.line}" stroke-width="1"/>` +
     `<path d="M44 66Q50 68.5 56 66" fill="none" stroke="${skin.line}" stroke-width="0.7"/>` +
     `<path d="M48 76.5L50 74L52 76.5" fill="none" stroke="${skin.dark}" stroke-width="0.8"/>` +
-    `<path d="M50 83.5L50 87.5" stroke="${skin.dark}" stroke-width="1.1" stroke-linecap="round"/>`,
+    `<path d="M50 83.5L50 87.5" stroke="${skin.dark}" stroke-width="1.1" stroke-linecap="round"/>` +
+    `<ellipse cx="50" cy="13" rx="30" ry="11" fill="${skin.light}"/>` +
+    hairTufts(50, 13, 26, 8, 7),
 };
 
 const clitoris = {
-  parts: { glans: [50, 30], body: [54, 12], crura: [24, 76], bulbs: [64, 60] },
+  parts: { glans: [50, 30], body: [53, 14], crura: [24, 76], bulbs: [64, 60] },
   draw: () =>
     `<path d="M50 14C70 16 78 56 50 92C22 56 30 16 50 14Z" fill="none" stroke="${palette.heather}" stroke-width="1.2" stroke-dasharray="3 2"/>` +
     `<path d="M46 22C38 34 33 50 34 66C35 74 40 76 42 70C44 58 45 44 49 30Z" fill="${palette.lilac}"/>` +
     `<path d="M54 22C62 34 67 50 66 66C65 74 60 76 58 70C56 58 55 44 51 30Z" fill="${palette.lilac}"/>` +
     `<path d="M47 18C36 26 26 48 20 76C19 80 23 82 25 78C32 56 40 36 50 26C60 36 68 56 75 78C77 82 81 80 80 76C74 48 64 26 53 18Z" fill="${palette.pink}" fill-opacity="0.85"/>` +
-    `<path d="M44 12C44 6 56 6 56 12L55 22C55 26 45 26 45 22Z" fill="${palette.pink}"/>` +
+    `<path d="M44.5 26C42 18 43 9 50 8C57 9 58 18 55.5 26Z" fill="${palette.pink}"/>` +
     `<circle cx="50" cy="30" r="4.2" fill="${palette.wine}"/>`,
 };
 
@@ -705,12 +703,13 @@ const diagrams = { vulva, penis, clitoris };
  * `marks` maps part names to the numbers shown in round badges beside the
  * drawing (a text, such as a part's name, is shown on a chip instead),
  * on the side the part lies nearest (`side` overrides, per part: 'left' or
- * 'right'); `pointer` names a part to ring with an arrow. Other options go to
+ * 'right'); `pointer` names a part to ring with an arrow; `scale` is the share
+ * of the canvas's smaller side that the drawing takes. Other options go to
  * the drawing (the penis takes `testicles`: false to leave the testicles out).
  */
-function bodyDiagram(w, h, kind, { marks = {}, side = {}, pointer = null, ...drawing } = {}) {
+function bodyDiagram(w, h, kind, { marks = {}, side = {}, pointer = null, scale = 0.96, ...drawing } = {}) {
   const d = diagrams[kind];
-  const size = Math.min(h, w) * 0.96;
+  const size = Math.min(h, w) * scale;
   const ox = (w - size) / 2;
   const oy = (h - size) / 2;
   const at = ([x, y]) => [ox + (x / 100) * size, oy + (y / 100) * size];

@@ -216,7 +216,7 @@ module.exports = {
   926706: figuresPicture(),
   806198: picture(638, 140, pillFace(638, 140, { fill: palette.purple, shade: palette.plum, pillH: 116 })),
   805361: ground('blush', ['bubbles', 'stars'], 21),
-  826632: picture(1000, 760, bodyDiagram(1000, 760, 'clitoris', { marks: { glans: 'GLANDE', body: 'CUERPO', crura: 'PILARES', bulbs: 'BULBOS' }, side: { glans: 'left', body: 'right', crura: 'left', bulbs: 'right' } })),
+  826632: picture(1000, 1000, bodyDiagram(1000, 1000, 'clitoris', { marks: { glans: 'GLANDE', body: 'CUERPO', crura: 'PILARES', bulbs: 'BULBOS' }, side: { glans: 'left', body: 'right', crura: 'left', bulbs: 'right' }, scale: 0.74 })),
   1481207: ground('blush', ['bubbles', 'hearts'], 22),
   1481206: bodyPicture('vulva', FEMALE_NUMBERS, {}),
   1482734: bodyPicture('penis', MALE_NUMBERS, {}),

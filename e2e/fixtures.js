@@ -1,0 +1,81 @@
+// What every browser play shares: a stand-in server of its own and helpers
+// that look only at the screen in front (the stack keeps lower screens mounted).
+const base = require('@playwright/test');
+const { startStandIn } = require('../tools/stand-in/server');
+
+const test = base.test.extend({
+  standInOptions: [{}, { option: true }],
+  standIn: async ({ standInOptions }, use) => {
+    const standIn = await startStandIn({ root: 'dist', ...standInOptions });
+    await use(standIn);
+    await standIn.close();
+  },
+  // Requests that would leave the machine fail at once and are listed.
+  outsideRequests: async ({ page, standIn }, use) => {
+    const outside = [];
+    await page.route(
+      (url) => !url.href.startsWith(standIn.url) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    await use(outside);
+  },
+  app: async ({ page, standIn, outsideRequests }, use) => {
+    await use(new App(page, standIn, outsideRequests));
+  },
+});
+
+class App {
+  constructor(page, standIn, outsideRequests) {
+    this.page = page;
+    this.standIn = standIn;
+    this.outsideRequests = outsideRequests;
+  }
+
+  /** Opens `path` of the app and waits for screen `screenId` (the welcome screen by default). */
+  async open(path = '/', screenId = 799111) {
+    await this.page.goto(new URL(path, this.standIn.url).href);
+    await this.waitForScreen(screenId);
+  }
+
+  /** The screen in front. */
+  front() {
+    return this.page.locator('[data-testid^="screen_"]:visible').last();
+  }
+
+  async waitForScreen(screenId) {
+    await base.expect(this.front()).toHaveAttribute('data-testid', `screen_${screenId}`);
+  }
+
+  /** Taps the text `words` on the screen in front. */
+  async tap(words) {
+    await this.front().getByText(words, { exact: true }).first().click();
+  }
+
+  /** Taps the component with reference id `ref` on the screen in front. */
+  async tapRef(ref) {
+    await this.front().getByTestId(ref).first().click();
+  }
+
+  /** The computed background colour of the component with reference id `ref`. */
+  async colourOf(ref) {
+    return this.front()
+      .getByTestId(ref)
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+
+  /** The screen ids of the stack, bottom first. */
+  async stack() {
+    const ids = await this.page.locator('[data-testid^="screen_"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+    return ids.filter((id) => !id.startsWith('screen_loading_')).map((id) => Number(id.slice('screen_'.length)));
+  }
+
+  async back() {
+    await this.page.keyboard.press('Escape');
+  }
+}
+
+module.exports = { test, expect: base.expect };

@@ -20,6 +20,7 @@ const {
   testCondition,
   text,
 } = require('./lib');
+const { rightOptions } = require('./games');
 
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
 const LIGHT = '#8f7fb9';
@@ -27,34 +28,12 @@ const BACK_ARROW = '806825';
 const NEXT_FACE = '806823';
 const BACKGROUND = '1522919';
 
-// The right option of each question screen in play order, with its label.
-// Every option is the right one of exactly one screen, so this is also the
-// label table of the options.
-const rightOptions = {
-  female: [
-    { ref: 'vello', label: 'VELLO PÚBICO' },
-    { ref: 'capuchon', label: 'CAPUCHÓN' },
-    { ref: 'clitoris', label: 'CLÍTORIS' },
-    { ref: 'labiosE', label: 'LABIOS EXTERNOS' },
-    { ref: 'LabiosI', label: 'LABIOS INTERNOS' },
-    { ref: 'uretra', label: 'URETRA' },
-    { ref: 'vagina', label: 'VAGINA' },
-    { ref: 'perine', label: 'PERINÉ' },
-    { ref: 'ano', label: 'ANO' },
-  ],
-  male: [
-    { ref: 'vello', label: 'VELLO PÚBICO' },
-    { ref: 'pene', label: 'PENE' },
-    { ref: 'prepucio', label: 'PREPUCIO' },
-    { ref: 'escroto', label: 'ESCROTO' },
-    { ref: 'meato', label: 'MEATO URETRAL' },
-    { ref: 'testiculos', label: 'TESTÍCULOS' },
-    { ref: 'glande', label: 'GLANDE' },
-    { ref: 'frenillo', label: 'FRENILLO' },
-  ],
-};
+// Every option is the right one of exactly one screen of its track, so the
+// table of right options is also the label table of the options. The option
+// pills are 154 wide: the hood's full name does not fit on one.
+const PILL_LABELS = { capuchon: 'CAPUCHÓN' };
 
-const labelOf = (track, ref) => rightOptions[track].find((o) => o.ref === ref).label;
+const labelOf = (track, ref) => PILL_LABELS[ref] ?? rightOptions[track].find((o) => o.ref === ref).label;
 
 // ---- name options ---------------------------------------------------------
 
@@ -194,4 +173,4 @@ function questionScreen(track, q) {
   return doc;
 }
 
-module.exports = { questionScreen, rightOptions, toResult, toScreen };
+module.exports = { questionScreen, toResult, toScreen };

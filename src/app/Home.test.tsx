@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Api from '../server/Api';
+import { render, waitFor } from '@testing-library/react-native';
+import Home, { openApp } from './Home';
+
+const settings = [{ settings_name: 'modal_configuration', value: '{}' }];
+
+function navigator() {
+  return { dispatch: jest.fn(), getState: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn() };
+}
+
+const startRoute = {
+  type: 'RESET',
+  payload: {
+    index: 0,
+    routes: [{ name: 'QuorvelScreen', key: 'screen_799111', params: { screenId: 799111, firstScreen: true, routeKey: 'screen_799111' } }],
+  },
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('config_app', 'earlier');
+  jest.restoreAllMocks();
+});
+
+describe('the start routine', () => {
+  test('asks data source 32932 for the app id and no page, size or order', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [] });
+    await openApp(navigator());
+    expect(read).toHaveBeenCalledWith(32932, [{ filterBy: 'program_id', value: 799082, op: '=', rel: 'and' }]);
+  });
+
+  test.each([
+    ['"ok" with rows stores them', { result: 'ok', data: settings }, JSON.stringify(settings)],
+    ['"ok" with no rows stores an empty list', { result: 'ok', data: [] }, '[]'],
+    ['"ok" without a list keeps what was stored', { result: 'ok', data: 'x' }, 'earlier'],
+    ['"error" keeps what was stored', { result: 'error', data: settings }, 'earlier'],
+    ['the empty reply of a failed read keeps what was stored', { data: [] }, 'earlier'],
+  ])('%s, then opens the first screen', async (_case, reply, stored) => {
+    jest.spyOn(Api, 'getDataSource').mockResolvedValue(reply as any);
+    const nav = navigator();
+    await openApp(nav);
+    expect(await AsyncStorage.getItem('config_app')).toBe(stored);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch.mock.calls[0][0]).toMatchObject(startRoute);
+  });
+
+  test('a store that cannot be written is logged and the start goes on', async () => {
+    jest.spyOn(Api, 'getDataSource').mockResolvedValue({ result: 'ok', data: settings } as any);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const nav = navigator();
+    await openApp(nav);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch.mock.calls[0][0]).toMatchObject(startRoute);
+  });
+});
+
+test('a start screen runs the routine once, however often it is drawn', async () => {
+  const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [] });
+  const nav = navigator();
+  const { rerender } = render(<Home navigation={nav} />);
+  rerender(<Home navigation={nav} />);
+  await waitFor(() => expect(nav.dispatch).toHaveBeenCalledTimes(1));
+  expect(read).toHaveBeenCalledTimes(1);
+});

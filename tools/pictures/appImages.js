@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// Draws the app's own images in img/: the launcher icon, the splash and the
+// notification icon (a white silhouette, as the systems want it).
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
+const { glyphs, palette, place, svg, wordmark } = require('./lib');
+
+const out = path.join(__dirname, '..', '..', 'img');
+const fontDir = path.join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'quicksand');
+const fontFiles = ['400Regular/Quicksand_400Regular.ttf', '700Bold/Quicksand_700Bold.ttf'].map((f) => path.join(fontDir, f));
+
+const images = {
+  'icon.png': () => svg(1024, 1024, `<rect width="1024" height="1024" fill="${palette.white}"/>${place(glyphs.emblem(), 112, 112, 800)}`),
+  'splash.png': () => {
+    const mark = wordmark(900, 260, { color: palette.pink, drop: palette.purple, ring: palette.white });
+    return svg(1242, 2436, `<rect width="1242" height="2436" fill="${palette.pink}"/><g transform="translate(171 1088)">${mark}</g>`);
+  },
+  'icon_notification.png': () =>
+    svg(96, 96, `<g fill="#FFFFFF" stroke="#FFFFFF">${place(glyphs.emblem().replace(/fill="[^"]*"/g, 'fill="#FFFFFF"').replace(/stroke="[^"]*"/g, 'stroke="#FFFFFF"'), 8, 8, 80)}</g>`),
+};
+
+async function main() {
+  fs.mkdirSync(out, { recursive: true });
+  for (const [name, draw] of Object.entries(images)) {
+    const picture = draw();
+    const png = new Resvg(picture, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Quicksand' } }).render().asPng();
+    fs.writeFileSync(path.join(out, name), await sharp(png).png({ palette: true, compressionLevel: 9 }).toBuffer());
+  }
+  console.log(`app images: ${Object.keys(images).join(', ')}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

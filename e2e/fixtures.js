@@ -32,6 +32,9 @@ class App {
     this.page = page;
     this.standIn = standIn;
     this.outsideRequests = outsideRequests;
+    // Uncaught failures of the page, listed.
+    this.pageErrors = [];
+    page.on('pageerror', (error) => this.pageErrors.push(error.message));
   }
 
   /** Opens `path` of the app and waits for screen `screenId` (the welcome screen by default). */
@@ -49,14 +52,43 @@ class App {
     await base.expect(this.front()).toHaveAttribute('data-testid', `screen_${screenId}`);
   }
 
+  /** The texts shown on the screen in front, in drawing order. */
+  async texts() {
+    const shown = await this.front().innerText();
+    return shown
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+  }
+
   /** Taps the text `words` on the screen in front. */
   async tap(words) {
     await this.front().getByText(words, { exact: true }).first().click();
   }
 
+  /** Taps the text `words` on the screen in front and waits for screen `screenId` to come to the front. */
+  async tapTo(words, screenId) {
+    await this.tap(words);
+    await this.waitForScreen(screenId);
+  }
+
+  /** Waits until the screen in front shows each of `texts`, whole. */
+  async expectTexts(texts) {
+    for (const words of texts) await base.expect(this.front().getByText(words, { exact: true }).first()).toBeVisible();
+  }
+
   /** Taps the component with reference id `ref` on the screen in front. */
   async tapRef(ref) {
     await this.front().getByTestId(ref).first().click();
+  }
+
+  /**
+   * Taps the picture `pictureId` on the screen in front: its packaged file is
+   * named by the id, and the tap lands on the picture's box, which lies over
+   * the hidden <img> that carries the file.
+   */
+  async tapPicture(pictureId) {
+    await this.front().locator(`img[src*="/${pictureId}."]`).first().locator('xpath=..').click();
   }
 
   /** The computed background colour of the component with reference id `ref`. */

@@ -21,7 +21,7 @@ function convert(value: unknown, origin: End, destination: End): unknown {
     return value;
   }
   if (destination.type === 'milliseconds' && origin.type === 'time' && (origin.format === 'hh:mm:ss' || origin.format === 'hh:mm')) {
-    return timeToMs(value);
+    return timeToMs(value, origin.format);
   }
   return value;
 }

@@ -5,10 +5,13 @@ import type { ScreenHost } from '../runtime/ScreenHost';
 import { textForm } from '../runtime/templates';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 
-/** A number stays; a text gives its leading decimal number; anything else is not a number. */
+// A text that begins, after blanks, with a decimal number ("12abc", ".5", "1e3").
+const LEADING_DECIMAL = /^\s*[+-]?\.?\d/;
+
+/** A number stays; a text gives its leading decimal number ("Infinity" has none); anything else is not a number. */
 function readDecimal(v: unknown): number {
   if (typeof v === 'number') return v;
-  if (typeof v === 'string') return parseFloat(v);
+  if (typeof v === 'string') return LEADING_DECIMAL.test(v) ? parseFloat(v) : NaN;
   return NaN;
 }
 

@@ -35,10 +35,11 @@ export const getHours = (text: unknown) => field(text, 0);
 export const getMinutes = (text: unknown) => field(text, 1);
 export const getSeconds = (text: unknown) => field(text, 2);
 
-/** Milliseconds of a clock text "hh:mm:ss" or "hh:mm". */
-export function timeToMs(text: unknown): number {
+/** Milliseconds of a clock text of `format` "hh:mm:ss" or "hh:mm" (whose seconds count as 00). */
+export function timeToMs(text: unknown, format: 'hh:mm:ss' | 'hh:mm'): number {
   if (typeof text !== 'string') throw new Error('a clock value must be a text');
-  const [h, m, s = '00'] = text.split(':');
+  const [h, m, clockSeconds] = text.split(':');
+  const s = format === 'hh:mm' ? '00' : clockSeconds;
   const whole = (part: string | undefined) => parseInt(part ?? '', 10) || 0;
   return convertDhms(0, whole(h), whole(m), whole(s));
 }

@@ -430,13 +430,12 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
         if (field && first[field] !== undefined && first[field] !== null) def.data.record_references!.set(name, first[field]);
       }
     }
-    Object.assign(this.state as object, {
-      paginate: reply?.paginate ?? this.state.paginate,
-      isRefreshing: false,
-      loadingList: false,
-    });
+    // Through the kind's state updates, so that they come after its own pending
+    // "loading" update; the host's redraw below draws them in the same pass.
+    const settled = { paginate: reply?.paginate ?? this.state.paginate, isRefreshing: false, loadingList: false };
+    this.setKindState(settled as Partial<S>);
     this.setDataReferences();
-    this.holderComponent.updateState({ ...this.state });
+    this.holderComponent.updateState({ ...this.state, ...settled });
   }
 
   private rowsOf(reply: { data?: unknown } | undefined): unknown[] {

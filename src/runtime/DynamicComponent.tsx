@@ -56,6 +56,10 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   componentDidMount(): void {
     this.drawn = true;
+    // A kind hidden by its flag tells its host from its own first draw, which
+    // ends before the host's: the host draws its empty view now, so that
+    // showing the component again builds a new kind.
+    if (this.state.visible === false) this.forceUpdate();
   }
 
   componentWillUnmount(): void {

@@ -105,6 +105,12 @@ function defaultComponentJson(): ComponentDefinition {
 // every restart (a failing shared action would otherwise loop restart → replay).
 let launchLinkReplayed = false;
 
+// The params that hold nested action lists, as lists or as their JSON text.
+const NESTED_ACTION_LISTS = [
+  'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
+  'actions_result', 'actions_empty', 'event_open', 'eventClick',
+];
+
 /** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
 function onlyLocalKinds(actions: unknown): boolean {
   if (!Array.isArray(actions)) return true;
@@ -112,7 +118,7 @@ function onlyLocalKinds(actions: unknown): boolean {
     (a) =>
       a &&
       localActionTypes.has(String(a.action_type_id)) &&
-      Object.values(a.params ?? {}).every((v) => !Array.isArray(v) || onlyLocalKinds(v)),
+      NESTED_ACTION_LISTS.every((key) => onlyLocalKinds(parseJSONText(a.params?.[key], null))),
   );
 }
 
@@ -355,9 +361,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       return;
     }
     const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
+    // One set for the whole list, so each action sees what the earlier ones wrote.
+    const given = set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
     for (const action of actions) {
-      // A missing set gives a map of its own, whose writes are dropped.
-      const entry = { references: new Map<string, unknown>(set && typeof set === 'object' ? Object.entries(set) : []) };
+      // A missing set gives each action a map of its own, whose writes are dropped.
+      const entry = { references: given ?? new Map<string, unknown>() };
       this.overrides.push(entry);
       let result: unknown;
       try {

@@ -48,7 +48,7 @@ export async function loadDialogStyles(): Promise<ModalConfiguration> {
   let rows: unknown;
   try {
     const stored = await getItem('config_app');
-    rows = stored === null ? null : JSON.parse(stored);
+    rows = stored === null || stored === '' ? null : JSON.parse(stored);
   } catch {
     return styles;
   }

@@ -1,0 +1,62 @@
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+
+import { Image, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import DynamicComponent from '../runtime/DynamicComponent';
+import images from '../runtime/images';
+import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
+import { component } from '../runtime/testing/mountScreen';
+import type { ComponentDefinition } from '../runtime/types';
+
+let host: FakeScreen;
+
+beforeEach(() => {
+  host = fakeScreen();
+});
+
+const draw = async (def: ComponentDefinition) => {
+  render(<DynamicComponent component={def} screen={host} />);
+  await act(flush);
+};
+
+describe('the image kind', () => {
+  test('a carried id with "?v=" shows that packaged picture at once, as its own placeholder', async () => {
+    await draw(component(26, { text: '2225587?v=1585042200709' }));
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(images['2225587']);
+    expect(image.props.defaultSource).toBe(images['2225587']);
+    expect(image.props.fadeDuration).toBe(0);
+  });
+
+  test('an address fades in over 300 ms', async () => {
+    await draw(component(26, { text: 'https://example.com/p.png' }));
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://example.com/p.png' });
+    expect(image.props.fadeDuration).toBe(300);
+  });
+
+  test.each([
+    [undefined, 'cover'],
+    ['contain', 'contain'],
+  ])('on a wide window, backgroundSize %p draws %p', async (backgroundSize, mode) => {
+    await draw(component(26, { text: '799387', code_style: { width: 10, backgroundSize } }));
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.resizeMode).toBe(mode);
+    expect(StyleSheet.flatten(image.props.style)).not.toHaveProperty('backgroundSize');
+  });
+
+  test('a bound record gives the address', async () => {
+    await draw(component(26, { data_source_attribute: 'photo', data: { photo: 'https://example.com/a.png' } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.com/a.png' });
+  });
+
+  test.each([
+    ['an id the index lacks', '908670', undefined],
+    ['a carried id whose reference holds an address', '799387', 'https://example.com/p.png'],
+  ])('%s keeps its box and shows no picture', async (_name, text, referenced) => {
+    if (referenced) host.references.set('pic', referenced);
+    await draw(component(26, { reference_id: 'pic', text, code_style: { width: 10 } }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toHaveProperty('width');
+  });
+});

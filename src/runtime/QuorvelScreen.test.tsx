@@ -1,0 +1,138 @@
+jest.mock('../platform/links', () => require('./testing/linksMock'));
+jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { preloadPicture } from '../platform/pictures';
+import Api from '../server/Api';
+import Errors from './Errors';
+import images from './images';
+import PreLoadedScreens from './PreLoadedScreens';
+import { flush } from './testing/fakes';
+import { component, mountScreen, screenDefinition } from './testing/mountScreen';
+import type { ScreenParam } from './types';
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  (preloadPicture as jest.Mock).mockClear();
+});
+
+async function ready(params: Record<string, unknown>, id: number) {
+  const mounted = mountScreen(params);
+  await screen.findByTestId(`screen_${id}`);
+  await act(flush);
+  return mounted;
+}
+
+const param = (reference_id: string, default_value: string | null): ScreenParam => ({ id: 1, name: reference_id, reference_id, default_value });
+
+describe('screen params', () => {
+  const ABSENT = Symbol('absent');
+  test.each<[string, string | null, unknown, unknown]>([
+    ['a route param wins over the default', 'd', 'v', 'v'],
+    ['a route param "" wins', 'd', '', ''],
+    ['a route param false wins', 'd', false, false],
+    ['a route param 0 wins', 'd', 0, 0],
+    ['a route param null does not', 'd', null, 'd'],
+    ['without a route param the default', 'd', ABSENT, 'd'],
+    ['a default "" gives no value', '', ABSENT, undefined],
+    ['a default null gives no value', null, ABSENT, undefined],
+    ['a route param fills a param whose default is ""', '', 'v', 'v'],
+  ])('%s', async (_name, defaultValue, routeValue, expected) => {
+    const def = screenDefinition([component(10, { text: 'x' })], { id: 501, screenParams: [param('p', defaultValue)] });
+    const { host } = await ready({ screen: def, ...(routeValue === ABSENT ? {} : { p: routeValue }) }, 501);
+    expect(host().references.get('p')).toBe(expected);
+  });
+
+  test('a route param that no screen param names is no reference', async () => {
+    const def = screenDefinition([component(10, { text: 'x' })], { id: 502, screenParams: [param('p', 'd')] });
+    const { host } = await ready({ screen: def, extra: 'x' }, 502);
+    expect(host().references.has('extra')).toBe(false);
+  });
+
+  test('a carried screen takes its defaults and the route params that name them', async () => {
+    const { host } = await ready({ screenId: 806738, isOK: 'true', colorOscuro: '#000000' }, 806738);
+    expect(host().references.get('colorClaro')).toBe('#8F7FB9');
+    expect(host().references.get('colorOscuro')).toBe('#000000');
+    expect(host().references.get('isOK')).toBe('true');
+  });
+
+  test('the store is mirrored as app_reference_<key>, config_app aside', async () => {
+    jest.spyOn(Api, 'getUser').mockResolvedValue({});
+    await AsyncStorage.multiSet([
+      ['user_id', '7'],
+      ['config_app', '[]'],
+    ]);
+    const { host } = await ready({ screen: screenDefinition([component(10)], { id: 503 }) }, 503);
+    expect(host().references.get('app_reference_user_id')).toBe('7');
+    expect(host().references.has('app_reference_config_app')).toBe(false);
+  });
+});
+
+describe('each screen instance owns its definition', () => {
+  test('a carried screen left and opened again starts from its carried definition', async () => {
+    const m = await ready({ screenId: 799111 }, 799111);
+    m.open({ screenId: 806738 }, 'screen_806738');
+    await screen.findByTestId('screen_806738');
+    const first = m.host();
+    await act(async () => first.referenced_components.get('vello')!.changeVisible(false));
+    expect(screen.queryByTestId('vello')).toBeNull();
+
+    m.goBack();
+    await act(flush);
+    m.open({ screenId: 806738 }, 'screen_806738');
+    await screen.findByTestId('screen_806738');
+    expect(m.host()).not.toBe(first);
+    expect(screen.getByTestId('vello')).toBeTruthy();
+    expect(m.host().referenced_components.get('vello')).not.toBe(first.referenced_components.get('vello'));
+  });
+});
+
+describe('picture preload', () => {
+  test('a carried screen preloads its pictures and names those the index lacks', async () => {
+    const copyOf = PreLoadedScreens.copyOf.bind(PreLoadedScreens);
+    jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation((id) => {
+      const def = copyOf(id)!;
+      def.components[0].childComponents.push(
+        component(17, { id: 77, code_style: { backgroundImage: 'url("908670")' } }),
+        component(26, { id: 78, text: '2225587?v=1585042200709' }),
+        component(26, { id: 79, text: 'https://example.com/p.png' }),
+      );
+      return def;
+    });
+    await ready({ screenId: 799267 }, 799267);
+    expect(log).toHaveBeenCalledWith('Imagen local no encontrada:908670 - Id:77');
+    const preloaded = (preloadPicture as jest.Mock).mock.calls.map(([p]) => p);
+    expect(preloaded).toEqual(expect.arrayContaining([images['919545'], images['803705'], images['2225587']]));
+  });
+
+  test('a screen handed over whole is not preloaded', async () => {
+    const def = screenDefinition([component(17, { code_style: { backgroundImage: 'url("799387")' } })], { id: 504 });
+    await ready({ screen: def }, 504);
+    expect(preloadPicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('served screens', () => {
+  test('a served definition is drawn without preloading', async () => {
+    const def = screenDefinition([component(17, { code_style: { backgroundImage: 'url("799387")' } })], { id: 505 });
+    jest.spyOn(Api, 'getScreen').mockResolvedValue({ response: def });
+    await ready({ screenId: 505 }, 505);
+    expect(preloadPicture).not.toHaveBeenCalled();
+  });
+
+  test('a served definition without components shows the no-internet dialog', async () => {
+    jest.spyOn(Api, 'getScreen').mockResolvedValue({ response: { id: 506 } });
+    mountScreen({ screenId: 506 });
+    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(screen.queryByTestId('screen_506')).toBeNull();
+  });
+});

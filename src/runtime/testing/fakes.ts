@@ -1,0 +1,73 @@
+// Stand-ins that tests hand to the runtime: a screen host surface with spies,
+// action kinds under test ids, and promises a test settles by hand.
+import { actionTypeMap } from '../../actions/actionTypeMap';
+import type { ActionKind } from '../kinds';
+import type { ScreenHost } from '../ScreenHost';
+import type { ComponentDefinition, ScreenDefinition } from '../types';
+
+export type FakeScreen = ScreenHost & {
+  [K in 'showMessageDialog' | 'showMessageDialogNoInternet' | 'showMessageDialogConfirm' | 'redraw']: jest.Mock;
+};
+
+/** A screen host surface whose dialogs are spies, showing `definition`. */
+export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScreen {
+  const def = { id: 4242, id_app: '799082', components: [], ...definition } as ScreenDefinition;
+  return {
+    references: new Map(),
+    referenced_components: new Map<string, ComponentDefinition>(),
+    inputReferences: [],
+    data: new Map(),
+    labelSelect: new Map(),
+    updateOnFocus: false,
+    online: true,
+    definition: def,
+    components: def.components,
+    navigation: {
+      dispatch: jest.fn(),
+      getState: () => undefined,
+      canGoBack: () => false,
+      goBack: jest.fn(),
+      addListener: jest.fn(() => () => {}),
+      isFocused: () => true,
+      setParams: jest.fn(),
+    },
+    showMessageDialog: jest.fn(),
+    showMessageDialogConfirm: jest.fn(),
+    showMessageDialogNoInternet: jest.fn(),
+    showMessageDialogNoLocation: jest.fn(),
+    visibleLoadingDialog: jest.fn(),
+    goRecordAudioDialog: jest.fn(),
+    redraw: jest.fn(),
+    restartApp: jest.fn(),
+  };
+}
+
+/** Puts `kinds` into the action-type map beside the real ones, until the mocks are restored. */
+export function withKinds(kinds: Record<string, ActionKind>): void {
+  const real = actionTypeMap.get.bind(actionTypeMap);
+  jest.spyOn(actionTypeMap, 'get').mockImplementation((id: unknown) => kinds[String(id)] ?? real(id));
+}
+
+/** An action kind whose operation is a spy answering `impl`. */
+export function kind(impl: (...args: Parameters<ActionKind['executeAction']>) => unknown = () => true) {
+  return { executeAction: jest.fn(impl) };
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T = unknown>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every promise callback that is already due run. */
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,9 +1,10 @@
 // Format reference as screens run it: milliseconds to clock texts, clock texts
 // to their fields or to milliseconds.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
-import { action, captureFailureLogs, mountScreen, runActions, screenDefinition } from './screenFixture';
+import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, screenDefinition } from '../runtime/testing/records';
 
 type End = { type: string; format: string };
 /** An origin or destination written as its type and format: "time hh:mm". */
@@ -16,7 +17,7 @@ let host: QuorvelScreen;
 
 beforeEach(async () => {
   captureFailureLogs();
-  ({ host } = await mountScreen(screenDefinition(1, [])));
+  ({ host } = await mountScreen(screenDefinition([])));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,10 @@
 // Calculations as screens run them: operands from references, the result
 // rounded to two decimals on its decimal text.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
-import { action, captureFailureLogs, component, mountScreen, runActions, screenDefinition } from './screenFixture';
+import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, component, screenDefinition } from '../runtime/testing/records';
 
 const NUMBERS_ONLY = 'Mathematical calculations are with numbers';
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   failureLogs = captureFailureLogs();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const shownResult = component('10', { reference_id: 'shown' });
-  ({ host } = await mountScreen(screenDefinition(1, [shownResult])));
+  ({ host } = await mountScreen(screenDefinition([shownResult])));
 });
 
 afterEach(() => jest.restoreAllMocks());

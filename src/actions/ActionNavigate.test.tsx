@@ -1,6 +1,6 @@
 // Navigate and back: the route params navigate builds, when it resets the
 // stack, what a return to a screen on the stack keeps, and where back leads.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,10 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ROUTE_KEY, routeKeyOf } from '../runtime/navigation';
 import { getReferencedValue } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
+import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../runtime/types';
 import Api from '../server/Api';
 import ActionNavigate from './ActionNavigate';
-import { action, button, component, mountScreens, runActions, screenDefinition, screenParam, settle } from './screenFixture';
+import { mountScreens, runActions, settle } from '../runtime/testing/mountScreen';
+import { action, click, component, screenDefinition, screenParam } from '../runtime/testing/records';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,9 +123,11 @@ describe('on the app\'s screen hosts', () => {
   const navigateTo = (id: number, screen_params_map = {}) =>
     action('20', { screen_id: String(id), screen_params_map, reset_navigation: false });
 
+  /** A text that runs `actions` when tapped. */
+  const button = (label: string, actions: ActionDefinition[]) => component('10', { text: label, events: [click(...actions)] });
+
   const served: Record<number, ScreenDefinition> = {
     [A]: screenDefinition(
-      A,
       [
         component('17', { reference_id: 'tileA', code_style: { backgroundColor: '#FFFFFF', height: 10 } }),
         component('10', { reference_id: 'badgeA', text: 'badge A' }),
@@ -135,10 +138,10 @@ describe('on the app\'s screen hosts', () => {
           navigateTo(B, { mark: 'mark' }),
         ]),
       ],
-      [screenParam('mark', 'start'), screenParam('changed', 'changed'), screenParam('dark', '#7A4795')],
+      { id: A, screenParams: [screenParam('mark', 'start'), screenParam('changed', 'changed'), screenParam('dark', '#7A4795')] },
     ),
-    [B]: screenDefinition(B, [button('leave B', [navigateTo(C)])], [screenParam('mark', 'B default')]),
-    [C]: screenDefinition(C, [button('leave C', [navigateTo(A, { mark: 'fromC' })])], [screenParam('fromC', 'from C')]),
+    [B]: screenDefinition([button('leave B', [navigateTo(C)])], { id: B, screenParams: [screenParam('mark', 'B default')] }),
+    [C]: screenDefinition([button('leave C', [navigateTo(A, { mark: 'fromC' })])], { id: C, screenParams: [screenParam('fromC', 'from C')] }),
   };
 
   /** The screen A on a stack of the app's screen hosts, each served its definition. */

@@ -1,8 +1,9 @@
 // Open link hands the system only absolute addresses that leave the app.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { openURL } from '../platform/links';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
-import { action, mountScreen, runActions, screenDefinition } from './screenFixture';
+import { mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, screenDefinition } from '../runtime/testing/records';
 
 const opened = openURL as jest.Mock;
 let host: QuorvelScreen;
@@ -11,7 +12,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   opened.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  ({ host } = await mountScreen(screenDefinition(1, [])));
+  ({ host } = await mountScreen(screenDefinition([])));
 });
 
 afterEach(() => jest.restoreAllMocks());

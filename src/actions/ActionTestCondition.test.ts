@@ -1,11 +1,12 @@
 // Condition clauses as screens run them: through the dispatcher, on a real
 // screen host, with the values held by its references or the device store.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Errors from '../runtime/Errors';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
-import { action, captureFailureLogs, mountScreen, runActions, screenDefinition, screenParam } from './screenFixture';
+import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, screenDefinition, screenParam } from '../runtime/testing/records';
 
 const NO_VALUE = Symbol('no value');
 type Held = unknown | typeof NO_VALUE;
@@ -20,7 +21,7 @@ let failureLogs: ReturnType<typeof captureFailureLogs>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   failureLogs = captureFailureLogs();
-  ({ host } = await mountScreen(screenDefinition(1, [], [screenParam('yes', 'yes'), screenParam('no', 'no')])));
+  ({ host } = await mountScreen(screenDefinition([], { screenParams: [screenParam('yes', 'yes'), screenParam('no', 'no')] })));
 });
 
 afterEach(() => failureLogs.mockRestore());

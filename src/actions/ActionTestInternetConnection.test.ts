@@ -1,16 +1,17 @@
 // Test internet connection runs its lists by the REST client's online flag.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import Api from '../server/Api';
 import { QuorvelDB } from '../server/QuorvelDB';
-import { action, captureFailureLogs, mountScreen, runActions, screenDefinition, screenParam } from './screenFixture';
+import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, screenDefinition, screenParam } from '../runtime/testing/records';
 
 let host: QuorvelScreen;
 let failureLogs: ReturnType<typeof captureFailureLogs>;
 
 beforeEach(async () => {
   failureLogs = captureFailureLogs();
-  ({ host } = await mountScreen(screenDefinition(1, [], [screenParam('yes', 'yes')])));
+  ({ host } = await mountScreen(screenDefinition([], { screenParams: [screenParam('yes', 'yes')] })));
 });
 
 afterEach(() => {

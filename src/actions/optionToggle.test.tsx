@@ -1,10 +1,10 @@
 // The option toggle of the first game's question screen, drawn from its
 // carried definition: a tap marks the tile, the next one unmarks it.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import questionScreen from '../content/screens/923513.json';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
-import { mountScreen, settle } from './screenFixture';
+import { mountScreen, settle } from '../runtime/testing/mountScreen';
 
 function findComponent(components: ComponentDefinition[], referenceId: string): ComponentDefinition | undefined {
   for (const c of components) {

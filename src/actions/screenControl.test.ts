@@ -1,12 +1,13 @@
 // The kinds that change what a screen holds and shows: set reference value,
 // change style, show and hide component, execute event, message and loading.
-jest.mock('../platform/links', () => require('./linksStandIn'));
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Errors from '../runtime/Errors';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import type { ComponentDefinition } from '../runtime/types';
-import { action, captureFailureLogs, component, mountScreen, runActions, screenDefinition, screenParam } from './screenFixture';
+import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { action, component, screenDefinition, screenParam } from '../runtime/testing/records';
 
 let log: jest.SpyInstance;
 
@@ -20,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(components: ComponentDefinition[] = []): Promise<QuorvelScreen> {
   const params = [screenParam('fresh', 'new'), screenParam('went', 'went on'), screenParam('dark', '#7A4795')];
-  return (await mountScreen(screenDefinition(1, components, params))).host;
+  return (await mountScreen(screenDefinition(components, { screenParams: params }))).host;
 }
 
 /** Runs `first`, then an action that marks whether the list went on past it. */
@@ -112,7 +113,7 @@ describe('show and hide component', () => {
     ['hidden', HIDE, 'true', false],
   ])('a component inside a container not yet drawn is %s once the container is', async (_, kind, visible, shows) => {
     const inner = component('10', { reference_id: 'inner', text: 'inside', visible });
-    const host = await mount([component('17', { reference_id: 'box', visible: 'false' }, [inner])]);
+    const host = await mount([component('17', { reference_id: 'box', visible: 'false', childComponents: [inner] })]);
     expect(await runActions(host, [action(kind, { reference_id: 'inner' })])).toBe(true);
     expect(screen.queryByText('inside')).toBeNull();
     await runActions(host, [action(SHOW, { reference_id: 'box' })]);

@@ -6,7 +6,7 @@ import Api from '../server/Api';
 import DynamicComponent from '../runtime/DynamicComponent';
 import images from '../runtime/images';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
-import { click, component } from '../runtime/testing/mountScreen';
+import { click, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
 
 let host: FakeScreen;

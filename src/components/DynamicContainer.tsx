@@ -1,7 +1,7 @@
 // A box for child components: plain, scrolling, or over a background picture,
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import BaseDynamicComponent, { EVENTS } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { EVENTS, hasDataSource } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
 import { isAddress, pictureId, unwrapUrl } from '../runtime/pictures';
@@ -9,14 +9,13 @@ import { config } from '../server/config';
 import { isFlagOff, sameId } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
-const hasDataSource = (source: unknown) => source !== undefined && source !== null && source !== 'null';
 const showsSpinner = (v: unknown) => v === undefined || v === null || v === true || v === 1 || v === '1' || v === 'true';
 
 export default class DynamicContainer extends BaseDynamicComponent {
   constructor(props: ConstructorParameters<typeof BaseDynamicComponent>[0]) {
     super(props);
     const def = this.definition;
-    if (hasDataSource(def.data_source)) {
+    if (hasDataSource(def)) {
       this.setKindState({ loadingList: true });
       void this.loadComponentData(def);
       def.reloadData = (nextPage?: string | null, refreshing = false) => {
@@ -43,10 +42,7 @@ export default class DynamicContainer extends BaseDynamicComponent {
         <View />
       );
     }
-    if (hasDataSource(def.data_source)) {
-      const rows = def.getReferencedValue(def, `data_${def.id}`);
-      if (Array.isArray(rows) && rows.length) def.data = rows[0];
-    }
+    this.bindFirstRow();
     // A clickable container's box is drawn by its host's touch area.
     if ((def.events ?? []).some((e) => sameId(e.event_type, EVENTS.CLICK))) return <>{this.renderChildren()}</>;
 

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../runtime/DynamicComponent';
 import images from '../runtime/images';
 import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
-import { component } from '../runtime/testing/mountScreen';
+import { component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
 
 let host: FakeScreen;

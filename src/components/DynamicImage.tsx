@@ -3,6 +3,7 @@ import { Dimensions, Image, View } from 'react-native';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
 import { pictureId } from '../runtime/pictures';
+import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
 interface ImageState extends KindState {
@@ -11,7 +12,6 @@ interface ImageState extends KindState {
 
 // Narrow windows show the whole picture; wider ones fill the box.
 const narrowWindow = Dimensions.get('window').width <= 350;
-const shows = (v: unknown) => v !== undefined && v !== null && v !== 'null';
 
 export default class DynamicImage extends BaseDynamicComponent<ImageState> {
   initialState(): ImageState {
@@ -26,7 +26,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
       const localized = def.getReferencedValue(def, def.reference_id + languageSuffix());
       let current = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
       if (current === undefined && def.data && def.data_source_attribute) current = field;
-      if (shows(current)) value = current;
+      if (isShownValue(current)) value = current;
     } else if (def.data && def.data_source_attribute) {
       value = field;
     }
@@ -37,7 +37,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
     const address = Boolean(def.data_source_attribute) || text.includes('http') || text.includes('base');
     let source;
     if (address) {
-      source = shows(value) ? { uri: String(value) } : undefined;
+      source = isShownValue(value) ? { uri: String(value) } : undefined;
     } else {
       value = pictureId(String(value ?? ''));
       source = images[value as string];

@@ -7,7 +7,6 @@ import { viewStyle } from '../runtime/viewStyle';
 
 const HIDDEN = -400;
 const SLIDE_MS = 500;
-const hasDataSource = (source: unknown) => source !== undefined && source !== null && source !== 'null';
 
 export default class DynamicSideMenu extends BaseDynamicComponent {
   private left?: Animated.Value;
@@ -48,10 +47,7 @@ export default class DynamicSideMenu extends BaseDynamicComponent {
         </View>
       );
     }
-    if (hasDataSource(def.data_source)) {
-      const rows = def.getReferencedValue(def, `data_${def.id}`);
-      if (Array.isArray(rows) && rows.length) def.data = rows[0];
-    }
+    this.bindFirstRow();
     return (
       <Pressable style={styles.overlay} onPress={this.hide} testID={this.testID}>
         {/* The panel takes its own presses, so only a tap beside it hides the menu. */}

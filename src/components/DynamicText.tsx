@@ -2,13 +2,13 @@
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import { sharedStyles } from '../runtime/sharedStyles';
+import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
 interface TextState extends KindState {
   value: unknown;
 }
 
-const shows = (v: unknown) => v !== undefined && v !== null && v !== 'null';
 
 export default class DynamicText extends BaseDynamicComponent<TextState> {
   translationSufix = languageSuffix();
@@ -36,7 +36,7 @@ export default class DynamicText extends BaseDynamicComponent<TextState> {
     if (def.reference_id) {
       const localized = def.getReferencedValue(def, def.reference_id + this.translationSufix);
       const current = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
-      if (shows(current)) this.value = current;
+      if (isShownValue(current)) this.value = current;
     }
     const value = this.value ?? this.state.value;
     const oneLine = def.ellipsis === 'true';

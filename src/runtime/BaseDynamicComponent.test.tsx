@@ -9,7 +9,7 @@ import BaseDynamicComponent, { type PageCursor } from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
 import Errors from './Errors';
 import { fakeScreen, type FakeScreen } from './testing/fakes';
-import { component } from './testing/mountScreen';
+import { component } from './testing/records';
 import type { ComponentDefinition } from './types';
 
 let host: FakeScreen;

@@ -63,7 +63,8 @@ export interface PageCursor {
   last_page?: number;
 }
 
-const hasDataSource = (def: ComponentDefinition) =>
+/** Whether the component names a data source ("null" as text names none). */
+export const hasDataSource = (def: ComponentDefinition) =>
   def.data_source !== undefined && def.data_source !== null && def.data_source !== 'null';
 
 /** The device language suffix of localized variants: "_es", "_en", ... */
@@ -361,13 +362,15 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
 
   /** Publishes the bound row's fields as "data_reference_<field>" references. */
   setDataReferences(): void {
+    refs.publishRecordFields(this.definition);
+  }
+
+  /** A data-bound box shows the first of its loaded rows. */
+  bindFirstRow(): void {
     const def = this.definition;
-    const record = def.data;
-    if (!record) return;
-    for (const [field, value] of Object.entries(record)) {
-      if (field === 'record_references' || field === 'referenced_components') continue;
-      def.setReferenceValue(value, def, `data_reference_${field}`);
-    }
+    if (!hasDataSource(def)) return;
+    const rows = def.getReferencedValue(def, `data_${def.id}`);
+    if (Array.isArray(rows) && rows.length) def.data = rows[0];
   }
 
   processAction(action: ActionDefinition): Promise<unknown> {

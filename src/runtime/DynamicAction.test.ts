@@ -5,14 +5,10 @@ import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
-import type { ActionDefinition, ComponentDefinition } from './types';
+import { action, component } from './testing/records';
 
-const component = { id: 1, component_type: '10', code_style: {}, events: [], childComponents: [] } as ComponentDefinition;
-const action = (action_type_id: string | number, params: Record<string, unknown> = {}): ActionDefinition => ({
-  id: 7,
-  action_type_id,
-  params,
-});
+/** The component whose event runs the actions. */
+const source = component(10);
 
 let screen: FakeScreen;
 let insertModel: jest.SpyInstance;
@@ -34,7 +30,7 @@ describe('running an action list', () => {
   test('an id the map lacks writes "Action inexistente:" and the list goes on', async () => {
     const next = kind();
     withKinds({ 990001: next });
-    const done = await DynamicAction.procesActions([action(99), action('990001')], screen, component);
+    const done = await DynamicAction.procesActions([action(99), action('990001')], screen, source);
     expect(done).toBe(true);
     expect(log).toHaveBeenCalledWith('Action inexistente:', '99');
     expect(next.executeAction).toHaveBeenCalledTimes(1);
@@ -47,18 +43,18 @@ describe('running an action list', () => {
     const stop = kind(() => result);
     const after = kind();
     withKinds({ 990001: stop, 990002: after });
-    expect(await DynamicAction.procesActions([action(990001), action(990002)], screen, component)).toBe(false);
+    expect(await DynamicAction.procesActions([action(990001), action(990002)], screen, source)).toBe(false);
     expect(after.executeAction).not.toHaveBeenCalled();
   });
 
   test('an empty list yields true', async () => {
-    expect(await DynamicAction.procesActions([], screen, component)).toBe(true);
+    expect(await DynamicAction.procesActions([], screen, source)).toBe(true);
   });
 
   test('the id is looked up by its text: "20" and 20 run the navigate kind', async () => {
     const navigate = jest.spyOn(ActionNavigate, 'executeAction').mockReturnValue(true);
-    await DynamicAction.executeAction(screen, component, action('20', { screen_id: '1' }));
-    await DynamicAction.executeAction(screen, component, action(20, { screen_id: '1' }));
+    await DynamicAction.executeAction(screen, source, action('20', { screen_id: '1' }));
+    await DynamicAction.executeAction(screen, source, action(20, { screen_id: '1' }));
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 });
@@ -75,7 +71,7 @@ describe('async actions', () => {
     const slow = kind(() => pending.promise);
     withKinds({ 990001: slow });
     let settled: unknown = 'pending';
-    const run = DynamicAction.executeAction(screen, component, action(990001, { async })).then((r) => (settled = r));
+    const run = DynamicAction.executeAction(screen, source, action(990001, { async })).then((r) => (settled = r));
     await flush();
     expect(slow.executeAction).toHaveBeenCalledTimes(1);
     if (expected === 'started') {
@@ -102,7 +98,7 @@ describe('async actions', () => {
     process.on('unhandledRejection', unhandled);
     try {
       withKinds({ 990001: kind(impl) });
-      expect(await DynamicAction.executeAction(screen, component, action(990001, { async: true }))).toBe(true);
+      expect(await DynamicAction.executeAction(screen, source, action(990001, { async: true }))).toBe(true);
       await flush();
       await flush();
       expect(unhandled).not.toHaveBeenCalled();
@@ -124,7 +120,7 @@ describe('failures', () => {
       990002: after,
     });
     const failing = action(990001, { x: 1 });
-    expect(await DynamicAction.procesActions([failing, action(990002)], screen, component)).toBe(false);
+    expect(await DynamicAction.procesActions([failing, action(990002)], screen, source)).toBe(false);
     expect(after.executeAction).not.toHaveBeenCalled();
     expect(screen.showMessageDialogNoInternet).toHaveBeenCalledWith(Errors.getMessage('401003'));
     expect(insertModel).toHaveBeenCalledTimes(1);
@@ -140,7 +136,7 @@ describe('failures', () => {
   test('a log record that cannot be written changes nothing more', async () => {
     insertModel.mockRejectedValue(new Error('offline'));
     withKinds({ 990001: kind(() => Promise.reject(new Error('x'))) });
-    expect(await DynamicAction.executeAction(screen, component, action(990001))).toBe(false);
+    expect(await DynamicAction.executeAction(screen, source, action(990001))).toBe(false);
     await flush();
     expect(screen.showMessageDialogNoInternet).toHaveBeenCalledTimes(1);
   });
@@ -151,7 +147,7 @@ describe('failures', () => {
         throw new Error('Location request failed due to unsatisfied device settings.');
       }),
     });
-    expect(await DynamicAction.executeAction(screen, component, action(990001))).toBe(false);
+    expect(await DynamicAction.executeAction(screen, source, action(990001))).toBe(false);
     expect(screen.showMessageDialogNoInternet).not.toHaveBeenCalled();
     expect(insertModel).not.toHaveBeenCalled();
   });
@@ -160,14 +156,14 @@ describe('failures', () => {
 describe('while the REST client counts itself offline', () => {
   test.each([3917, '946580'])('kind %p is refused with 401008', async (id) => {
     Api.setOnline(false);
-    expect(await DynamicAction.executeAction(screen, component, action(id))).toBe(false);
+    expect(await DynamicAction.executeAction(screen, source, action(id))).toBe(false);
     expect(screen.showMessageDialog).toHaveBeenCalledWith(Errors.getMessage('401008'));
   });
 
   test('the navigate kind runs as usual', async () => {
     Api.setOnline(false);
     const navigate = jest.spyOn(ActionNavigate, 'executeAction').mockReturnValue(true);
-    expect(await DynamicAction.executeAction(screen, component, action(20, { screen_id: '1' }))).toBe(true);
+    expect(await DynamicAction.executeAction(screen, source, action(20, { screen_id: '1' }))).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.showMessageDialog).not.toHaveBeenCalled();
   });

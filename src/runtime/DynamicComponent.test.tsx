@@ -7,7 +7,7 @@ import Api from '../server/Api';
 import DynamicComponent from './DynamicComponent';
 import images from './images';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
-import { click, component } from './testing/mountScreen';
+import { click, component } from './testing/records';
 import type { ComponentDefinition } from './types';
 
 let host: FakeScreen;

@@ -7,6 +7,7 @@ import { componentTypeMap } from '../components/componentTypeMap';
 import DynamicAction from './DynamicAction';
 import images from './images';
 import PictureBox from './PictureBox';
+import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -84,12 +85,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   }
 
   setDataReferences(): void {
-    const c = this.component;
-    if (!c.data) return;
-    for (const [field, value] of Object.entries(c.data)) {
-      if (field === 'record_references' || field === 'referenced_components') continue;
-      c.setReferenceValue?.(value, c, `data_reference_${field}`);
-    }
+    publishRecordFields(this.component);
   }
 
   processAction(action: ActionDefinition): Promise<unknown> {

@@ -11,7 +11,8 @@ import Api from '../server/Api';
 import Errors from './Errors';
 import { deferred, flush, kind, withKinds } from './testing/fakes';
 import { deliverLink } from './testing/linksMock';
-import { component, mountScreen, screenDefinition } from './testing/mountScreen';
+import { mountScreens } from './testing/mountScreen';
+import { action, component, screenDefinition, screenParam } from './testing/records';
 import type { ActionDefinition } from './types';
 
 const SCREEN_ID = 601;
@@ -31,9 +32,9 @@ async function readyScreen(events: string | null = null) {
   const def = screenDefinition([component(10, { text: 'x' })], {
     id: SCREEN_ID,
     events,
-    screenParams: [{ reference_id: 'mine', default_value: 'own' }],
+    screenParams: [screenParam('mine', 'own')],
   });
-  const mounted = mountScreen({ screen: def });
+  const mounted = await mountScreens({ screen: def });
   await screen.findByTestId(`screen_${SCREEN_ID}`);
   await act(flush);
   return mounted.host();
@@ -77,11 +78,7 @@ describe('the hardware back button', () => {
 });
 
 describe('deep links', () => {
-  const setRef = (from: string, to: string): ActionDefinition => ({
-    id: 1,
-    action_type_id: '50447',
-    params: { reference_origin: from, reference_destination: to },
-  });
+  const setRef = (from: string, to: string) => action('50447', { reference_origin: from, reference_destination: to });
   const shareRow = (actions: unknown, references: Record<string, unknown> = {}) => ({
     response: { data: [{ code: 'ABCDEFGH', actions: typeof actions === 'string' ? actions : JSON.stringify(actions), references: JSON.stringify(references) }] },
   });

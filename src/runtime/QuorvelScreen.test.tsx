@@ -9,8 +9,8 @@ import Errors from './Errors';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
 import { flush } from './testing/fakes';
-import { component, mountScreen, screenDefinition } from './testing/mountScreen';
-import type { ScreenParam } from './types';
+import { mountScreens } from './testing/mountScreen';
+import { component, screenDefinition, screenParam } from './testing/records';
 
 let log: jest.SpyInstance;
 
@@ -26,13 +26,11 @@ afterEach(async () => {
 });
 
 async function ready(params: Record<string, unknown>, id: number) {
-  const mounted = mountScreen(params);
+  const mounted = await mountScreens(params);
   await screen.findByTestId(`screen_${id}`);
   await act(flush);
   return mounted;
 }
-
-const param = (reference_id: string, default_value: string | null): ScreenParam => ({ id: 1, name: reference_id, reference_id, default_value });
 
 describe('screen params', () => {
   const ABSENT = Symbol('absent');
@@ -47,13 +45,13 @@ describe('screen params', () => {
     ['a default null gives no value', null, ABSENT, undefined],
     ['a route param fills a param whose default is ""', '', 'v', 'v'],
   ])('%s', async (_name, defaultValue, routeValue, expected) => {
-    const def = screenDefinition([component(10, { text: 'x' })], { id: 501, screenParams: [param('p', defaultValue)] });
+    const def = screenDefinition([component(10, { text: 'x' })], { id: 501, screenParams: [screenParam('p', defaultValue)] });
     const { host } = await ready({ screen: def, ...(routeValue === ABSENT ? {} : { p: routeValue }) }, 501);
     expect(host().references.get('p')).toBe(expected);
   });
 
   test('a route param that no screen param names is no reference', async () => {
-    const def = screenDefinition([component(10, { text: 'x' })], { id: 502, screenParams: [param('p', 'd')] });
+    const def = screenDefinition([component(10, { text: 'x' })], { id: 502, screenParams: [screenParam('p', 'd')] });
     const { host } = await ready({ screen: def, extra: 'x' }, 502);
     expect(host().references.has('extra')).toBe(false);
   });
@@ -131,7 +129,7 @@ describe('served screens', () => {
 
   test('a served definition without components shows the no-internet dialog', async () => {
     jest.spyOn(Api, 'getScreen').mockResolvedValue({ response: { id: 506 } });
-    mountScreen({ screenId: 506 });
+    await mountScreens({ screenId: 506 });
     expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
     expect(screen.queryByTestId('screen_506')).toBeNull();
   });

@@ -5,7 +5,7 @@ import Api from '../server/Api';
 import BaseDynamicComponent from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
 import { deferred, fakeScreen, flush, type FakeScreen } from './testing/fakes';
-import { component } from './testing/mountScreen';
+import { component } from './testing/records';
 import type { ComponentDefinition, DataRecord } from './types';
 
 let host: FakeScreen;

@@ -94,3 +94,13 @@ export async function setAppOrReferenceValue(
   }
   setReferenceValue(scope, def, name, value);
 }
+
+/** Publishes the fields of the row `def` is bound to as "data_reference_<field>" references. */
+export function publishRecordFields(def: ComponentDefinition): void {
+  const record = def.data;
+  if (!record) return;
+  for (const [field, value] of Object.entries(record)) {
+    if (field === 'record_references' || field === 'referenced_components') continue;
+    def.setReferenceValue?.(value, def, `data_reference_${field}`);
+  }
+}

@@ -39,3 +39,8 @@ export function parseJSONText<T>(text: unknown, fallback: T): T {
     return fallback;
   }
 }
+
+/** A reference value a text or picture shows: anything but absent, null and the text "null". */
+export function isShownValue(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== 'null';
+}

@@ -1,56 +1,78 @@
-// Test harness: screen hosts on a real stack navigator, with a handle on each
-// screen host instance, so tests can act on a screen and read its state.
+// Test harness: the app's screen hosts on a real stack navigator, with a
+// handle on each screen host instance, so tests can act on a screen and read
+// its state.
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import Api from '../../server/Api';
+import DynamicAction from '../DynamicAction';
 import { navigateTo, routeKeyOf, type RouteParams } from '../navigation';
-import QuorvelScreen from '../QuorvelScreen';
-import type { ComponentDefinition, ScreenDefinition } from '../types';
+import QuorvelScreen, { headerOptions } from '../QuorvelScreen';
+import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
 
 const Stack = createStackNavigator();
+const noHeader = { headerShown: false } as const;
+/** Where a restart of the app lands. */
+const HomeStub = () => <Text>home</Text>;
 
-export function mountScreen(params: RouteParams) {
-  const ref = createNavigationContainerRef<any>();
+/**
+ * Draws the app's screen host on a stack whose routes are found by their
+ * route key, as in the app, and lets it load. Every host created is kept,
+ * newest last, so a test can tell a returned-to screen (the same instance)
+ * from a new one.
+ */
+export async function mountScreens(initialParams: RouteParams) {
   const hosts: QuorvelScreen[] = [];
-  const capture = (host: QuorvelScreen | null) => {
+  const navigation = createNavigationContainerRef<any>();
+  const keep = (host: QuorvelScreen | null) => {
     if (host && !hosts.includes(host)) hosts.push(host);
   };
-  const Captured = (props: any) => <QuorvelScreen {...props} ref={capture} />;
-  const HomeStub = () => <Text>home</Text>;
+  const KeptScreen = (props: React.ComponentProps<typeof QuorvelScreen>) => <QuorvelScreen {...props} ref={keep} />;
   const view = render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="QuorvelScreen" component={Captured} initialParams={params} getId={routeKeyOf} />
-        <Stack.Screen name="Home" component={HomeStub} getId={routeKeyOf} />
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerMode: 'screen' }}>
+        <Stack.Screen name="QuorvelScreen" component={KeptScreen as any} options={headerOptions} getId={routeKeyOf} initialParams={initialParams} />
+        <Stack.Screen name="Home" component={HomeStub} options={noHeader} getId={routeKeyOf} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
   return {
     view,
-    ref,
+    navigation,
     hosts,
     /** The screen host created last. */
     host: (): QuorvelScreen => hosts[hosts.length - 1],
-    open: (screenParams: RouteParams, key: string) => act(() => navigateTo(ref, 'QuorvelScreen', screenParams, key)),
-    goBack: () => act(() => ref.goBack()),
+    open: (screenParams: RouteParams, key: string) => act(() => navigateTo(navigation, 'QuorvelScreen', screenParams, key)),
+    goBack: () => act(() => navigation.goBack()),
   };
 }
 
-/** A served-style definition with the given root components and screen fields. */
-export function screenDefinition(components: ComponentDefinition[], fields: Partial<ScreenDefinition> = {}): ScreenDefinition {
-  return { id: 1, id_app: '799082', name: 'test', titulo: null, code_style: {}, toolbar: null, events: null, components, ...fields };
+/** One screen host drawing `definition` passed whole as its route param. */
+export async function mountScreen(definition: ScreenDefinition, params: RouteParams = {}) {
+  const mounted = await mountScreens({ screen: definition, screenId: definition.id, ...params });
+  return { ...mounted, host: mounted.host() };
 }
 
-let nextId = 1000;
-
-/** A component definition of `type` with the keys a test names; the lists default empty. */
-export function component(type: string | number, fields: Partial<ComponentDefinition> = {}): ComponentDefinition {
-  return { id: nextId++, component_type: String(type), code_style: {}, events: [], childComponents: [], ...fields };
+/** Lets pending store reads, redraws and event runs finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
-/** A click event with the given actions. */
-export const click = (...actions: { action_type_id: string | number; params?: Record<string, any> }[]) => ({
-  event_type: '13',
-  eventActions: actions,
-});
+/** Runs `actions` as an event of `on` (the screen's default component when not given) would. */
+export async function runActions(host: QuorvelScreen, actions: ActionDefinition[], on?: ComponentDefinition): Promise<boolean> {
+  let result = false;
+  await act(async () => {
+    result = await DynamicAction.procesActions(actions, host, on ?? host.getFirstComponent()!);
+  });
+  await settle();
+  return result;
+}
+
+/** Failure logs go nowhere; the returned mock tells whether one was written. */
+export function captureFailureLogs() {
+  return jest.spyOn(Api, 'insertModel').mockResolvedValue({} as any);
+}

@@ -1,0 +1,138 @@
+// Screens that only the server knows: drawn from its definition, sized to the
+// window, and brought to life by the core actions.
+const { test, expect } = require('./fixtures');
+
+let nextId = 90001;
+const component = (type, fields = {}, children = []) => ({
+  id: nextId++,
+  component_type: String(type),
+  text: null,
+  code_style: {},
+  reference_id: null,
+  visible: null,
+  events: [],
+  childComponents: children,
+  ...fields,
+});
+const onClick = (...eventActions) => [{ event_type: '13', eventActions }];
+const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
+const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
+const screen = (id, screenParams, components) => ({
+  id,
+  id_app: '799082',
+  name: `Served ${id}`,
+  titulo: null,
+  code_style: { padding: 0, zoom: '0.9' },
+  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
+  events: null,
+  screenParams,
+  components,
+});
+
+// Texts, a clickable picture box and a component hidden from the start.
+const LAYOUT = screen(5001, [], [
+  component(17, { code_style: { flex: 1, paddingTop: 20 } }, [
+    component(10, { text: 'Hola', reference_id: 'greeting', code_style: { fontSize: 20, fontFamily: 'QuicksandBold' } }),
+    component(
+      17,
+      {
+        reference_id: 'button',
+        code_style: { backgroundImage: 'url("799387?v=1584605819925")', backgroundSize: 'cover', width: 200, height: 50, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+        events: onClick(act(21, { message: 'Pulsado' })),
+      },
+      [component(10, { text: 'PULSA' })],
+    ),
+    component(10, { text: 'Oculto', reference_id: 'hidden', visible: 'false' }),
+    component(26, { text: '827117', reference_id: 'trophy', code_style: { width: 100, height: 80 } }),
+  ]),
+]);
+
+// A mark toggled by a test condition: a reference, a restyle, a show and a hide.
+const TOGGLE = [
+  act(10809, {
+    conditions: [{ op: '=', test: 'marked', value: 'false', rel: 'and' }],
+    actionsTrue: [
+      act(50447, { reference_origin: 'true', reference_destination: 'marked' }),
+      act(163497, { component: 'box', style_code: JSON.stringify([{ styleAtributte: 'backgroundColor', reference: 'dark' }]) }),
+      act(31686, { reference_id: 'note' }),
+    ],
+    actionsFalse: [
+      act(50447, { reference_origin: 'false', reference_destination: 'marked' }),
+      act(163497, { component: 'box', style_code: JSON.stringify([{ styleAtributte: 'backgroundColor', reference: 'light' }]) }),
+      act(31687, { reference_id: 'note' }),
+    ],
+  }),
+];
+const ACTIONS = screen(
+  5002,
+  [param('light', '#8F7FB9'), param('dark', '#7A4795'), param('true', 'true'), param('false', 'false'), param('marked', 'false'), param('who', 'Ana')],
+  [
+    component(17, { code_style: { flex: 1, paddingTop: 20 } }, [
+      component(17, { reference_id: 'box', code_style: { backgroundColor: '#8F7FB9', width: 100, height: 40 } }),
+      component(10, { text: 'Marcado', reference_id: 'note', visible: 'false' }),
+      component(10, { text: 'MARCAR', events: onClick(...TOGGLE) }),
+      component(10, { text: 'SALUDAR', events: onClick(act(21, { message: 'Hola r{who}' })) }),
+      component(10, { text: 'VOLVER', events: onClick(act(11119, {})) }),
+    ]),
+  ],
+);
+
+const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });
+
+test.use({
+  standInOptions: { screens: { 5001: LAYOUT, 5002: ACTIONS }, shares: { layout01: opening(5001), actions1: opening(5002) } },
+});
+
+async function box(locator) {
+  const b = await locator.boundingBox();
+  return { width: Math.round(b.width), height: Math.round(b.height) };
+}
+
+for (const width of [409, 818]) {
+  test.describe(`a served screen on a window ${width} wide`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('is drawn with its sizes scaled to the window', async ({ app, page }) => {
+      const scale = width / 409;
+      await app.open('/dl/layout01', 5001);
+      expect(app.standIn.log.filter((r) => r.path === '/api/screen/5001')).toHaveLength(1);
+      const greeting = app.front().getByTestId('greeting');
+      await expect(greeting).toHaveText('Hola');
+      expect(await greeting.evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${20 * scale}px`);
+      expect(await box(app.front().getByTestId('button'))).toEqual({ width: 200 * scale, height: 50 * scale });
+      expect(await box(app.front().getByTestId('trophy'))).toEqual({ width: 100 * scale, height: 80 * scale });
+      await expect(app.front().getByText('Oculto')).toHaveCount(0);
+      // Style keys the runtime reads itself never reach the page.
+      const screenStyle = await app.front().evaluate((el) => el.getAttribute('style') ?? '');
+      expect(screenStyle).not.toContain('zoom');
+      await app.tap('PULSA');
+      await expect(page.getByText('Pulsado', { exact: true })).toBeVisible();
+      expect(app.outsideRequests).toEqual([]);
+    });
+  });
+}
+
+test('the core actions mark, restyle, show, hide, greet and go back', async ({ app, page }) => {
+  await app.open('/dl/actions1', 5002);
+  const box = app.front().getByTestId('box');
+  const colour = () => box.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await colour()).toBe('rgb(143, 127, 185)');
+  await expect(app.front().getByText('Marcado')).toHaveCount(0);
+
+  await app.tap('MARCAR');
+  await expect(app.front().getByText('Marcado', { exact: true })).toBeVisible();
+  expect(await colour()).toBe('rgb(122, 71, 149)');
+
+  await app.tap('MARCAR');
+  await expect(app.front().getByText('Marcado')).toHaveCount(0);
+  expect(await colour()).toBe('rgb(143, 127, 185)');
+
+  await app.tap('SALUDAR');
+  await expect(page.getByText('Hola Ana', { exact: true })).toBeVisible();
+  await page.getByTestId('dialog_ok').first().click();
+  await expect(page.getByText('Hola Ana', { exact: true })).toHaveCount(0);
+
+  await app.tap('VOLVER');
+  await app.waitForScreen(799111);
+  expect(await app.stack()).toEqual([799111]);
+});

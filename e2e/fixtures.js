@@ -108,6 +108,20 @@ class App {
   async back() {
     await this.page.keyboard.press('Escape');
   }
+
+  /**
+   * From a game's conclusion `conclusionId`: its "ACEPTAR" returns to the
+   * categories screen with only the welcome screen below, and back once shows
+   * the welcome screen.
+   */
+  async leaveConclusion(conclusionId) {
+    await this.waitForScreen(conclusionId);
+    await this.expectTexts(['CONCLUSIÓN', 'ACEPTAR']);
+    await this.tapTo('ACEPTAR', 799267);
+    await base.expect.poll(() => this.stack()).toEqual([799111, 799267]);
+    await this.back();
+    await this.waitForScreen(799111);
+  }
 }
 
 module.exports = { test, expect: base.expect };

@@ -62,11 +62,7 @@ async function acceptToCategories(app) {
   await app.tapTo('ACEPTAR', 977471);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
   await app.tapTo('ACEPTAR', 924627);
-  await app.expectTexts(['CONCLUSIÓN', 'ACEPTAR']);
-  await app.tapTo('ACEPTAR', 799267);
-  await expect.poll(() => app.stack()).toEqual([799111, 799267]);
-  await app.back();
-  await app.waitForScreen(799111);
+  await app.leaveConclusion(924627);
 }
 
 for (const road of ROADS) {

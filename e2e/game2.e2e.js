@@ -125,11 +125,7 @@ async function acceptToCategories(app, track) {
     await expect(rows.nth(i).getByText(label, { exact: true })).toBeVisible();
   }
   await app.tapTo('ACEPTAR', 838162);
-  await app.expectTexts(['CONCLUSIÓN', 'ACEPTAR']);
-  await app.tapTo('ACEPTAR', 799267);
-  await expect.poll(() => app.stack()).toEqual([799111, 799267]);
-  await app.back();
-  await app.waitForScreen(799111);
+  await app.leaveConclusion(838162);
 }
 
 for (const road of ROADS) {

@@ -475,7 +475,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
       }),
     );
-    void this.initScreen();
+    this.initScreen().catch((e: unknown) => console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e));
     if (this.originalParams.firstScreen === true) void this.readLaunchingLink();
   }
 

@@ -42,7 +42,4 @@ export class Registry<K> {
   has(id: unknown): boolean {
     return this.map.has(String(id));
   }
-  keys(): string[] {
-    return [...this.map.keys()];
-  }
 }

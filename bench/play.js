@@ -1,0 +1,114 @@
+// A player for the bench: taps through the app's pages in Chromium, and times
+// a tap from the press to the frame that paints the screen it opens.
+'use strict';
+
+const MARKED = 'rgb(122, 71, 149)';
+const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
+
+// A player looks at a screen before tapping: the tap is timed from a page at rest.
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS || 400);
+
+const screenOf = (id) => ({ selector: `[data-testid="screen_${id}"]`, texts: [] });
+
+/** The screen in front (the stack keeps lower screens drawn, out of sight). */
+function front(page) {
+  return page.locator('[data-testid^="screen_"]:visible').last();
+}
+
+async function waitForScreen(page, id) {
+  await page.waitForFunction(
+    (testId) => {
+      const shown = [...document.querySelectorAll('[data-testid^="screen_"]')].filter((e) => e.checkVisibility());
+      return shown.length && shown[shown.length - 1].dataset.testid === testId;
+    },
+    `screen_${id}`,
+  );
+}
+
+/**
+ * Presses `target` (a locator) and yields the milliseconds from the press to
+ * the frame that paints `drawn` ({ selector, texts }).
+ */
+async function timeTap(page, target, drawn) {
+  await page.waitForTimeout(SETTLE_MS);
+  const box = await target.boundingBox();
+  await page.evaluate(({ selector, texts }) => {
+    window.__pending = window.__bench.whenDrawn(selector, texts);
+  }, drawn);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const drawnAt = await page.evaluate(() => window.__pending);
+  return drawnAt - (await page.evaluate(() => window.__bench.pressedAt));
+}
+
+async function tapTo(page, words, id) {
+  await front(page).getByText(words, { exact: true }).first().click();
+  await waitForScreen(page, id);
+}
+
+/** Taps the option `ref` and waits for it to turn dark, as a player watches it. */
+async function pick(page, ref) {
+  await front(page).getByTestId(ref).first().click();
+  await page.waitForFunction(
+    ({ ref, colour }) => {
+      const els = [...document.querySelectorAll(`[data-testid="${ref}"]`)].filter((e) => e.checkVisibility());
+      return els.length && getComputedStyle(els[els.length - 1]).backgroundColor === colour;
+    },
+    { ref, colour: MARKED },
+  );
+}
+
+const GAME1_RIGHT = ['PLACER', 'RELAJACIÓN', 'AUTOESTIMA', 'COMUNICACIÓN', 'AUTOCONOCIMIENTO', 'AFECTO', 'BIENESTAR'];
+
+/** Game 1 from the categories screen back to it, won. */
+async function playGame1(page) {
+  await tapTo(page, '¿QUÉ NOS APORTA LA SEXUALIDAD?', 805322);
+  await tapTo(page, 'JUEGO', 923513);
+  for (const [i] of GAME1_RIGHT.entries()) await pick(page, `op${i + 1}`);
+  await tapTo(page, 'RESULTADO', 924461);
+  await tapTo(page, 'ACEPTAR', 977471);
+  await tapTo(page, 'ACEPTAR', 924627);
+  await tapTo(page, 'ACEPTAR', 799267);
+}
+
+const TRACKS = {
+  female: {
+    button: 'GENITALES FEMENINOS',
+    screens: [806738, 816125, 817054, 817523, 817992, 818930, 818461, 819399, 819556],
+    after: [[826319, 'RESULTADO'], [826728, 'ACEPTAR'], [977472, 'ACEPTAR'], [838162, 'ACEPTAR'], [799267]],
+  },
+  male: {
+    button: 'GENITALES MASCULINOS',
+    screens: [838785, 839525, 840309, 840835, 841492, 841887, 842545, 842969],
+    after: [[926893, 'ACEPTAR'], [977473, 'ACEPTAR'], [838162, 'ACEPTAR'], [799267]],
+  },
+};
+
+/**
+ * One track of game 2 from the categories screen back to it, every answer
+ * right; yields the times of the taps on "SIGUIENTE" that open a question screen.
+ */
+async function playGame2(page, track, rightOptions) {
+  const { button, screens, after } = TRACKS[track];
+  const times = [];
+  await tapTo(page, 'CUERPO', 805691);
+  await tapTo(page, button, screens[0]);
+  for (const [i, ref] of rightOptions[track].map((o) => o.ref).entries()) {
+    await pick(page, ref);
+    const next = screens[i + 1];
+    const siguiente = front(page).getByText('SIGUIENTE', { exact: true }).first();
+    if (next === undefined) {
+      await siguiente.click();
+      break;
+    }
+    times.push(await timeTap(page, siguiente, { ...screenOf(next), texts: [button, QUESTION, 'SIGUIENTE'] }));
+    await waitForScreen(page, next);
+  }
+  for (const [i, [id]] of after.entries()) {
+    await waitForScreen(page, id);
+    const words = after[i][1];
+    if (words) await front(page).getByText(words, { exact: true }).first().click();
+  }
+  return times;
+}
+
+module.exports = { front, waitForScreen, timeTap, tapTo, playGame1, playGame2, screenOf };

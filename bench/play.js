@@ -2,13 +2,34 @@
 // a tap from the press to the frame that paints the screen it opens.
 'use strict';
 
+const fs = require('fs');
+const path = require('path');
+
 const MARKED = 'rgb(122, 71, 149)';
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
 
 // A player looks at a screen before tapping: the tap is timed from a page at rest.
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS || 400);
 
-const screenOf = (id) => ({ selector: `[data-testid="screen_${id}"]`, texts: [] });
+const SCREENS_DIR = path.join(__dirname, '..', 'src', 'content', 'screens');
+const PICTURES_DIR = path.join(__dirname, '..', 'assets');
+
+/** How many pictures carried screen `id` shows: its image components and background pictures that have a file. */
+function picturesOf(id) {
+  const doc = JSON.parse(fs.readFileSync(path.join(SCREENS_DIR, `${id}.json`), 'utf8'));
+  let count = 0;
+  const visit = (c) => {
+    const named = String(c.component_type) === '26' ? c.text : c.code_style?.backgroundImage;
+    const picture = typeof named === 'string' ? named.replace('url("', '').replace('")', '').split('?')[0] : '';
+    if (picture && fs.existsSync(path.join(PICTURES_DIR, `${picture}.png`))) count += 1;
+    for (const child of c.childComponents ?? []) visit(child);
+  };
+  for (const root of doc.components) visit(root);
+  return count;
+}
+
+/** What tells that carried screen `id` is drawn: its element, and every picture it shows. */
+const screenOf = (id) => ({ selector: `[data-testid="screen_${id}"]`, texts: [], pictures: picturesOf(id) });
 
 /** The screen in front (the stack keeps lower screens drawn, out of sight). */
 function front(page) {
@@ -32,8 +53,8 @@ async function waitForScreen(page, id) {
 async function timeTap(page, target, drawn) {
   await page.waitForTimeout(SETTLE_MS);
   const box = await target.boundingBox();
-  await page.evaluate(({ selector, texts }) => {
-    window.__pending = window.__bench.whenDrawn(selector, texts);
+  await page.evaluate(({ selector, texts, pictures }) => {
+    window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const drawnAt = await page.evaluate(() => window.__pending);

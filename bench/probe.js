@@ -16,36 +16,31 @@ function probe(firstScreen) {
     /**
      * Resolves with the time of the first frame in which the element of
      * `selector` in front (the last visible one) holds every text of `texts`
-     * and each of its pictures is loaded: the frame that paints it.
+     * and shows `pictures` pictures, each loaded: the frame that paints it, by
+     * the frame's own time stamp. (A picture that is still loading has no
+     * <img> yet, so the pictures are counted.)
      */
-    whenDrawn(selector, texts = []) {
+    whenDrawn(selector, texts = [], pictures = 0) {
       const drawn = () => {
         let front;
         for (const el of document.querySelectorAll(selector)) if (el.checkVisibility()) front = el;
         if (!front) return false;
         const shown = front.textContent;
         if (!texts.every((t) => shown.includes(t))) return false;
-        for (const img of front.querySelectorAll('img')) if (!img.complete || img.naturalWidth === 0) return false;
-        return true;
+        const shownPictures = front.querySelectorAll('img');
+        for (const img of shownPictures) if (!img.complete || img.naturalWidth === 0) return false;
+        return shownPictures.length >= pictures;
       };
+      // Looked at once a frame, as the page paints, so that watching adds no
+      // work of its own between frames.
       return new Promise((resolve) => {
-        let done = false;
-        const observer = new MutationObserver(() => check());
-        const check = () => {
-          if (done || !drawn()) return;
-          done = true;
-          observer.disconnect();
-          document.removeEventListener('load', check, true);
-          requestAnimationFrame(() => resolve(performance.now()));
-        };
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        document.addEventListener('load', check, true);
-        check();
+        const look = (now) => (drawn() ? resolve(now) : requestAnimationFrame(look));
+        requestAnimationFrame(look);
       });
     },
   };
   window.addEventListener('pointerdown', () => (bench.pressedAt = performance.now()), true);
-  if (firstScreen) bench.firstDrawn = bench.whenDrawn(firstScreen.selector, firstScreen.texts);
+  if (firstScreen) bench.firstDrawn = bench.whenDrawn(firstScreen.selector, firstScreen.texts, firstScreen.pictures);
   window.__bench = bench;
 }
 

@@ -21,12 +21,15 @@ const { chromium } = require('playwright-core');
 const { startStandIn } = require('../tools/stand-in/server');
 const { rightOptions } = require('../tools/content/games');
 const { probe } = require('./probe');
-const { front, playGame1, playGame2, timeTap, waitForScreen } = require('./play');
+const { front, playGame1, playGame2, screenOf, timeTap, waitForScreen } = require('./play');
 
 const root = path.join(__dirname, '..');
+// The web build measured; another export may be named to compare builds.
+const APP_DIR = path.resolve(root, process.env.BENCH_APP_DIR || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PLAYS = Number(process.env.BENCH_PLAYS || 3);
-const WELCOME = { selector: '[data-testid="screen_799111"]', texts: ['¡COMIENZA EL JUEGO!', 'JUGAR'] };
+const WELCOME = { ...screenOf(799111), texts: ['¡COMIENZA EL JUEGO!', 'JUGAR'] };
+const CATEGORIES = screenOf(799267);
 const CATEGORY_LABELS = [
   '¿QUÉ NOS APORTA LA SEXUALIDAD?', 'CUERPO', 'GÉNERO', 'DIVERSIDAD', 'MÉTODOS ANTICONCEPTIVOS', 'AMOR', 'PLACER', 'ITS',
   'CICLO MENSTRUAL', 'VIOLENCIA SEXUAL', 'LUGARES DE INTERÉS',
@@ -138,7 +141,7 @@ async function playRounds(browser, url) {
 async function main() {
   const bareDir = exportFloor('floor');
   const layoutDir = exportFloor('categories-floor');
-  const servers = await Promise.all([startStandIn({ root: 'dist' }), startStandIn({ root: bareDir }), startStandIn({ root: layoutDir })]);
+  const servers = await Promise.all([startStandIn({ root: APP_DIR }), startStandIn({ root: bareDir }), startStandIn({ root: layoutDir })]);
   const [app, bare, layout] = servers;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -151,13 +154,14 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       first.app.push(await timeFirstScreen(browser, app.url, WELCOME));
       first.floor.push(await timeFirstScreen(browser, bare.url, { selector: '[data-testid="screen_floor"]', texts: ['floor'] }));
-      play.app.push(await timePlay(browser, app.url, WELCOME, { selector: '[data-testid="screen_799267"]' }));
+      play.app.push(await timePlay(browser, app.url, WELCOME, CATEGORIES));
+      // The floor draws the same pictures as the app's screens.
       play.floor.push(
         await timePlay(
           browser,
           layout.url,
-          { selector: '[data-testid="screen_welcome"]', texts: ['¡COMIENZA EL JUEGO!', 'JUGAR'] },
-          { selector: '[data-testid="screen_categories"]' },
+          { ...WELCOME, selector: '[data-testid="screen_welcome"]' },
+          { ...CATEGORIES, selector: '[data-testid="screen_categories"]' },
         ),
       );
     }
@@ -182,7 +186,7 @@ async function main() {
       `${'JS heap after two rounds of games 1 and 2'.padEnd(44)} first ${(median(heaps.map((h) => h[0])) / 1048576).toFixed(1)} MiB, ` +
         `second ${(median(heaps.map((h) => h[1])) / 1048576).toFixed(1)} MiB   ratio ${median(growth).toFixed(2)} (max ${Math.max(...growth).toFixed(2)})`,
     );
-    const appJs = bundles(path.join(root, 'dist'));
+    const appJs = bundles(APP_DIR);
     const bareJs = bundles(bareDir);
     console.log(
       `${'JavaScript loaded at start'.padEnd(44)} app ${kib(appJs.main)} (limit ${kib(MAIN_BUNDLE_LIMIT)})   ` +

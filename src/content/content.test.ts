@@ -109,7 +109,7 @@ test('each document is the screen its file names, of this app, with one root, an
   expect(problems).toEqual([]);
   const ids = documents.map(({ doc }) => doc.id);
   expect(new Set(ids).size).toBe(ids.length);
-  expect(carriedScreens.map((s) => s.id).sort()).toEqual([...ids].sort());
+  expect(Object.keys(carriedScreens).sort()).toEqual(ids.map(String).sort());
 });
 
 test('component ids are unique across the app', () => {

@@ -1,30 +1,69 @@
 // The carried screen definitions by screen id, and the text copies from which
-// every screen instance parses a definition of its own.
-import carriedScreens from '../content/carriedScreens';
+// every screen instance parses a definition of its own. A carried document is
+// loaded when its screen is first asked for (or preloaded ahead of it), never
+// at start, so the app's start does not grow with the number of screens.
+import carriedScreens, { type ScreenLoader } from '../content/carriedScreens';
 import type { ScreenDefinition } from './types';
 
 export default class PreLoadedScreens {
-  static readonly avaliableScreens: ReadonlyMap<string, ScreenDefinition> = new Map(
-    carriedScreens.map((s) => [String(s.id), s]),
-  );
+  /** Screen id (its text) to the loader of its carried document. */
+  static readonly avaliableScreens: ReadonlyMap<string, ScreenLoader> = new Map(Object.entries(carriedScreens));
 
-  /** Made as screens open: each carried definition is written as text once per run. */
+  /** Made as carried documents load: each definition is written as text once per run. */
   static readonly avaliableStringScreens = new Map<string, string>();
+
+  // One load at a time per id; a failed one is forgotten, so that a later opening tries again.
+  private static readonly loading = new Map<string, Promise<string>>();
 
   static isCarried(screenId: unknown): boolean {
     return screenId !== undefined && screenId !== null && PreLoadedScreens.avaliableScreens.has(String(screenId));
   }
 
-  /** A fresh copy of the carried definition of `screenId`, owned by the caller; nothing when not carried. */
-  static copyOf(screenId: unknown): ScreenDefinition | undefined {
+  /** The JSON text of the carried definition of `screenId`, loading it when it is not at hand yet. */
+  static load(screenId: unknown): Promise<string> {
     const key = String(screenId);
-    const carried = PreLoadedScreens.avaliableScreens.get(key);
-    if (!carried) return undefined;
-    let text = PreLoadedScreens.avaliableStringScreens.get(key);
-    if (text === undefined) {
-      text = JSON.stringify(carried);
-      PreLoadedScreens.avaliableStringScreens.set(key, text);
+    const text = PreLoadedScreens.avaliableStringScreens.get(key);
+    if (text !== undefined) return Promise.resolve(text);
+    const loader = PreLoadedScreens.avaliableScreens.get(key);
+    if (!loader) return Promise.reject(new Error(`screen ${key} is not carried`));
+    let pending = PreLoadedScreens.loading.get(key);
+    if (!pending) {
+      pending = Promise.resolve().then(loader).then(
+        (definition) => {
+          const loaded = JSON.stringify(definition);
+          PreLoadedScreens.avaliableStringScreens.set(key, loaded);
+          PreLoadedScreens.loading.delete(key);
+          return loaded;
+        },
+        (error: unknown) => {
+          PreLoadedScreens.loading.delete(key);
+          throw error;
+        },
+      );
+      PreLoadedScreens.loading.set(key, pending);
     }
-    return JSON.parse(text);
+    return pending;
+  }
+
+  /** A fresh copy, owned by the caller, when the carried definition is loaded already; else nothing. */
+  static copyAtHand(screenId: unknown): ScreenDefinition | undefined {
+    const text = PreLoadedScreens.avaliableStringScreens.get(String(screenId));
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+
+  /** A fresh copy of the carried definition of `screenId`, owned by the caller. */
+  static async copyOf(screenId: unknown): Promise<ScreenDefinition> {
+    return JSON.parse(await PreLoadedScreens.load(screenId));
+  }
+
+  /**
+   * Loads carried definitions ahead of their screens, one after another so
+   * that no long task holds the screen up; ids that are not carried, and
+   * failures, are let be.
+   */
+  static async preload(screenIds: Iterable<unknown>): Promise<void> {
+    for (const id of screenIds) {
+      if (PreLoadedScreens.isCarried(id)) await PreLoadedScreens.load(id).catch(() => undefined);
+    }
   }
 }

@@ -97,8 +97,9 @@ describe('each screen instance owns its definition', () => {
 describe('picture preload', () => {
   test('a carried screen preloads its pictures and names those the index lacks', async () => {
     const copyOf = PreLoadedScreens.copyOf.bind(PreLoadedScreens);
-    jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation((id) => {
-      const def = copyOf(id)!;
+    jest.spyOn(PreLoadedScreens, 'copyAtHand').mockReturnValue(undefined);
+    jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation(async (id) => {
+      const def = await copyOf(id);
       def.components[0].childComponents.push(
         component(17, { id: 77, code_style: { backgroundImage: 'url("908670")' } }),
         component(26, { id: 78, text: '2225587?v=1585042200709' }),
@@ -116,6 +117,26 @@ describe('picture preload', () => {
     const def = screenDefinition([component(17, { code_style: { backgroundImage: 'url("799387")' } })], { id: 504 });
     await ready({ screen: def }, 504);
     expect(preloadPicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('carried screens on demand', () => {
+  test('a screen that opens loads the carried screens its navigate actions lead to', async () => {
+    const preload = jest.spyOn(PreLoadedScreens, 'preload');
+    await ready({ screenId: 799111 }, 799111);
+    expect(preload).toHaveBeenCalledWith(['799267']);
+    await act(flush);
+    expect(PreLoadedScreens.copyAtHand(799267)?.id).toBe(799267);
+  });
+
+  test('a carried document that cannot be loaded shows the no-internet dialog, without a server read', async () => {
+    jest.spyOn(PreLoadedScreens, 'copyAtHand').mockReturnValue(undefined);
+    jest.spyOn(PreLoadedScreens, 'copyOf').mockRejectedValue(new Error('chunk failed'));
+    const getScreen = jest.spyOn(Api, 'getScreen');
+    await mountScreens({ screenId: 805691 });
+    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(screen.queryByTestId('screen_805691')).toBeNull();
+    expect(getScreen).not.toHaveBeenCalled();
   });
 });
 

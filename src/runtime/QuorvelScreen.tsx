@@ -18,6 +18,7 @@ import { getAll, getItem, setItem } from '../platform/storage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
+import { navigateTargets, nestedActionLists } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
@@ -105,12 +106,6 @@ function defaultComponentJson(): ComponentDefinition {
 // every restart (a failing shared action would otherwise loop restart → replay).
 let launchLinkReplayed = false;
 
-// The params that hold nested action lists, as lists or as their JSON text.
-const NESTED_ACTION_LISTS = [
-  'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
-  'actions_result', 'actions_empty', 'event_open', 'eventClick',
-];
-
 /** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
 function onlyLocalKinds(actions: unknown): boolean {
   if (!Array.isArray(actions)) return true;
@@ -118,7 +113,7 @@ function onlyLocalKinds(actions: unknown): boolean {
     (a) =>
       a &&
       localActionTypes.has(String(a.action_type_id)) &&
-      NESTED_ACTION_LISTS.every((key) => onlyLocalKinds(parseJSONText(a.params?.[key], null))),
+      nestedActionLists(a).every(onlyLocalKinds),
   );
 }
 
@@ -231,24 +226,40 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     else Object.assign(this.state, partial);
   }
 
-  /** The definition that needs no request: the route's own, or a fresh copy of a carried one. */
+  /** The definition at hand at once: the route's own, or a fresh copy of a carried one loaded already. */
   private definitionAtHand(): ScreenDefinition | undefined {
     const { screen, screenId } = this.originalParams as { screen?: ScreenDefinition; screenId?: unknown };
     if (screen) return screen;
     if (screenId === undefined || screenId === null) return undefined;
-    return PreLoadedScreens.copyOf(screenId);
+    return PreLoadedScreens.copyAtHand(screenId);
+  }
+
+  /** Nothing to draw: say so rather than spin for ever. */
+  private failLoading(): void {
+    this.update({ loadFailed: true });
+    this.showMessageDialogNoInternet(Errors.getMessage('401003'));
   }
 
   private async initScreen(): Promise<void> {
     const { screen, screenId } = this.originalParams as { screen?: unknown; screenId?: unknown };
+    const carried = !screen && PreLoadedScreens.isCarried(screenId);
     let def = this.loaded;
+    if (!def && carried) {
+      try {
+        def = await PreLoadedScreens.copyOf(screenId);
+      } catch (e) {
+        console.warn(`carried screen ${String(screenId)} could not be loaded:`, e instanceof Error ? e.message : e);
+        this.failLoading();
+        return;
+      }
+      this.loaded = def;
+      if (this.originalParams.firstScreen !== true) this.shown = def;
+    }
     if (!def && !screen && screenId !== undefined && screenId !== null) {
       const reply = await Api.getScreen(screenId as string | number);
       def = reply?.response as ScreenDefinition | undefined;
       if (!def || !Array.isArray(def.components)) {
-        // Nothing to draw: say so rather than spin for ever.
-        this.update({ loadFailed: true });
-        this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+        this.failLoading();
         return;
       }
       this.loaded = def;
@@ -261,9 +272,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       return;
     }
     await this.updatePreferenceUser(def);
-    if (!screen && PreLoadedScreens.isCarried(screenId)) await this.loadLocalAssets(def);
+    if (carried) await this.loadLocalAssets(def);
     this.shown = def;
     this.update({ appIsReady: true });
+    // The screens this one can open are loaded while the player looks at it.
+    void PreLoadedScreens.preload(navigateTargets(def));
   }
 
   /** The header title, style and back flag, written into the route's params. */
@@ -306,25 +319,28 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
   }
 
+  /** Preloads the pictures of every root's tree, all at once; a failure in one tree leaves the others be. */
   async loadLocalAssets(def: ScreenDefinition): Promise<void> {
-    for (const root of def.components ?? []) {
-      try {
-        await this.loadComponentAssets(root);
-      } catch {
-        console.warn('problem loading local asset');
-      }
-    }
+    await Promise.all(
+      (def.components ?? []).map((root) => this.loadComponentAssets(root).catch(() => console.warn('problem loading local asset'))),
+    );
   }
 
-  async loadComponentAssets(c: ComponentDefinition): Promise<void> {
-    const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
-    if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
-      const name = unwrapUrl(candidate).split('?v=')[0];
-      const picture = images[name];
-      if (picture === undefined) console.log(`Imagen local no encontrada:${name} - Id:${c.id}`);
-      else await preloadPicture(picture);
-    }
-    for (const child of c.childComponents ?? []) await this.loadComponentAssets(child);
+  /** Preloads the pictures of a component and its descendants, named in tree order. */
+  async loadComponentAssets(root: ComponentDefinition): Promise<void> {
+    const pictures = new Set<number>();
+    const visit = (c: ComponentDefinition) => {
+      const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
+      if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
+        const name = unwrapUrl(candidate).split('?v=')[0];
+        const picture = images[name];
+        if (picture === undefined) console.log(`Imagen local no encontrada:${name} - Id:${c.id}`);
+        else pictures.add(picture);
+      }
+      for (const child of c.childComponents ?? []) visit(child);
+    };
+    visit(root);
+    await Promise.all([...pictures].map((picture) => preloadPicture(picture)));
   }
 
   // ---- screen events, outside actions ----------------------------------------

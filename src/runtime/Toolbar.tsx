@@ -1,7 +1,7 @@
 // The header bar of a served screen whose toolbar style does not hide it.
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { chrome } from '../platform/device';
 import AppText from './AppText';
 import { goBack, type Navigator } from './navigation';

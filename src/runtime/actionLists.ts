@@ -1,0 +1,49 @@
+// Walks the action lists of screen definitions: the lists of events, and the
+// lists nested in the params of actions (the branches of a condition, the
+// follow-ups of a message, ...), which may be stored as lists or as JSON text.
+import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
+import { parseJSONText, sameId } from './values';
+
+// The params that hold nested action lists.
+const NESTED_ACTION_LISTS = [
+  'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
+  'actions_result', 'actions_empty', 'event_open', 'eventClick',
+];
+
+const NAVIGATE = '20';
+
+/** The action lists nested in the params of `action`. */
+export function nestedActionLists(action: ActionDefinition): ActionDefinition[][] {
+  const lists: ActionDefinition[][] = [];
+  for (const key of NESTED_ACTION_LISTS) {
+    const list = parseJSONText<unknown>(action.params?.[key], null);
+    if (Array.isArray(list)) lists.push(list);
+  }
+  return lists;
+}
+
+/** The screen ids that the navigate actions of `def` open, in the order they stand, each once. */
+export function navigateTargets(def: ScreenDefinition): string[] {
+  const targets = new Set<string>();
+  const visitActions = (actions: unknown) => {
+    if (!Array.isArray(actions)) return;
+    for (const action of actions as ActionDefinition[]) {
+      if (!action) continue;
+      const target = action.params?.screen_id;
+      if (sameId(action.action_type_id, NAVIGATE) && target !== undefined && target !== null && target !== '') {
+        targets.add(String(target));
+      }
+      for (const list of nestedActionLists(action)) visitActions(list);
+    }
+  };
+  const visitEvents = (events: unknown) => {
+    if (Array.isArray(events)) for (const event of events as EventDefinition[]) visitActions(event?.eventActions);
+  };
+  const visitComponent = (c: ComponentDefinition) => {
+    visitEvents(c.events);
+    for (const child of c.childComponents ?? []) visitComponent(child);
+  };
+  visitEvents(parseJSONText(def.events, null));
+  for (const root of def.components ?? []) visitComponent(root);
+  return [...targets];
+}

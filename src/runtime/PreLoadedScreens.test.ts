@@ -25,7 +25,7 @@ describe('carried screens', () => {
     expect(PreLoadedScreens.copyAtHand(799267)).toBeUndefined();
     const [a, b] = await Promise.all([PreLoadedScreens.copyOf(799267), PreLoadedScreens.copyOf('799267')]);
     const text = PreLoadedScreens.avaliableStringScreens.get('799267');
-    await PreLoadedScreens.preload([799267, '799267']);
+    await PreLoadedScreens.load(799267);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(PreLoadedScreens.avaliableStringScreens.get('799267')).toBe(text);
     expect(a).toEqual(b);
@@ -37,16 +37,15 @@ describe('carried screens', () => {
     const failing = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(loader);
     jest.spyOn(PreLoadedScreens.avaliableScreens, 'get').mockReturnValue(failing);
     await expect(PreLoadedScreens.copyOf(805322)).rejects.toThrow('offline');
-    await PreLoadedScreens.preload([805322]);
+    expect(await PreLoadedScreens.copyOf(805322)).toEqual(stored(805322));
     expect(PreLoadedScreens.copyAtHand(805322)).toEqual(stored(805322));
     jest.restoreAllMocks();
   });
 
-  test('a screen that is not carried has no copy, and preloading passes it by', async () => {
+  test('a screen that is not carried has no copy', async () => {
     expect(PreLoadedScreens.isCarried(123)).toBe(false);
     expect(PreLoadedScreens.copyAtHand(123)).toBeUndefined();
     await expect(PreLoadedScreens.copyOf(123)).rejects.toThrow('not carried');
-    await expect(PreLoadedScreens.preload([123, null])).resolves.toBeUndefined();
     expect(PreLoadedScreens.isCarried('799111')).toBe(true);
   });
 });

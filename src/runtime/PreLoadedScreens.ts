@@ -56,14 +56,4 @@ export default class PreLoadedScreens {
     return JSON.parse(await PreLoadedScreens.load(screenId));
   }
 
-  /**
-   * Loads carried definitions ahead of their screens, one after another so
-   * that no long task holds the screen up; ids that are not carried, and
-   * failures, are let be.
-   */
-  static async preload(screenIds: Iterable<unknown>): Promise<void> {
-    for (const id of screenIds) {
-      if (PreLoadedScreens.isCarried(id)) await PreLoadedScreens.load(id).catch(() => undefined);
-    }
-  }
 }

@@ -121,12 +121,11 @@ describe('picture preload', () => {
 });
 
 describe('carried screens on demand', () => {
-  test('a screen that opens loads the carried screens its navigate actions lead to', async () => {
-    const preload = jest.spyOn(PreLoadedScreens, 'preload');
+  test('a screen that opens makes ready the carried screens its navigate actions lead to', async () => {
     await ready({ screenId: 799111 }, 799111);
-    expect(preload).toHaveBeenCalledWith(['799267']);
     await act(flush);
     expect(PreLoadedScreens.copyAtHand(799267)?.id).toBe(799267);
+    expect(preloadPicture).toHaveBeenCalledWith(images['919545']);
   });
 
   test('a carried document that cannot be loaded shows the no-internet dialog, without a server read', async () => {

@@ -27,8 +27,9 @@ import Errors from './Errors';
 import images from './images';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon from './OfflineIcon';
-import { isAddress, unwrapUrl } from './pictures';
+import { treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
+import { preloadScreens } from './screenPreload';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import { textForm } from './templates';
@@ -276,7 +277,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.shown = def;
     this.update({ appIsReady: true });
     // The screens this one can open are loaded while the player looks at it.
-    void PreLoadedScreens.preload(navigateTargets(def));
+    void preloadScreens(navigateTargets(def));
   }
 
   /** The header title, style and back flag, written into the route's params. */
@@ -326,21 +327,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     );
   }
 
-  /** Preloads the pictures of a component and its descendants, named in tree order. */
+  /** Preloads the pictures of a component and its descendants. */
   async loadComponentAssets(root: ComponentDefinition): Promise<void> {
-    const pictures = new Set<number>();
-    const visit = (c: ComponentDefinition) => {
-      const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
-      if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
-        const name = unwrapUrl(candidate).split('?v=')[0];
-        const picture = images[name];
-        if (picture === undefined) console.log(`Imagen local no encontrada:${name} - Id:${c.id}`);
-        else pictures.add(picture);
-      }
-      for (const child of c.childComponents ?? []) visit(child);
-    };
-    visit(root);
-    await Promise.all([...pictures].map((picture) => preloadPicture(picture)));
+    const pictures = treePictures(root, images, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
+    await Promise.all(pictures.map((picture) => preloadPicture(picture)));
   }
 
   // ---- screen events, outside actions ----------------------------------------

@@ -2,6 +2,8 @@
 // "http"), or an id of the packaged pictures, optionally followed by "?v=" and
 // a time stamp, inside the url("...") form in a style.
 import type { ImageSourcePropType } from 'react-native';
+import type { ComponentDefinition } from './types';
+import { sameId } from './values';
 
 /** The value without its url("...") wrapping. */
 export function unwrapUrl(value: string): string {
@@ -19,4 +21,30 @@ export const isAddress = (value: string) => value.includes('http');
 export function pictureSource(value: string, index: Readonly<Record<string, number>>): ImageSourcePropType | undefined {
   if (isAddress(value)) return { uri: unwrapUrl(value) };
   return index[pictureId(value)];
+}
+
+/**
+ * The packaged pictures that a component tree shows ahead of its first draw,
+ * each once, in tree order: the text of an image component, the background of
+ * any other, when it names a picture id (a "?v=" suffix cut off). `missing`
+ * hears of every name that the index lacks.
+ */
+export function treePictures(
+  root: ComponentDefinition,
+  index: Readonly<Record<string, number>>,
+  missing: (name: string, c: ComponentDefinition) => void = () => {},
+): number[] {
+  const pictures = new Set<number>();
+  const visit = (c: ComponentDefinition) => {
+    const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
+    if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
+      const name = unwrapUrl(candidate).split('?v=')[0];
+      const picture = index[name];
+      if (picture === undefined) missing(name, c);
+      else pictures.add(picture);
+    }
+    for (const child of c.childComponents ?? []) visit(child);
+  };
+  visit(root);
+  return [...pictures];
 }

@@ -1,0 +1,65 @@
+// How the web build loads the carried screens: each document is a chunk of the
+// build of its own, read from the build's origin when its screen (or the
+// screen before it) opens, never from the platform's server and never at start.
+const fs = require('fs');
+const path = require('path');
+const { test, expect } = require('./fixtures');
+
+const CHUNKS_DIR = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const WELCOME = 799111;
+const CATEGORIES = 799267;
+const GAME1 = 805322;
+const GAME2 = 805691;
+
+/** The address of the chunk that holds carried document `id`. */
+function chunkOf(id) {
+  const file = fs.readdirSync(CHUNKS_DIR).find((f) => f.startsWith(`${id}-`) && f.endsWith('.js'));
+  return `/_expo/static/js/web/${file}`;
+}
+
+const reads = (standIn, address) => standIn.log.filter((r) => r.method === 'GET' && r.path === address);
+const screenReads = (standIn) => standIn.log.filter((r) => r.path.startsWith('/api/screen/'));
+
+test.afterEach(({ app }) => {
+  expect(app.pageErrors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('the page starts without any carried document; each is read once, from the build, as the screen before it opens', async ({ app }) => {
+  const page = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.some((s) => /\/\d+-[0-9a-f]+\.js$/.test(s))).toBe(false);
+
+  await app.open();
+  expect(reads(app.standIn, chunkOf(WELCOME))).toHaveLength(1);
+  // The welcome screen leads only to the categories, which are made ready while it shows.
+  await expect.poll(() => reads(app.standIn, chunkOf(CATEGORIES)).length).toBe(1);
+  expect(reads(app.standIn, chunkOf(GAME1))).toHaveLength(0);
+
+  await app.tapTo('JUGAR', CATEGORIES);
+  await expect.poll(() => reads(app.standIn, chunkOf(GAME2)).length).toBe(1);
+  await app.tapTo('CUERPO', GAME2);
+  await app.back();
+  await app.waitForScreen(CATEGORIES);
+  await app.tapTo('CUERPO', GAME2);
+  expect(reads(app.standIn, chunkOf(CATEGORIES))).toHaveLength(1);
+  expect(reads(app.standIn, chunkOf(GAME2))).toHaveLength(1);
+  expect(screenReads(app.standIn)).toEqual([]);
+});
+
+test('a carried document that cannot be read shows the no-connection dialog, and its OK starts the app again', async ({ app }) => {
+  app.standIn.setRoute(chunkOf(GAME2), { status: 500 });
+  await app.open();
+  await app.tapTo('JUGAR', CATEGORIES);
+  await app.tap('CUERPO');
+  const dialog = app.page.getByTestId('no_internet_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(app.front()).toHaveAttribute('data-testid', `screen_loading_${GAME2}`);
+  expect(screenReads(app.standIn)).toEqual([]);
+
+  app.standIn.setRoute(chunkOf(GAME2), {});
+  await dialog.getByTestId('dialog_ok').click();
+  await app.waitForScreen(WELCOME);
+  await app.tapTo('JUGAR', CATEGORIES);
+  await app.tapTo('CUERPO', GAME2);
+});

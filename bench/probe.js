@@ -16,9 +16,9 @@ function probe(firstScreen) {
     /**
      * Resolves with the time of the first frame in which the element of
      * `selector` in front (the last visible one) holds every text of `texts`
-     * and shows `pictures` pictures, each loaded: the frame that paints it, by
-     * the frame's own time stamp. (A picture that is still loading has no
-     * <img> yet, so the pictures are counted.)
+     * and shows `pictures` pictures, each loaded: the frame that paints it,
+     * timed as its callbacks run, just before the paint. (A picture that is
+     * still loading has no <img> yet, so the pictures are counted.)
      */
     whenDrawn(selector, texts = [], pictures = 0) {
       const drawn = () => {
@@ -34,7 +34,7 @@ function probe(firstScreen) {
       // Looked at once a frame, as the page paints, so that watching adds no
       // work of its own between frames.
       return new Promise((resolve) => {
-        const look = (now) => (drawn() ? resolve(now) : requestAnimationFrame(look));
+        const look = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(look));
         requestAnimationFrame(look);
       });
     },

@@ -7,6 +7,8 @@ import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
 import { goBack } from '../runtime/navigation';
+import { preloadScreens } from '../runtime/screenPreload';
+import { FIRST_SCREEN_ID } from './Home';
 import AppNavigator from './routes';
 import { setUpTranslations } from './translator';
 
@@ -17,6 +19,8 @@ export default function App() {
 
   useEffect(() => {
     setUpTranslations();
+    // The first screen's document and pictures load while the fonts and the settings do.
+    void preloadScreens([FIRST_SCREEN_ID]);
     // A font that cannot be loaded leaves its texts in the system font rather
     // than the app on its spinner for ever.
     Font.loadAsync({ QuicksandBold: Quicksand_700Bold, QuicksandRegular: Quicksand_400Regular })

@@ -4,7 +4,6 @@ import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';
 import { setItem } from '../platform/storage';
 import { resetTo, type Navigator } from '../runtime/navigation';
-import { preloadScreens } from '../runtime/screenPreload';
 import Loading from './Loading';
 
 export const APP_ID = 799082;
@@ -13,8 +12,6 @@ export const FIRST_SCREEN_ID = 799111;
 
 /** Reads and stores the settings, then resets the stack to the first screen, whatever the read gave. */
 export async function openApp(navigation: Navigator, appId: number = APP_ID): Promise<void> {
-  // The first screen's document and pictures load while the settings are read.
-  void preloadScreens([FIRST_SCREEN_ID]);
   const reply = await Api.getDataSource(SETTINGS_DATA_SOURCE, [new FieldFilter('program_id', appId, '=', 'and')]);
   if (reply.result === 'ok' && Array.isArray(reply.data)) {
     try {

@@ -50,6 +50,7 @@ interface State {
   progressVisible: boolean;
   processingQueue: boolean;
   loadFailed: boolean;
+  takesTaps: boolean;
   showDialog: boolean;
   messageDialog: string;
   actionsMessage: ActionDefinition[];
@@ -119,6 +120,13 @@ function onlyLocalKinds(actions: unknown): boolean {
 }
 
 export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
+  /**
+   * A screen that is ready draws at once, within the frame of the tap that
+   * opened it; it takes taps this many milliseconds later, so that the second
+   * tap of a double tap does not land on it.
+   */
+  static settleMs = 200;
+
   readonly originalParams: RouteParams;
   readonly events = SCREEN_EVENTS;
   readonly referenced_components = new Map<string, ComponentDefinition>();
@@ -138,6 +146,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private focusListeners: Unsubscribe[] = [];
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
+  private settling?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -149,6 +158,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       progressVisible: false,
       processingQueue: false,
       loadFailed: false,
+      takesTaps: false,
       showDialog: false,
       messageDialog: '',
       actionsMessage: [],
@@ -276,6 +286,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (carried) await this.loadLocalAssets(def);
     this.shown = def;
     this.update({ appIsReady: true });
+    this.settling = setTimeout(() => this.update({ takesTaps: true }), QuorvelScreen.settleMs);
     // The screens this one can open are loaded while the player looks at it.
     void preloadScreens(navigateTargets(def));
   }
@@ -486,6 +497,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   componentWillUnmount(): void {
+    clearTimeout(this.settling);
     this.removed = true;
     this.release('back', 'received', 'opened', 'link');
     this.stopConnectivity?.();
@@ -559,7 +571,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       );
     }
     return (
-      <View style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
+      <View
+        style={[styles.fill, viewStyle(def.code_style)]}
+        pointerEvents={this.state.takesTaps ? 'auto' : 'none'}
+        testID={`screen_${def.id}`}
+      >
         {chrome.statusStrip > 0 && (
           <View style={[styles.strip, { height: chrome.statusStrip }]}>
             <StatusBar barStyle="light-content" />

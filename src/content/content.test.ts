@@ -100,7 +100,7 @@ function actionsOf(doc: ScreenDefinition): Placed<ActionDefinition>[] {
 const allComponents = documents.flatMap(({ doc }) => componentsOf(doc));
 const allActions = documents.flatMap(({ doc }) => actionsOf(doc));
 
-test('each document is the screen its file names, of this app, with one root, and is carried', () => {
+test('each document is the screen its file names, of this app, with one root, and is carried on the phone and on the web', () => {
   const problems = documents.flatMap(({ file, doc }) => [
     ...(file === `${doc.id}.json` ? [] : [`${file}: holds screen ${doc.id}`]),
     ...(doc.id_app === APP_ID ? [] : [`${file}: id_app ${JSON.stringify(doc.id_app)}`]),
@@ -110,6 +110,11 @@ test('each document is the screen its file names, of this app, with one root, an
   const ids = documents.map(({ doc }) => doc.id);
   expect(new Set(ids).size).toBe(ids.length);
   expect(Object.keys(carriedScreens).sort()).toEqual(ids.map(String).sort());
+  // The web form of the index: one chunk per document, of that document.
+  const webIndex = fs.readFileSync(path.join(__dirname, 'carriedScreens.web.ts'), 'utf8');
+  const chunks = [...webIndex.matchAll(/'(\d+)': \(\) => import\('\.\/screens\/(\d+)\.json'\)/g)];
+  expect(chunks.every(([, key, file]) => key === file)).toBe(true);
+  expect(chunks.map(([, key]) => key).sort()).toEqual(ids.map(String).sort());
 });
 
 test('component ids are unique across the app', () => {

@@ -7,6 +7,13 @@ import ActionFormatReference from './ActionFormatReference';
 import ActionHideComponent from './ActionHideComponent';
 import ActionHideLoading from './ActionHideLoading';
 import ActionMathematicalCalculation from './ActionMathematicalCalculation';
+import ActionPay from './ActionPay';
+import ActionFirebasePhoneLogin from './ActionFirebasePhoneLogin';
+import ActionAccountKitLogin from './ActionAccountKitLogin';
+import ActionLogout from './ActionLogout';
+import ActionChangePassword from './ActionChangePassword';
+import ActionRecoverPassword from './ActionRecoverPassword';
+import ActionLogin from './ActionLogin';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
 import ActionSetReferenceValue from './ActionSetReferenceValue';
@@ -31,6 +38,13 @@ export const actionTypeMap = new Registry<ActionKind>(() => [
   ['321473', ActionHideLoading],
   ['946562', ActionExecuteEvent],
   ['946569', ActionFormatReference],
+  ['4505', ActionLogin],
+  ['5219', ActionRecoverPassword],
+  ['5234', ActionChangePassword],
+  ['16402', ActionLogout],
+  ['32614', ActionAccountKitLogin],
+  ['946576', ActionFirebasePhoneLogin],
+  ['469123', ActionPay],
   ['2514671', ActionTestInternetConnection],
 ]);
 

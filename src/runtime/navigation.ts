@@ -65,3 +65,6 @@ export function goBack(nav: Navigator): boolean {
   nav.goBack();
   return true;
 }
+
+/** The screen that start-up opens, and where a flow with nowhere else to go lands. */
+export const FIRST_SCREEN_ID = 799111;

@@ -1,22 +1,32 @@
 // Action type id (as text) to action kind. Ids the map lacks count as done.
 import { Registry, type ActionKind } from '../runtime/kinds';
+import ActionAccountKitLogin from './ActionAccountKitLogin';
+import ActionAddContact from './ActionAddContact';
 import ActionBack from './ActionBack';
+import ActionChangePassword from './ActionChangePassword';
 import ActionChangeStyle from './ActionChangeStyle';
+import ActionCustomPost from './ActionCustomPost';
 import ActionExecuteEvent from './ActionExecuteEvent';
+import ActionFirebasePhoneLogin from './ActionFirebasePhoneLogin';
 import ActionFormatReference from './ActionFormatReference';
+import ActionGenerateUid from './ActionGenerateUid';
+import ActionGetLocation from './ActionGetLocation';
 import ActionHideComponent from './ActionHideComponent';
 import ActionHideLoading from './ActionHideLoading';
-import ActionMathematicalCalculation from './ActionMathematicalCalculation';
-import ActionPay from './ActionPay';
-import ActionFirebasePhoneLogin from './ActionFirebasePhoneLogin';
-import ActionAccountKitLogin from './ActionAccountKitLogin';
-import ActionLogout from './ActionLogout';
-import ActionChangePassword from './ActionChangePassword';
-import ActionRecoverPassword from './ActionRecoverPassword';
 import ActionLogin from './ActionLogin';
+import ActionLogout from './ActionLogout';
+import ActionMathematicalCalculation from './ActionMathematicalCalculation';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
+import ActionPay from './ActionPay';
+import ActionRecoverPassword from './ActionRecoverPassword';
+import ActionSelectImage from './ActionSelectImage';
+import ActionSelectVideo from './ActionSelectVideo';
+import ActionSendEmail from './ActionSendEmail';
+import ActionSendNotificationPush from './ActionSendNotificationPush';
 import ActionSetReferenceValue from './ActionSetReferenceValue';
+import ActionShare from './ActionShare';
+import ActionShareDeepLink from './ActionShareDeepLink';
 import ActionShowComponent from './ActionShowComponent';
 import ActionShowLoading from './ActionShowLoading';
 import ActionShowMessage from './ActionShowMessage';
@@ -26,25 +36,35 @@ import ActionTestInternetConnection from './ActionTestInternetConnection';
 export const actionTypeMap = new Registry<ActionKind>(() => [
   ['20', ActionNavigate],
   ['21', ActionShowMessage],
-  ['9812', ActionOpenLink],
-  ['10809', ActionTestCondition],
-  ['11119', ActionBack],
-  ['31686', ActionShowComponent],
-  ['31687', ActionHideComponent],
-  ['32418', ActionMathematicalCalculation],
-  ['50447', ActionSetReferenceValue],
-  ['163497', ActionChangeStyle],
-  ['321472', ActionShowLoading],
-  ['321473', ActionHideLoading],
-  ['946562', ActionExecuteEvent],
-  ['946569', ActionFormatReference],
   ['4505', ActionLogin],
   ['5219', ActionRecoverPassword],
   ['5234', ActionChangePassword],
+  ['9812', ActionOpenLink],
+  ['10809', ActionTestCondition],
+  ['11119', ActionBack],
   ['16402', ActionLogout],
+  ['31686', ActionShowComponent],
+  ['31687', ActionHideComponent],
+  ['32418', ActionMathematicalCalculation],
   ['32614', ActionAccountKitLogin],
-  ['946576', ActionFirebasePhoneLogin],
+  ['33080', ActionSendNotificationPush],
+  ['50447', ActionSetReferenceValue],
+  ['133113', ActionSendEmail],
+  ['163497', ActionChangeStyle],
+  ['242152', ActionGenerateUid],
+  ['263977', ActionSelectImage],
+  ['321472', ActionShowLoading],
+  ['321473', ActionHideLoading],
   ['469123', ActionPay],
+  ['946559', ActionGetLocation],
+  ['946562', ActionExecuteEvent],
+  ['946565', ActionShare],
+  ['946566', ActionSelectVideo],
+  ['946569', ActionFormatReference],
+  ['946570', ActionCustomPost],
+  ['946576', ActionFirebasePhoneLogin],
+  ['946577', ActionShareDeepLink],
+  ['946579', ActionAddContact],
   ['2514671', ActionTestInternetConnection],
 ]);
 

@@ -1,10 +1,14 @@
 // Component type id (as text) to component kind.
 import { Registry, type ComponentKind } from '../runtime/kinds';
 import DynamicAnimatedContainer from './DynamicAnimatedContainer';
+import DynamicCamera from './DynamicCamera';
 import DynamicContainer from './DynamicContainer';
+import DynamicCustomScanQr from './DynamicCustomScanQr';
 import DynamicIcon from './DynamicIcon';
 import DynamicImage from './DynamicImage';
 import DynamicImageContainer from './DynamicImageContainer';
+import DynamicImageSelect from './DynamicImageSelect';
+import DynamicScanQr from './DynamicScanQr';
 import DynamicSideMenu from './DynamicSideMenu';
 import DynamicSvg from './DynamicSvg';
 import DynamicText from './DynamicText';
@@ -21,4 +25,8 @@ export const componentTypeMap = new Registry<ComponentKind>(() => [
   ['9027', DynamicImageContainer],
   ['816899', DynamicSideMenu],
   ['880737', DynamicAnimatedContainer],
+  ['10278', DynamicImageSelect],
+  ['32351', DynamicScanQr],
+  ['1416231', DynamicCamera],
+  ['2502370', DynamicCustomScanQr],
 ]);

@@ -1,0 +1,113 @@
+// The camera and the QR scanner in front of Chromium's fake camera, which
+// shows a QR code.
+const os = require('os');
+const path = require('path');
+const { test, expect } = require('./fixtures');
+const { writeQrVideo } = require('./support/qrVideo');
+
+const QR_TEXT = 'https://example.org/qr-stand-in';
+const video = writeQrVideo(QR_TEXT, path.join(process.env.TMPDIR || os.tmpdir(), `kernaut-e2e-${process.pid}`));
+
+let nextId = 97001;
+const component = (type, fields = {}, children = []) => ({
+  id: nextId++,
+  component_type: String(type),
+  text: null,
+  code_style: {},
+  reference_id: null,
+  visible: null,
+  events: [],
+  childComponents: children,
+  ...fields,
+});
+const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
+const on = (event_type, ...eventActions) => ({ event_type: String(event_type), eventActions });
+const screen = (id, children) => ({
+  id,
+  id_app: '799082',
+  name: `Served ${id}`,
+  titulo: null,
+  code_style: {},
+  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
+  events: null,
+  screenParams: [],
+  components: [component(17, { code_style: { flex: 1, paddingTop: 40 } }, children)],
+});
+
+const screens = {
+  7001: screen(7001, [
+    component(10278, { reference_id: 'photo', code_style: { fontSize: 40 } }),
+    component(26, { reference_id: 'preview', text: 'data:image/jpg;base64,', code_style: { width: 120, height: 90 } }),
+    component(10, {
+      text: 'HACER FOTO',
+      code_style: { fontSize: 20, marginTop: 16 },
+      events: [on(13, act(263977, { reference: 'preview', name: 'photoName', actions: [act(21, { message: 'Foto lista' })] }))],
+    }),
+    component(32351, {
+      reference_id: 'code',
+      placeholder: 'ESCANEAR',
+      code_style: { fontSize: 20, marginTop: 16 },
+      events: [on(14, act(21, { message: 'Leído r{code}' }))],
+    }),
+  ]),
+  7002: screen(7002, [
+    component(2502370, {
+      reference_id: 'live',
+      code_style: { width: 300, height: 200 },
+      events: [on(928555, act(21, { message: 'Código r{live}' }))],
+    }),
+  ]),
+};
+const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });
+
+test.use({
+  standInOptions: { screens, shares: { camara01: opening(7001), escaner1: opening(7002) } },
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test('the image select takes a photo with the camera screen and shows its done mark', async ({ app, page }) => {
+  await app.open('/dl/camara01', 7001);
+  await expect(app.front().getByTestId('image_select_empty')).toBeVisible();
+  await app.tapRef('photo');
+  const shutter = page.getByTestId('camera_shutter');
+  await expect(shutter).toBeVisible();
+  await shutter.dblclick();
+  await app.waitForScreen(7001);
+  await expect(app.front().getByTestId('image_select_done')).toBeVisible();
+  expect(await app.stack()).toEqual([799111, 7001]);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('the select-image action hands the photo to its component, then runs its actions', async ({ app, page }) => {
+  await app.open('/dl/camara01', 7001);
+  await app.tap('HACER FOTO');
+  await page.getByTestId('camera_shutter').click();
+  await expect(page.getByText('Foto lista', { exact: true })).toBeVisible();
+  await app.waitForScreen(7001);
+  const src = await app.front().getByTestId('preview').locator('img').first().getAttribute('src');
+  expect(src.startsWith('data:image/jpg;base64,')).toBe(true);
+  expect(src.length).toBeGreaterThan(1000);
+  expect(app.outsideRequests).toEqual([]);
+});
+
+test('the QR scan button reads the code shown to the camera', async ({ app, page }) => {
+  await app.open('/dl/camara01', 7001);
+  await app.tap('ESCANEAR');
+  await expect(page.getByText(`Leído ${QR_TEXT}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await app.waitForScreen(7001);
+});
+
+test('the embedded QR scanner reads the code and fires its read event', async ({ app, page }) => {
+  await app.open('/dl/escaner1', 7002);
+  await expect(page.getByText(`Código ${QR_TEXT}`, { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(app.outsideRequests).toEqual([]);
+});

@@ -11,17 +11,17 @@ import { action, screenDefinition, screenParam } from '../runtime/testing/record
 let host: QuorvelScreen;
 let navigateTo: jest.SpyInstance;
 let insert: jest.SpyInstance;
-const insertBuilder = jest.fn(async (_s, _c, _a, record: Record<string, unknown>, related: unknown[]) => {
+const insertBuilder = jest.fn(async (_s: unknown, _c: unknown, _a: unknown, record: Record<string, unknown>, related: unknown[], _language: string) => {
   record.title = 'hola';
   related.push({ model: 'tags' });
   return true;
 });
-const editBuilder = jest.fn(async (_s, _c, _a, record: Record<string, unknown>, _r, filters: unknown[]) => {
+const editBuilder = jest.fn(async (_s: unknown, _c: unknown, _a: unknown, record: Record<string, unknown>, _r: unknown, filters: unknown[]) => {
   record.id = 5;
   filters.push({ filterBy: 'id' });
   return true;
 });
-const deleteBuilder = jest.fn(async (_c, _a, filters: unknown[]) => [...filters, { filterBy: 'owner' }]);
+const deleteBuilder = jest.fn(async (_c: unknown, _a: unknown, filters: unknown[]) => [...filters, { filterBy: 'owner' }]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

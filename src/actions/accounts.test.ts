@@ -3,7 +3,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import Api from '../server/Api';
+import Api, { type ResultReply } from '../server/Api';
 import Errors from '../runtime/Errors';
 import * as navigation from '../runtime/navigation';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
@@ -61,7 +61,7 @@ describe('sign-in', () => {
     expect(navigateTo).toHaveBeenCalledWith(host.navigation, 'QuorvelScreen', { screenId: 12, name: 'QuorvelScreen' }, `screen_12_action_${a.id}`);
   });
 
-  test.each<[string, object, string]>([
+  test.each<[string, ResultReply, string]>([
     ['a refusal by code', { result: 'error', code: '401001' }, Errors.getMessage('401001')],
     ['a failed request (empty reply)', {}, Errors.getMessage('100000')],
   ])('%s shows the catalogue message, keeps nothing and stops', async (_, reply, message) => {
@@ -151,7 +151,7 @@ describe('opening the sign-in routes', () => {
     expect(navigateTo).toHaveBeenCalledWith(host.navigation, route, params, key);
   });
 
-  test.each<[string, object]>([
+  test.each<[string, ResultReply]>([
     ['a failed read', { data: [] }],
     ['an answer without a row', { result: 'ok', data: [] }],
   ])('%s shows the connection text and stops', async (_, reply) => {

@@ -12,7 +12,7 @@ import { screen } from '@testing-library/react-native';
 import { addContact, askContacts } from '../platform/contacts';
 import { askLocation, currentPosition } from '../platform/location';
 import { share } from '../platform/share';
-import Api from '../server/Api';
+import Api, { type ResultReply } from '../server/Api';
 import * as navigation from '../runtime/navigation';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
@@ -63,7 +63,7 @@ describe('send notification push', () => {
 });
 
 describe('send email', () => {
-  test.each<[string, unknown, object, boolean, string | null]>([
+  test.each<[string, unknown, ResultReply, boolean, string | null]>([
     ['sent, with the message', true, { result: 'ok' }, true, 'Email has been sent'],
     ['sent, silently', false, { result: 'ok' }, true, null],
     ['refused: the reply message, also when silent', false, { result: 'error', message: 'Buzón lleno' }, false, 'Buzón lleno'],
@@ -77,7 +77,7 @@ describe('send email', () => {
 });
 
 describe('generate uid', () => {
-  test.each<[object, boolean, unknown]>([
+  test.each<[ResultReply, boolean, unknown]>([
     [{ result: 'ok', uid: 'u-1' }, true, 'u-1'],
     [{ result: 'error' }, false, undefined],
     [{}, false, undefined],
@@ -163,7 +163,7 @@ describe('share deep link', () => {
     expect(share).toHaveBeenCalledWith('Ana', 'Mira\rkernaut://dl/ab12cd34');
   });
 
-  test.each<[string, object, object]>([
+  test.each<[string, ResultReply, ResultReply]>([
     ['no code', {}, { result: 'ok' }],
     ['a write that is refused', { result: 'ok', uid: 'ab12cd34' }, {}],
   ])('%s shares nothing and stops', async (_, uidReply, writeReply) => {

@@ -1,33 +1,9 @@
 // Sign-in and payment through the stand-in's pages, shown in a frame of the app.
 const { test, expect } = require('./fixtures');
+const { servedBuilders } = require('./support/served');
 const { DEFAULT_SETTINGS } = require('../tools/stand-in/server');
 
-let nextId = 96001;
-const component = (type, fields = {}, children = []) => ({
-  id: nextId++,
-  component_type: String(type),
-  text: null,
-  code_style: {},
-  reference_id: null,
-  visible: null,
-  events: [],
-  childComponents: children,
-  ...fields,
-});
-const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
-const button = (text, ...actions) => component(10, { text, code_style: { fontSize: 20, marginTop: 16 }, events: [{ event_type: '13', eventActions: actions }] });
-const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
-const screen = (id, screenParams, children) => ({
-  id,
-  id_app: '799082',
-  name: `Served ${id}`,
-  titulo: null,
-  code_style: {},
-  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
-  events: null,
-  screenParams,
-  components: [component(17, { code_style: { flex: 1, paddingTop: 40 } }, children)],
-});
+const { component, act, button, param, screen, opening } = servedBuilders(96001);
 
 const SIGN_IN = { screen_destination: 6002, screen_register: 6003 };
 const START = screen(6001, [param('price', '250'), param('payer', '42'), param('email', 'ana@example.org'), param('password', 'secreto')], [
@@ -60,9 +36,8 @@ const settings = [
   { id: 2, program_id: 799082, settings_name: 'app_id_account_kit', value: '812' },
   { id: 3, program_id: 799082, settings_name: 'firebase_config', value: JSON.stringify({ apiKey: 'stand-in', authDomain: 'stand-in.example', projectId: 'stand-in' }) },
 ];
-const opening = { actions: [act(20, { screen_id: '6001', screen_params_map: {}, reset_navigation: false })], references: {} };
 
-test.use({ standInOptions: { screens, settings, shares: { cuentas1: opening } } });
+test.use({ standInOptions: { screens, settings, shares: { cuentas1: opening(6001) } } });
 
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const requests = (standIn, path) => standIn.log.filter((r) => r.path === path);

@@ -3,39 +3,16 @@
 const os = require('os');
 const path = require('path');
 const { test, expect } = require('./fixtures');
+const { servedBuilders } = require('./support/served');
 const { writeQrVideo } = require('./support/qrVideo');
 
 const QR_TEXT = 'https://example.org/qr-stand-in';
 const video = writeQrVideo(QR_TEXT, path.join(process.env.TMPDIR || os.tmpdir(), `kernaut-e2e-${process.pid}`));
 
-let nextId = 97001;
-const component = (type, fields = {}, children = []) => ({
-  id: nextId++,
-  component_type: String(type),
-  text: null,
-  code_style: {},
-  reference_id: null,
-  visible: null,
-  events: [],
-  childComponents: children,
-  ...fields,
-});
-const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
-const on = (event_type, ...eventActions) => ({ event_type: String(event_type), eventActions });
-const screen = (id, children) => ({
-  id,
-  id_app: '799082',
-  name: `Served ${id}`,
-  titulo: null,
-  code_style: {},
-  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
-  events: null,
-  screenParams: [],
-  components: [component(17, { code_style: { flex: 1, paddingTop: 40 } }, children)],
-});
+const { component, act, on, screen, opening } = servedBuilders(97001);
 
 const screens = {
-  7001: screen(7001, [
+  7001: screen(7001, [], [
     component(10278, { reference_id: 'photo', code_style: { fontSize: 40 } }),
     component(26, { reference_id: 'preview', text: 'data:image/jpg;base64,', code_style: { width: 120, height: 90 } }),
     component(10, {
@@ -50,7 +27,7 @@ const screens = {
       events: [on(14, act(21, { message: 'Leído r{code}' }))],
     }),
   ]),
-  7002: screen(7002, [
+  7002: screen(7002, [], [
     component(2502370, {
       reference_id: 'live',
       code_style: { width: 300, height: 200 },
@@ -58,7 +35,6 @@ const screens = {
     }),
   ]),
 };
-const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });
 
 test.use({
   standInOptions: { screens, shares: { camara01: opening(7001), escaner1: opening(7002) } },

@@ -1,33 +1,9 @@
 // Sharing: a shared link is stored on the server under a new code and shared
 // as the message, a carriage return and the app's own /dl/ address of the code.
 const { test, expect } = require('./fixtures');
+const { servedBuilders } = require('./support/served');
 
-let nextId = 98001;
-const component = (type, fields = {}, children = []) => ({
-  id: nextId++,
-  component_type: String(type),
-  text: null,
-  code_style: {},
-  reference_id: null,
-  visible: null,
-  events: [],
-  childComponents: children,
-  ...fields,
-});
-const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
-const button = (text, ...actions) => component(10, { text, code_style: { fontSize: 20, marginTop: 16 }, events: [{ event_type: '13', eventActions: actions }] });
-const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
-const screen = (id, screenParams, children) => ({
-  id,
-  id_app: '799082',
-  name: `Served ${id}`,
-  titulo: null,
-  code_style: {},
-  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
-  events: null,
-  screenParams,
-  components: [component(17, { code_style: { flex: 1, paddingTop: 40 } }, children)],
-});
+const { act, button, param, screen, opening } = servedBuilders(98001);
 
 const OPEN_CREDITS = [act(20, { screen_id: '977744', screen_params_map: {}, reset_navigation: false })];
 const screens = {
@@ -36,9 +12,8 @@ const screens = {
     button('COMPARTIR TEXTO', act(946565, { title: 'title', message: 'msg' })),
   ]),
 };
-const opening = { actions: [act(20, { screen_id: '8001', screen_params_map: {}, reset_navigation: false })], references: {} };
 
-test.use({ standInOptions: { screens, shares: { compart1: opening } } });
+test.use({ standInOptions: { screens, shares: { compart1: opening(8001) } } });
 
 test('share link stores the row and shares the message with the link of its code', async ({ app, page }) => {
   await page.addInitScript(() => {

@@ -1,20 +1,15 @@
 // Opens the phone-number sign-in screen, which finishes the sign-in itself.
 import BaseAction from '../runtime/BaseAction';
-import { navigateTo } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { accountText } from './accountTexts';
-import { readAppSetting } from './appSetting';
+import { openSignInRoute } from './signInRoutes';
 
 export default class ActionFirebasePhoneLogin extends BaseAction {
-  static async executeAction(screen: ScreenHost, _component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
-    const appId = String(screen.definition?.id_app ?? '');
-    const setting = await readAppSetting(appId, 'firebase_config');
-    if (setting === undefined || setting === null) {
-      screen.showMessageDialog(accountText('settingsNotRead'));
-      return false;
-    }
-    navigateTo(screen.navigation, 'FirebasePhoneLogin', { appId, firebaseConfig: setting, action }, 'screen_firebase_phone_login');
-    return true;
+  static executeAction(screen: ScreenHost, _component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    return openSignInRoute(screen, 'firebase_config', 'FirebasePhoneLogin', 'screen_firebase_phone_login', (appId, value) => ({
+      appId,
+      firebaseConfig: value,
+      action,
+    }));
   }
 }

@@ -7,9 +7,9 @@ import { languageCode } from '../platform/locale';
 import WebPage from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
-import AlertDialog from '../runtime/dialogs/AlertDialog';
-import { goBack, type Navigator } from '../runtime/navigation';
+import type { Navigator } from '../runtime/navigation';
 import { completePageSignIn, type OpeningAction } from '../runtime/signIn';
+import ClosingDialog from './ClosingDialog';
 import { parseAccountKitMessage } from './pageMessages';
 
 interface AccountKitRouteParams {
@@ -42,15 +42,7 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
   const uri = `${config.serverPath}accountKit/${encodeURIComponent(String(pageAppId ?? ''))}/${language}`;
   return (
     <View style={styles.fill} testID="account_kit">
-      <AlertDialog
-        showDialog={messageDialog !== null}
-        message={messageDialog ?? ''}
-        positiveButton={() => {
-          setMessageDialog(null);
-          goBack(navigation);
-        }}
-        testID="account_kit_dialog"
-      />
+      <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
       <WebPage uri={uri} bridge onMessage={(text) => void onMessage(text)} />
     </View>
   );

@@ -9,13 +9,13 @@ import { captchaVerifier, phoneAuthService, type PendingConfirmation, type Phone
 import WebPage from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
-import AlertDialog from '../runtime/dialogs/AlertDialog';
 import { setKeys } from '../runtime/dialogs/ModalConfiguration';
 import { useDialogStyles } from '../runtime/dialogs/useDialogStyles';
 import Errors from '../runtime/Errors';
-import { goBack, type Navigator } from '../runtime/navigation';
+import type { Navigator } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { completePageSignIn, type OpeningAction } from '../runtime/signIn';
+import ClosingDialog from './ClosingDialog';
 import { parseCaptchaToken } from './pageMessages';
 import { codes } from './PhoneCodes';
 import DialCodePicker from './DialCodePicker';
@@ -162,15 +162,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
     view = (
       <KeyboardAvoidingView style={[styles.fill, form]} behavior="padding">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AlertDialog
-            showDialog={messageDialog !== null}
-            message={messageDialog ?? ''}
-            positiveButton={() => {
-              setMessageDialog(null);
-              goBack(navigation);
-            }}
-            testID="phone_login_dialog"
-          />
+          <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
           <View style={styles.row}>
             <DialCodePicker codes={codes} selected={phoneCodeSelected} onChange={(o) => setPhoneCodeSelected(o.customKey)} textStyle={fieldText} />
             <TextInput

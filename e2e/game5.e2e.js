@@ -6,6 +6,8 @@ const { test, expect } = require('./fixtures');
 const { rightOptions } = require('../tools/content/games');
 
 const SCREENS = [898350, 900680, 901286, 901741, 902651, 903407, 903862];
+// The method that each screen pictures.
+const PICTURES = ['898444', '901134', '901740', '902650', '903710', '904165', '904318'];
 const PAIR = 'Relaciona el método anticonceptivo de la imagen con su nombre';
 const LAST_QUESTION = '¿Qué método combina la temperatura basal y el moco cervical para conocer los días fértiles?';
 const BACK_ARROW = '806825';
@@ -41,9 +43,10 @@ async function pick(app, ref) {
 /** Where the "SIGUIENTE" of screen i leads: the next question, or the result that `verdict` earns. */
 const afterScreen = (i, verdict) => (i < SCREENS.length - 1 ? SCREENS[i + 1] : RESULTS[verdict].id);
 
-/** Screen i fresh: its prompt, the seven methods all light, the next button. */
+/** Screen i fresh: its prompt and pictured method, the seven methods all light, the next button. */
 async function expectFresh(app, i) {
   await app.waitForScreen(SCREENS[i]);
+  await expect(app.front().locator(`img[src*="/${PICTURES[i]}."]`)).toHaveCount(1);
   await app.expectTexts([i === SCREENS.length - 1 ? LAST_QUESTION : PAIR, ...LABELS, 'SIGUIENTE']);
   await app.expectMarks(OPTIONS, []);
 }

@@ -39,6 +39,8 @@ async function openQuestion(app) {
   await app.tapTo('JUGAR', 799267);
   await app.tapTo('AMOR', 904877);
   await app.expectTexts(['AMOR', '¿VERDADERO o FALSO? Marca solo las frases que creas verdaderas', 'ATRÁS']);
+  // The game picture is stored with a "?v=" stamp, which the lookup drops.
+  await expect(app.front().locator('img[src*="/2180967."]')).toHaveCount(1);
   await app.tapTo('JUGAR', QUESTION);
   await app.expectTexts(['Quien bien te quiere te hará llorar', 'Los celos son una prueba de amor', ...TRUE.map((ref) => rightOptions.love.find((o) => o.ref === ref).label), 'SIGUIENTE']);
   await app.expectMarks(STATEMENTS, []);

@@ -83,8 +83,10 @@ const question = screen({
   root: container(
     {},
     [
+      // The frame fills a phone's window, so that the background reaches its
+      // foot although the scrolling root brings no height of its own.
       container(
-        { flex: 1 },
+        { flex: 1, minHeight: 860 },
         [
           container(
             { ...bg('898443', 'cover'), flex: 1, justifyContent: 'space-between' },

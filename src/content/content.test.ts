@@ -194,18 +194,18 @@ const documentOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
 /** The component registered under `ref` on a screen, with its texts. */
 const optionOf = (doc: ScreenDefinition, ref: string) => componentsOf(doc).find(({ item }) => item.reference_id === ref)!.item;
 
-/** The score test of a question screen: the test whose branches open the next screen. */
-function scoreTestOf(doc: ScreenDefinition): ActionDefinition {
+/** The params of a question screen's score test: the test whose branches open the next screen. */
+function scoreTestOf(doc: ScreenDefinition): Record<string, any> {
   const tests = actionsOf(doc)
     .map(({ item }) => item)
     .filter((a) => String(a.action_type_id) === '10809' && (a.params?.actionsTrue ?? []).some((b: ActionDefinition) => String(b.action_type_id) === NAVIGATE));
   expect(tests).toHaveLength(1);
-  return tests[0];
+  return tests[0].params ?? {};
 }
 
 /** The options that a score test requires marked ("true"), by reference id. */
-const markedBy = (test: ActionDefinition) =>
-  (test.params.conditions as { test: string; value: string }[]).filter((c) => /^press\d+$/.test(c.test) && c.value === 'true').map((c) => c.test.replace('press', 'op'));
+const markedBy = (test: Record<string, any>) =>
+  (test.conditions as { test: string; value: string }[]).filter((c) => /^press\d+$/.test(c.test) && c.value === 'true').map((c) => c.test.replace('press', 'op'));
 
 test('each game 2 correct-answers screen numbers the right options of its track in play order', () => {
   const rowsOf = (id: number) => {
@@ -233,7 +233,7 @@ test('the game 5 correct-answers screen pairs each question picture with the met
       .map(({ item }) => String(item.text));
     expect(pictures).toHaveLength(1);
     questions.push({ picture: pictures[0], label: textsIn(optionOf(doc, marked[0])).join() });
-    const next = Number(test.params.actionsTrue[0].params.screen_id);
+    const next = Number(test.actionsTrue[0].params.screen_id);
     if (next === 904469) break;
     id = next;
   }
@@ -253,7 +253,7 @@ test('the game 6 correct-answers screen colours each statement of the question s
   const statements = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `op${n}`);
   const expected = statements.map((ref) => [textsIn(optionOf(question, ref)).join(), marked.includes(ref) ? '#7a4795' : '#8f7fb9']);
   const answers = documentOf(977477);
-  expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style.backgroundColor])).toEqual(expected);
+  expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
   // Every statement is judged: unmarked ones by a "false" clause.
-  expect((scoreTestOf(question).params.conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
+  expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
 });

@@ -15,7 +15,7 @@ const {
   acceptRow,
   answersHeading,
   bottomBar,
-  conclusionLabel,
+  conclusionScreen,
   leadParams,
   option,
   paddedStrip,
@@ -263,42 +263,19 @@ const answers = stamped(
 // ---- conclusion -----------------------------------------------------------------------
 
 const conclusion = stamped(
-  screen({
+  conclusionScreen({
     id: CONCLUSION,
     name: 'Tarvina - Game 5 - Conclusión',
     titulo: 'Conclusión',
     variant: 'newer',
     stamp: '2020-03-18 11:13:02',
-    root: container(
-      { flex: 1 },
-      [
-        container(
-          { justifyContent: 'flex-start', flex: 1 },
-          [
-            container(
-              { ...bg('904799', 'cover'), flex: 1 },
-              [
-                container({ flex: 1, marginTop: 80, justifyContent: 'center', alignItems: 'center' }, [
-                  container({ alignItems: 'center', justifyContent: 'center', marginBottom: 15 }, [
-                    image('904782', { width: 183, height: 194, marginTop: 30 }),
-                  ]),
-                  conclusionLabel('#ffffff'),
-                  pictureBox('904783', 'contain', 300, 180, { marginBottom: 20 }),
-                  container(
-                    { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginLeft: 8, marginRight: 5, marginBottom: 20 },
-                    [acceptButton('799267', { height: 82 })],
-                  ),
-                ]),
-              ],
-              { disabledScroll: 'true' },
-            ),
-            paddedStrip(),
-          ],
-          { disabledScroll: 'true' },
-        ),
-      ],
-      { disabledScroll: 'false' },
-    ),
+    background: '904799',
+    marginTop: 80,
+    top: container({ alignItems: 'center', justifyContent: 'center', marginBottom: 15 }, [image('904782', { width: 183, height: 194, marginTop: 30 })]),
+    label: { colour: '#ffffff' },
+    message: { id: '904783', width: 300, height: 180 },
+    align: 'flex-end',
+    buttonHeight: 82,
   }),
   STAMP,
 );

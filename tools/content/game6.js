@@ -10,14 +10,11 @@ const {
   BOLD,
   DARK,
   LIGHT,
-  PINK,
   WHITE,
-  acceptButton,
-  acceptRow,
   answersHeading,
   bottomBar,
   caption,
-  conclusionLabel,
+  conclusionScreen,
   leadParams,
   option,
   paddedStrip,
@@ -231,40 +228,19 @@ const answers = screen({
 // ---- conclusion ------------------------------------------------------------------------------------
 
 const conclusion = stamped(
-  screen({
+  conclusionScreen({
     id: CONCLUSION,
     name: 'Tarvina - Game 6 - Conclusión',
     titulo: 'Conclusión',
     variant: 'older',
     stamp: STAMP,
-    root: container(
-      { flex: 1 },
-      [
-        container(
-          { justifyContent: 'flex-start', flex: 1 },
-          [
-            container(
-              { ...bg('908311', 'cover'), flex: 1 },
-              [
-                container({ flex: 1, marginTop: 60, justifyContent: 'center', alignItems: 'center' }, [
-                  pictureBox('908312', 'contain', 185, 183, { marginTop: 40, marginBottom: 15, alignItems: 'center', justifyContent: 'center' }),
-                  conclusionLabel('#fefafa', { marginBottom: 25 }),
-                  pictureBox('908313', 'contain', 289, 194, { marginBottom: 20 }),
-                  container(
-                    { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginLeft: 8, marginRight: 5, marginBottom: 20 },
-                    [acceptButton('799267', { height: 81 })],
-                  ),
-                ]),
-              ],
-              { disabledScroll: 'true' },
-            ),
-            paddedStrip(),
-          ],
-          { disabledScroll: 'true' },
-        ),
-      ],
-      { disabledScroll: 'false' },
-    ),
+    background: '908311',
+    marginTop: 60,
+    top: pictureBox('908312', 'contain', 185, 183, { marginTop: 40, marginBottom: 15, alignItems: 'center', justifyContent: 'center' }),
+    label: { colour: '#fefafa', style: { marginBottom: 25 } },
+    message: { id: '908313', width: 289, height: 194 },
+    align: 'center',
+    buttonHeight: 81,
   }),
   '2019-09-20 15:31:54',
 );

@@ -223,6 +223,52 @@ const conclusionLabel = (background, extra = {}) =>
     text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: PINK }),
   ]);
 
+/**
+ * A conclusion over its background: the top picture, the "CONCLUSIÓN" box,
+ * the message picture and the accept button back to the categories screen,
+ * inside a scrolling root; the header strip over the top.
+ *
+ * c: { background, marginTop (of the content), top (the top picture's
+ *   component), label (the box's colour and extra style), message: { id,
+ *   width, height }, align (where the button row sets the button),
+ *   buttonHeight } and the screen record's own keys.
+ */
+function conclusionScreen({ background, marginTop, top, label, message, align, buttonHeight, ...record }) {
+  return screen({
+    ...record,
+    params: [],
+    events: null,
+    root: container(
+      { flex: 1 },
+      [
+        container(
+          { justifyContent: 'flex-start', flex: 1 },
+          [
+            container(
+              { ...bg(background, 'cover'), flex: 1 },
+              [
+                container({ flex: 1, marginTop, justifyContent: 'center', alignItems: 'center' }, [
+                  top,
+                  conclusionLabel(label.colour, label.style),
+                  pictureBox(message.id, 'contain', message.width, message.height, { marginBottom: 20 }),
+                  container(
+                    { flexDirection: 'row', justifyContent: align, alignItems: align, marginLeft: 8, marginRight: 5, marginBottom: 20 },
+                    [acceptButton('799267', { height: buttonHeight })],
+                  ),
+                ]),
+              ],
+              { disabledScroll: 'true' },
+            ),
+            paddedStrip(),
+          ],
+          { disabledScroll: 'true' },
+        ),
+      ],
+      { disabledScroll: 'false' },
+    ),
+  });
+}
+
 /** The "RESPUESTAS CORRECTAS" heading. */
 const answersHeading = () => text('RESPUESTAS CORRECTAS', { color: PINK, fontSize: 20, fontFamily: BOLD });
 
@@ -233,12 +279,10 @@ function stamped(doc, created) {
 }
 
 module.exports = {
-  ACCEPT_MAP,
   BOLD,
   DARK,
   LIGHT,
   PINK,
-  REGULAR,
   WHITE,
   acceptButton,
   acceptRow,
@@ -246,6 +290,7 @@ module.exports = {
   bottomBar,
   caption,
   conclusionLabel,
+  conclusionScreen,
   leadParams,
   option,
   paddedStrip,

@@ -13,7 +13,6 @@ const {
   palette,
   pictoTile,
   picture,
-  place,
   rng,
   scene,
   sparkle,

@@ -12,19 +12,17 @@ const {
   LIGHT,
   WHITE,
   answersHeading,
-  bottomBar,
   caption,
   conclusionScreen,
   leadParams,
   option,
   paddedStrip,
-  pattern,
   pictureBox,
   pictureButton,
   presentationScreen,
   pressParams,
   resultScreen,
-  scoreTest,
+  singleQuestionRoot,
   stamped,
   toggle,
 } = require('./games567');
@@ -84,38 +82,25 @@ const question = screen({
   stamp: STAMP,
   params: [...leadParams(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
   events: null,
-  root: container(
-    {},
-    [
-      // The frame fills a phone's window, so that the background reaches its
-      // foot although the scrolling root brings no height of its own.
+  root: singleQuestionRoot({
+    background: '929949',
+    blocks: [
+      container({ flexDirection: 'row', alignItems: 'center', marginTop: 105 }, [
+        image('827629', { width: 129, height: 128 }),
+        pictureBox('906261', 'contain', 204, 76),
+      ]),
       container(
-        { flex: 1, minHeight: 860 },
-        [
-          container(
-            { ...bg('929949', 'cover'), flex: 1, justifyContent: 'space-between' },
-            [
-              container({ flexDirection: 'row', alignItems: 'center', marginTop: 105 }, [
-                image('827629', { width: 129, height: 128 }),
-                pictureBox('906261', 'contain', 204, 76),
-              ]),
-              container(
-                { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
-                NUMBERS.map(statement),
-                { visible: 'true', disabledScroll: 'true' },
-              ),
-              // Right: the five false statements left unmarked, the three true ones marked.
-              bottomBar(scoreTest(pattern(NUMBERS, TRUE_NUMBERS), [navigate(POSITIVE)], [navigate(NEGATIVE)])),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          paddedStrip(),
-        ],
-        { disabledScroll: 'true' },
+        { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
+        NUMBERS.map(statement),
+        { visible: 'true', disabledScroll: 'true' },
       ),
     ],
-    { disabledScroll: 'false' },
-  ),
+    // Right: the five false statements left unmarked, the three true ones marked.
+    numbers: NUMBERS,
+    right: TRUE_NUMBERS,
+    positive: POSITIVE,
+    negative: NEGATIVE,
+  }),
 });
 
 // ---- results ------------------------------------------------------------------------------

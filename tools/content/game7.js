@@ -12,19 +12,17 @@ const {
   acceptButton,
   acceptRow,
   answersHeading,
-  bottomBar,
   caption,
   conclusionLabel,
   leadParams,
   option,
   paddedStrip,
-  pattern,
   pictureBox,
   pictureButton,
   presentationScreen,
   pressParams,
   resultScreen,
-  scoreTest,
+  singleQuestionRoot,
   toggle,
 } = require('./games567');
 
@@ -80,44 +78,31 @@ const question = screen({
     ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
   events: null,
-  root: container(
-    {},
-    [
-      // The frame fills a phone's window, so that the background reaches its
-      // foot although the scrolling root brings no height of its own.
+  root: singleQuestionRoot({
+    background: '898443',
+    blocks: [
+      // The heading picture has no packaged file: its box stays empty.
+      container({ alignItems: 'center', justifyContent: 'center', marginTop: 100 }, [pictureBox('908670', 'contain', 352, 160)]),
+      container({ marginLeft: 30, marginRight: 30, marginBottom: 10 }, [
+        text('¿Qué zonas del cuerpo nos pueden dar placer?\nPuedes marcar varias', {
+          fontSize: 14, fontFamily: BOLD, color: PINK, textAlign: 'center',
+        }),
+      ]),
       container(
-        { flex: 1, minHeight: 860 },
+        { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
         [
-          container(
-            { ...bg('898443', 'cover'), flex: 1, justifyContent: 'space-between' },
-            [
-              // The heading picture has no packaged file: its box stays empty.
-              container({ alignItems: 'center', justifyContent: 'center', marginTop: 100 }, [pictureBox('908670', 'contain', 352, 160)]),
-              container({ marginLeft: 30, marginRight: 30, marginBottom: 10 }, [
-                text('¿Qué zonas del cuerpo nos pueden dar placer?\nPuedes marcar varias', {
-                  fontSize: 14, fontFamily: BOLD, color: PINK, textAlign: 'center',
-                }),
-              ]),
-              container(
-                { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
-                [
-                  container({}, [image('908671', { width: 112, height: 404 })]),
-                  container({}, [...FIRST_COLUMN.map(zone), container({ marginTop: 12 }, SECOND_COLUMN.map(zone))]),
-                ],
-                { visible: 'true', disabledScroll: 'true' },
-              ),
-              // Right: every zone marked.
-              bottomBar(scoreTest(pattern(ZONE_NUMBERS, ZONE_NUMBERS), [navigate(POSITIVE)], [navigate(NEGATIVE)])),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          paddedStrip(),
+          container({}, [image('908671', { width: 112, height: 404 })]),
+          container({}, [...FIRST_COLUMN.map(zone), container({ marginTop: 12 }, SECOND_COLUMN.map(zone))]),
         ],
-        { disabledScroll: 'true' },
+        { visible: 'true', disabledScroll: 'true' },
       ),
     ],
-    { disabledScroll: 'false' },
-  ),
+    // Right: every zone marked.
+    numbers: ZONE_NUMBERS,
+    right: ZONE_NUMBERS,
+    positive: POSITIVE,
+    negative: NEGATIVE,
+  }),
 });
 
 // ---- results ----------------------------------------------------------------------------

@@ -215,6 +215,32 @@ function bottomBar(nextAction) {
   );
 }
 
+/**
+ * The frame of a game's single question screen: the scrolling root; a frame
+ * that fills a phone's window, so that the background reaches its foot
+ * although the root brings no height of its own; the background holding the
+ * blocks and the bottom bar; the header strip over the top. The next button
+ * opens the positive result when the marks are exactly `right` among
+ * `numbers`, else the negative one.
+ */
+function singleQuestionRoot({ background, blocks, numbers, right, positive, negative }) {
+  const judge = scoreTest(pattern(numbers, right), [navigate(positive)], [navigate(negative)]);
+  return container(
+    {},
+    [
+      container(
+        { flex: 1, minHeight: 860 },
+        [
+          container({ ...bg(background, 'cover'), flex: 1, justifyContent: 'space-between' }, [...blocks, bottomBar(judge)], { disabledScroll: 'true' }),
+          paddedStrip(),
+        ],
+        { disabledScroll: 'true' },
+      ),
+    ],
+    { disabledScroll: 'false' },
+  );
+}
+
 // ---- closing screens ---------------------------------------------------------------
 
 /** The white box holding "CONCLUSIÓN". */
@@ -301,6 +327,7 @@ module.exports = {
   pressParams,
   resultScreen,
   scoreTest,
+  singleQuestionRoot,
   stamped,
   toggle,
 };

@@ -6,6 +6,7 @@ import * as Font from 'expo-font';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
+import { columnMaxWidth } from '../platform/column';
 import { goBack } from '../runtime/navigation';
 import AppNavigator from './routes';
 import { setUpTranslations } from './translator';
@@ -35,14 +36,22 @@ export default function App() {
       </View>
     );
   }
+  // The app's column: the whole window on a phone; a wider window shows the
+  // page's colour on either side of it.
   return (
-    <NavigationContainer ref={navigationRef}>
-      <AppNavigator />
-    </NavigationContainer>
+    <View style={styles.page}>
+      <View style={[styles.column, { maxWidth: columnMaxWidth }]} testID="app_column">
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#CC024C' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
   overlay: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
 });

@@ -152,8 +152,9 @@ class App {
 
   /**
    * Scrolls by `move(delta)`, with the mouse over the middle of the screen in
-   * front, until `target` lies whole inside the window (or its middle does,
-   * when it is taller than the window). Fails when a step moves nothing, or
+   * front, until the middle of `target` can be tapped: the target lies whole
+   * inside what the window and its scroll views show (or its middle does, when
+   * it is taller), and nothing covers it. Fails when a step moves nothing, or
    * after 40 steps.
    */
   async scrollTo(target, name, move, { steered = true } = {}) {
@@ -164,22 +165,34 @@ class App {
     const bottom = Math.min(size.height, screen.y + screen.height);
     await this.page.mouse.move(screen.x + screen.width / 2, (top + bottom) / 2);
     for (let step = 0; step < 40; step += 1) {
-      const box = await target.boundingBox();
-      if (!box) throw new Error(`${name} is not drawn`);
+      const { box, area, hit } = await target.evaluate((el) => {
+        // What the window shows of the target: the window cut by every clipping box around it.
+        let area = { top: 0, bottom: window.innerHeight };
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          area = { top: Math.max(area.top, r.top), bottom: Math.min(area.bottom, r.bottom) };
+        }
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { box: { y: r.top, height: r.height }, area, hit: at !== null && (at === el || el.contains(at)) };
+      });
       const middle = box.y + box.height / 2;
-      const inside = box.height <= size.height ? box.y >= 0 && box.y + box.height <= size.height : middle >= 0 && middle < size.height;
-      if (inside) return;
-      const below = box.height <= size.height ? box.y + box.height > size.height : middle >= size.height;
+      const fits = box.height <= area.bottom - area.top;
+      const inside = fits ? box.y >= area.top && box.y + box.height <= area.bottom : middle >= area.top && middle < area.bottom;
+      if (inside && hit) return;
+      // Covered though inside: move it towards the middle of what is shown.
+      const below = inside ? middle > (area.top + area.bottom) / 2 : fits ? box.y + box.height > area.bottom : middle >= area.bottom;
+      const distance = inside ? 100 : below ? box.y + box.height - area.bottom + 40 : area.top - box.y + 40;
       // Wheel notches of a player's mouse: enough to bring the target in, at most a good push.
-      const distance = below ? box.y + box.height - size.height + 40 : -box.y + 40;
       await move(steered ? (below ? 1 : -1) * Math.min(400, Math.max(100, distance)) : 0);
       const moved = await base
         .expect.poll(async () => (await target.boundingBox())?.y, { timeout: 1500 })
         .not.toBe(box.y)
         .then(() => true, () => false);
-      if (!moved) throw new Error(`the screen in front does not scroll towards ${name} (its top at ${Math.round(box.y)} in a window ${size.height} high)`);
+      if (!moved) throw new Error(`the screen in front does not scroll towards ${name} (its top at ${Math.round(box.y)}, the shown part ${Math.round(area.top)} to ${Math.round(area.bottom)})`);
     }
-    throw new Error(`${name} is still outside the window after 40 steps`);
+    throw new Error(`${name} is still out of reach after 40 steps`);
   }
 
   /** The computed background colour of the component with reference id `ref`. */

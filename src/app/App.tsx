@@ -8,10 +8,14 @@ import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
 import { goBack } from '../runtime/navigation';
+import appConfig from '../../app.json';
 import AppNavigator from './routes';
 import { setUpTranslations } from './translator';
 
 const navigationRef = createNavigationContainerRef();
+
+// A browser's tab shows the app's own name on every screen, never a route's.
+const documentTitle = { formatter: () => appConfig.expo.web.name };
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -41,7 +45,7 @@ export default function App() {
   return (
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: columnMaxWidth }]} testID="app_column">
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <AppNavigator />
         </NavigationContainer>
       </View>

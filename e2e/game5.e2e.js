@@ -29,8 +29,10 @@ const RESULTS = {
 async function openGame(app) {
   await app.open();
   await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('MÉTODOS ANTICONCEPTIVOS');
   await app.tapTo('MÉTODOS ANTICONCEPTIVOS', 898272);
   await app.expectTexts(['MÉTODOS ANTICONCEPTIVOS', '¿Te atreves a demostrar cuánto sabes sobre los métodos anticonceptivos?', 'ATRÁS']);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', SCREENS[0]);
 }
 
@@ -56,6 +58,7 @@ async function playFrom(app, from, { wrong = [], verdict }, to = SCREENS.length)
   for (let i = from; i < to; i++) {
     await expectFresh(app, i);
     await pick(app, wrong.includes(i) ? wrongAt(i) : rightAt(i));
+    await app.wheelTo('SIGUIENTE');
     await app.tapTo('SIGUIENTE', afterScreen(i, verdict));
   }
 }
@@ -68,10 +71,12 @@ async function expectResult(app, verdict) {
 
 /** From a result: the correct answers name each question's method in play order, then the conclusion. */
 async function acceptToCategories(app) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', ANSWERS);
   const shown = await app.texts();
   expect(shown.filter((t) => LABELS.includes(t))).toEqual(rightOptions.contraception.map((o) => o.label));
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', CONCLUSION);
   await app.leaveConclusion(CONCLUSION);
 }
@@ -103,6 +108,7 @@ test('game 5: the group keeps one method at most, and no method chosen is wrong'
   // A second tap on the chosen method clears it.
   await app.tapOption('op3', false);
   await app.expectMarks(OPTIONS, []);
+  await app.wheelTo('SIGUIENTE');
   await app.tapTo('SIGUIENTE', SCREENS[1]);
   await playFrom(app, 1, { verdict: 'negative' });
   await expectResult(app, 'negative');
@@ -114,12 +120,16 @@ test('game 5: a wrong answer mended after going back wins', async ({ app }) => {
   await playFrom(app, 0, { verdict: 'positive' }, 1);
   await expectFresh(app, 1);
   await pick(app, wrongAt(1));
+  await app.wheelTo('SIGUIENTE');
   await app.tapTo('SIGUIENTE', SCREENS[2]);
+  // The back arrow stands beside the next button.
+  await app.wheelTo('SIGUIENTE');
   await app.tapPicture(BACK_ARROW);
   await app.waitForScreen(SCREENS[1]);
   // The screen is shown as it was left; the verdict it hands on is judged anew.
   await app.expectMarks(OPTIONS, [wrongAt(1)]);
   await pick(app, rightAt(1));
+  await app.wheelTo('SIGUIENTE');
   await app.tapTo('SIGUIENTE', SCREENS[2]);
   await playFrom(app, 2, { verdict: 'positive' });
   await expectResult(app, 'positive');

@@ -37,10 +37,12 @@ const marked = (taps) => STATEMENTS.filter((ref) => isMarked(ref, taps));
 async function openQuestion(app) {
   await app.open();
   await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('AMOR');
   await app.tapTo('AMOR', 904877);
   await app.expectTexts(['AMOR', '¿VERDADERO o FALSO? Marca solo las frases que creas verdaderas', 'ATRÁS']);
   // The game picture is stored with a "?v=" stamp, which the lookup drops.
   await expect(app.front().locator('img[src*="/2180967."]')).toHaveCount(1);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', QUESTION);
   await app.expectTexts(['Quien bien te quiere te hará llorar', 'Los celos son una prueba de amor', ...TRUE.map((ref) => rightOptions.love.find((o) => o.ref === ref).label), 'SIGUIENTE']);
   await app.expectMarks(STATEMENTS, []);
@@ -53,10 +55,12 @@ async function statementTexts(app) {
 
 /** From a result: each statement again, in its class's colour under the legend, then the conclusion. */
 async function acceptToCategories(app, statements) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', ANSWERS);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'FALSO', 'VERDADERO', 'ACEPTAR']);
   expect(await statementTexts(app)).toEqual(statements);
   for (const ref of STATEMENTS) expect(await app.colourOf(ref), ref).toBe(TRUE.includes(ref) ? MARKED : UNMARKED);
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', CONCLUSION);
   await app.leaveConclusion(CONCLUSION);
 }
@@ -71,6 +75,7 @@ for (const road of ROADS) {
     }
 
     const result = RESULTS[road.result];
+    await app.wheelTo('SIGUIENTE');
     await app.tapTo('SIGUIENTE', result.id);
     await app.expectTexts([...result.texts, 'ACEPTAR']);
     await expect.poll(() => app.stack()).toEqual([799111, 799267, 904877, QUESTION, result.id]);

@@ -30,16 +30,20 @@ const isMarked = (label, taps) => taps.filter((t) => t === label).length % 2 ===
 async function openQuestion(app) {
   await app.open();
   await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('PLACER');
   await app.tapTo('PLACER', 908450);
   await app.expectTexts(['PLACER', '¿Conoces bien tu cuerpo y todo lo que te puede hacer sentir?', 'ATRÁS']);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', QUESTION);
   await app.expectTexts(['¿Qué zonas del cuerpo nos pueden dar placer?\nPuedes marcar varias', ...ZONES.map((z) => z.label), 'SIGUIENTE']);
   await app.expectMarks(ZONES.map((z) => z.ref), []);
 }
 
 async function acceptToCategories(app) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', ANSWERS);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', CONCLUSION);
   await app.leaveConclusion(CONCLUSION);
 }
@@ -59,6 +63,7 @@ for (const road of ROADS) {
 
     const result = RESULTS[road.result];
     const other = RESULTS[road.result === 'positive' ? 'negative' : 'positive'];
+    await app.wheelTo('SIGUIENTE');
     await app.tapTo('SIGUIENTE', result.id);
     await app.expectTexts([HEADLINE, result.message, 'ACEPTAR']);
     await expect(app.front().getByText(other.message, { exact: true })).toHaveCount(0);

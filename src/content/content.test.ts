@@ -10,6 +10,7 @@ import images from '../runtime/images';
 import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
+import { checkServedScreen } from '../runtime/definitionShape';
 import { rightOptions } from '../../tools/content/games';
 
 const APP_ID = '799082';
@@ -256,4 +257,10 @@ test('the game 6 correct-answers screen colours each statement of the question s
   expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
   // Every statement is judged: unmarked ones by a "false" clause.
   expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
+});
+
+test('every carried screen passes the shape check of served screens unchanged', () => {
+  const lines: string[] = [];
+  for (const def of carriedScreens) expect(checkServedScreen(def, (l) => lines.push(l))).toEqual(def);
+  expect(lines).toEqual([]);
 });

@@ -9,7 +9,7 @@ const SCREENS = [898350, 900680, 901286, 901741, 902651, 903407, 903862];
 // The method that each screen pictures.
 const PICTURES = ['898444', '901134', '901740', '902650', '903710', '904165', '904318'];
 const PAIR = 'Relaciona el método anticonceptivo de la imagen con su nombre';
-const LAST_QUESTION = '¿Qué método combina la temperatura basal y el moco cervical para conocer los días fértiles?';
+const LAST_QUESTION = '¿Qué método se basa en la temperatura y el moco cervical?';
 const BACK_ARROW = '806825';
 const ANSWERS = 977476;
 const CONCLUSION = 904585;

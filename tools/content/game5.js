@@ -59,7 +59,7 @@ for (const [i, q] of QUESTIONS.entries()) {
 }
 
 const PAIR = 'Relaciona el método anticonceptivo de la imagen con su nombre';
-const LAST_QUESTION = '¿Qué método combina la temperatura basal y el moco cervical para conocer los días fértiles?';
+const LAST_QUESTION = '¿Qué método se basa en la temperatura y el moco cervical?';
 
 const POSITIVE = 904469;
 const NEGATIVE = 904503;

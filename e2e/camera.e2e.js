@@ -54,9 +54,7 @@ test('the image select takes a photo with the camera screen and shows its done m
   await app.open('/dl/camara01', 7001);
   await expect(app.front().getByTestId('image_select_empty')).toBeVisible();
   await app.tapRef('photo');
-  const shutter = page.getByTestId('camera_shutter');
-  await expect(shutter).toBeVisible();
-  await shutter.dblclick();
+  await app.tapOn(page.getByTestId('camera_shutter'), 'the shutter', { count: 2 });
   await app.waitForScreen(7001);
   await expect(app.front().getByTestId('image_select_done')).toBeVisible();
   expect(await app.stack()).toEqual([799111, 7001]);
@@ -66,7 +64,7 @@ test('the image select takes a photo with the camera screen and shows its done m
 test('the select-image action hands the photo to its component, then runs its actions', async ({ app, page }) => {
   await app.open('/dl/camara01', 7001);
   await app.tap('HACER FOTO');
-  await page.getByTestId('camera_shutter').click();
+  await app.tapOn(page.getByTestId('camera_shutter'), 'the shutter');
   await expect(page.getByText('Foto lista', { exact: true })).toBeVisible();
   await app.waitForScreen(7001);
   const src = await app.front().getByTestId('preview').locator('img').first().getAttribute('src');

@@ -25,7 +25,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
   const params = route.params ?? {};
   const file = captureMode(params.file);
   const opener = { component: params.component, action: params.action, screen: params.screen };
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const camera = useRef<CameraView | null>(null);
   const busy = useRef(false);
   const recording = useRef(false);
@@ -143,7 +143,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
     );
   }
 
-  const size = previewSize(window.width, window.height, isPortrait(orientation));
+  const size = previewSize(windowSize.width, windowSize.height, isPortrait(orientation));
   const flashGlyph = flash === 'auto' ? 'flash-auto' : flash === 'on' ? 'flash-on' : 'flash-off';
   let actionControl;
   if (cameraMode === 'photo') {

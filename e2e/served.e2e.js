@@ -1,22 +1,10 @@
 // Screens that only the server knows: drawn from its definition, sized to the
 // window, and brought to life by the core actions.
 const { test, expect } = require('./fixtures');
+const { servedBuilders } = require('./support/served');
 
-let nextId = 90001;
-const component = (type, fields = {}, children = []) => ({
-  id: nextId++,
-  component_type: String(type),
-  text: null,
-  code_style: {},
-  reference_id: null,
-  visible: null,
-  events: [],
-  childComponents: children,
-  ...fields,
-});
-const onClick = (...eventActions) => [{ event_type: '13', eventActions }];
-const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
-const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
+const { component, act, param, on } = servedBuilders(90001);
+const onClick = (...eventActions) => [on(13, ...eventActions)];
 const screen = (id, screenParams, components) => ({
   id,
   id_app: '799082',

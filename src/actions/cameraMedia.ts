@@ -4,9 +4,13 @@ import DynamicAction from '../runtime/DynamicAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 
-/** The file name of a local address: its part after the last "/". */
+/**
+ * The file name of a local address: its part after the last "/". A data
+ * address (a browser's photo) names no file: its "/" lie inside the content.
+ */
 export function fileNameOf(uri: unknown): string {
   const text = typeof uri === 'string' ? uri : '';
+  if (text.startsWith('data:')) return '';
   return text.slice(text.lastIndexOf('/') + 1);
 }
 

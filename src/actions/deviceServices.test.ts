@@ -21,6 +21,7 @@ import ActionSelectImage from './ActionSelectImage';
 import ActionSelectVideo from './ActionSelectVideo';
 import { contactRecord } from './ActionAddContact';
 import { shareLinkMessage } from './ActionShareDeepLink';
+import { fileNameOf } from './cameraMedia';
 
 let host: QuorvelScreen;
 let failureLogs: jest.SpyInstance;
@@ -203,6 +204,16 @@ describe('select image and select video', () => {
     expect(host.references.get('target')).toBe(photo);
     expect(host.references.get('fileName')).toBe(fileName);
     expect(host.references.get('followed')).toBe('yes');
+  });
+
+  test.each<[unknown, string]>([
+    ['file:///DCIM/IMG_1.jpg', 'IMG_1.jpg'],
+    ['content://media/external/images/42', '42'],
+    ['IMG_2.jpg', 'IMG_2.jpg'],
+    ['data:image/jpeg;base64,/9j/4AAQ+/x', ''],
+    [undefined, ''],
+  ])('the file name of %p is %p', (uri, name) => {
+    expect(fileNameOf(uri)).toBe(name);
   });
 
   test('the video callback uploads the file and hands over its server path', async () => {

@@ -27,6 +27,15 @@ const screens = {
       events: [on(14, act(21, { message: 'Leído r{code}' }))],
     }),
   ]),
+  7003: screen(7003, [], [
+    component(1416231, {
+      reference_id: 'shot',
+      code_style: { width: 200, height: 150 },
+      events: [on(928551, act(50447, { reference_origin: 'shot', reference_destination: 'preview' }))],
+    }),
+    component(26, { reference_id: 'preview', text: 'data:image/jpg;base64,', code_style: { width: 120, height: 90 } }),
+    component(10, { text: 'DISPARAR', code_style: { fontSize: 20, marginTop: 16 }, events: [on(13, act(946562, { reference_id: 'shot', event: 928551 }))] }),
+  ]),
   7002: screen(7002, [], [
     component(2502370, {
       reference_id: 'live',
@@ -37,7 +46,7 @@ const screens = {
 };
 
 test.use({
-  standInOptions: { screens, shares: { camara01: opening(7001), escaner1: opening(7002) } },
+  standInOptions: { screens, shares: { camara01: opening(7001), escaner1: opening(7002), encuadre: opening(7003) } },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -84,4 +93,16 @@ test('the embedded QR scanner reads the code and fires its read event', async ({
   await app.open('/dl/escaner1', 7002);
   await expect(page.getByText(`Código ${QR_TEXT}`, { exact: true })).toBeVisible({ timeout: 15_000 });
   expect(app.outsideRequests).toEqual([]);
+});
+
+test('the in-screen camera takes a photo when its TAKE_PICTURE event is fired', async ({ app }) => {
+  await app.open('/dl/encuadre', 7003);
+  await expect(app.front().getByTestId('shot')).toBeVisible();
+  await app.tap('DISPARAR');
+  const preview = app.front().getByTestId('preview').locator('img').first();
+  await expect.poll(async () => ((await preview.getAttribute('src')) ?? '').length, { timeout: 15_000 }).toBeGreaterThan(1000);
+  expect((await preview.getAttribute('src')).startsWith('data:image/jpg;base64,')).toBe(true);
+  const box = await app.front().getByTestId('shot').boundingBox();
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([200, 150]);
+  expect(app.pageErrors).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { languageCode } from '../platform/locale';
 import WebPage from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
+import Errors from '../runtime/Errors';
 import type { Navigator } from '../runtime/navigation';
 import { completePageSignIn, type OpeningAction } from '../runtime/signIn';
 import ClosingDialog from './ClosingDialog';
@@ -39,11 +40,14 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
     if (refusal !== undefined) setMessageDialog(refusal);
   };
 
+  // A sign-in that could not be kept on the device is reported, never left half-done in silence.
+  const failed = () => setMessageDialog(Errors.getMessage('100000'));
+
   const uri = `${config.serverPath}accountKit/${encodeURIComponent(String(pageAppId ?? ''))}/${language}`;
   return (
     <View style={styles.fill} testID="account_kit">
       <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
-      <WebPage uri={uri} bridge onMessage={(text) => void onMessage(text)} />
+      <WebPage uri={uri} bridge onMessage={(text) => onMessage(text).catch(failed)} />
     </View>
   );
 }

@@ -97,6 +97,9 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
         if (live.current) setLoading(false);
         showMessageDialog(refusal);
       }
+    } catch {
+      if (live.current) setLoading(false);
+      showMessageDialog(Errors.getMessage('100000'));
     } finally {
       confirming.current = false;
     }

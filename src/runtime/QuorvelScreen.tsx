@@ -19,6 +19,7 @@ import Api from '../server/Api';
 import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
 import AlertDialog from './dialogs/AlertDialog';
+import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
 import DynamicComponent from './DynamicComponent';
@@ -58,6 +59,8 @@ interface State {
   messageDialogNoInternet: string;
   showDialogNoLocation: boolean;
   messageDialogNoLocation: string;
+  showRecordAudio: boolean;
+  componentRecordAudio: { component: ComponentDefinition } | null;
 }
 
 export const SCREEN_EVENTS = {
@@ -142,6 +145,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private focusListeners: Unsubscribe[] = [];
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
+  private recordingDialogs = 0;
 
   constructor(props: Props) {
     super(props);
@@ -163,6 +167,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       messageDialogNoInternet: '',
       showDialogNoLocation: false,
       messageDialogNoLocation: '',
+      showRecordAudio: false,
+      componentRecordAudio: null,
     };
     this.loaded = this.definitionAtHand();
     if (this.loaded && this.originalParams.firstScreen !== true) this.shown = this.loaded;
@@ -211,8 +217,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (visible !== this.state.progressVisible) this.update({ progressVisible: visible });
   };
 
-  goRecordAudioDialog = (_component: ComponentDefinition) => {
-    console.log('audio recording is not available in this build');
+  /** Opens a fresh recording dialog for `component`: each opening starts anew. */
+  goRecordAudioDialog = (component: ComponentDefinition) => {
+    this.recordingDialogs += 1;
+    this.update({ showRecordAudio: true, componentRecordAudio: { component } });
   };
 
   redraw = () => {
@@ -537,6 +545,15 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
           positiveButton={() => this.update({ showDialogNoLocation: false })}
           testID="no_location_dialog"
         />
+        {s.showRecordAudio && s.componentRecordAudio && (
+          <DialogAudioRecorder
+            key={this.recordingDialogs}
+            screen={this}
+            showDialog
+            component={s.componentRecordAudio}
+            onClose={() => this.update({ showRecordAudio: false, componentRecordAudio: null })}
+          />
+        )}
       </>
     );
   }

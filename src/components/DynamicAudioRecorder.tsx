@@ -11,13 +11,14 @@ import { viewStyle } from '../runtime/viewStyle';
 
 interface RecorderState extends KindState {
   visibleDialogAudio: boolean;
+  valueRead: boolean;
 }
 
 export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderState> {
   private buttonStyle?: Style;
 
   initialState(): RecorderState {
-    return { ...super.initialState(), visibleDialogAudio: false };
+    return { ...super.initialState(), visibleDialogAudio: false, valueRead: false };
   }
 
   /** Reads the recording at hand; the recorder never fires LOAD. */
@@ -25,7 +26,7 @@ export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderS
     this.getValue().then(
       (value) => {
         this.value = recordingAddress(value);
-        this.setKindState({});
+        this.setKindState({ valueRead: true });
       },
       (e: unknown) => console.warn('audio recorder: the value could not be read:', e),
     );
@@ -51,13 +52,16 @@ export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderS
             />
           </View>
         </TouchableOpacity>
-        <DialogAudioRecorder
-          screen={this.screen}
-          showDialog={this.state.visibleDialogAudio}
-          component={{ component: this.definition }}
-          value={this.value}
-          onClose={this.close}
-        />
+        {/* Built once the value is known, so that its permission answer finds it. */}
+        {this.state.valueRead && (
+          <DialogAudioRecorder
+            screen={this.screen}
+            showDialog={this.state.visibleDialogAudio}
+            component={{ component: this.definition }}
+            value={this.value}
+            onClose={this.close}
+          />
+        )}
       </View>
     );
   }

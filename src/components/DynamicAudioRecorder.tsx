@@ -1,6 +1,6 @@
 // A round microphone button that opens the recording dialog; once a recording
 // is at hand it shows play. The dialog lives as long as the button.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import DialogAudioRecorder from '../runtime/dialogs/DialogAudioRecorder';

@@ -1,5 +1,5 @@
 // A play and pause button for the sound at the component's value.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../platform/audio';
 import { languageCode } from '../platform/locale';

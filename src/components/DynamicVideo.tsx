@@ -1,5 +1,5 @@
 // A video at the component's value, with an optional tap control.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { openVideo, VideoSurface, videoFit, type Video } from '../platform/video';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';

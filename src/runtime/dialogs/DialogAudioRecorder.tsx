@@ -1,7 +1,7 @@
 // The recording dialog: record with the microphone, listen, then discard,
 // repeat or confirm. A confirmed recording reaches the target component
 // through the `change` installed on its definition, as a media data value.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';

@@ -16,12 +16,12 @@ const on = (eventType, ...eventActions) => ({ event_type: String(eventType), eve
 const onClick = (...eventActions) => [on(13, ...eventActions)];
 const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
 const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
-const screen = (id, screenParams, components) => ({
+const screen = (id, screenParams, components, code_style = { padding: 0 }) => ({
   id,
   id_app: '799082',
   name: `Served ${id}`,
   titulo: null,
-  code_style: { padding: 0 },
+  code_style,
   toolbar: JSON.stringify({ code_style: { display: 'none' } }),
   events: null,
   screenParams,

@@ -1,5 +1,6 @@
 // The map kind's rules: the span of its region, where its row markers stand,
 // and which rows a route's end pictures hide.
+import type { Point, Region } from '../platform/mapView.shared';
 import type { ComponentDefinition, DataRecord } from '../runtime/types';
 import { parseJSONText } from '../runtime/values';
 
@@ -7,16 +8,6 @@ export const DEFAULT_ZOOM = 0.2;
 /** Where the map opens before the device's position is known. */
 export const START_POSITION = { latitude: 40.4636688, longitude: -3.7492199 };
 export const DEFAULT_END_SIZE = 50;
-
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
-
-export interface Region extends Point {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
 
 /** The route record that the show-map-path action hands the map. */
 export interface MapDirection {

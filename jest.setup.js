@@ -18,7 +18,6 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-audio', () => require('./src/runtime/testing/mediaMocks').expoAudio);
 jest.mock('expo-video', () => require('./src/runtime/testing/mediaMocks').expoVideo);
 jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').expoLocation);
-jest.mock('expo-file-system', () => ({ File: class { constructor(uri) { this.uri = uri; } base64() { return Promise.resolve('QUFB'); } } }));
 jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
 jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);

@@ -9,6 +9,7 @@ const VIDEO = 5102;
 const MAP = 5103;
 const ANIMATION = 5104;
 const RECORDER = 5105;
+const PLAYER = 5106;
 
 // Screens that name the stand-in's own pages are built once its address is known.
 const webScreen = (url) =>
@@ -24,6 +25,15 @@ const videoScreen = (url) =>
       reference_id: 'clip',
       customParams: JSON.stringify({ shouldPlay: 'true', isMuted: 'true', isLooping: 'true' }),
       code_style: { width: 300, height: 200 },
+    }),
+  ]);
+
+const playerScreen = (url) =>
+  screen(PLAYER, [], [
+    component(205433, {
+      text: `${url}media/tone.webm`,
+      reference_id: 'tone',
+      code_style: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#CC024C' },
     }),
   ]);
 
@@ -75,7 +85,7 @@ test.use({
   viewport: { width: 409, height: 860 },
   standInOptions: {
     screens: { [MAP]: MAP_SCREEN, [ANIMATION]: ANIMATION_SCREEN, [RECORDER]: RECORDER_SCREEN },
-    shares: { web: opening(WEB), video: opening(VIDEO), map: opening(MAP), animation: opening(ANIMATION), recorder: opening(RECORDER) },
+    shares: { web: opening(WEB), video: opening(VIDEO), player: opening(PLAYER), map: opening(MAP), animation: opening(ANIMATION), recorder: opening(RECORDER) },
   },
 });
 
@@ -101,6 +111,21 @@ test('a muted autoplay video is playing within 3 s', async ({ app, page }) => {
     .toBe(true);
   expect(Date.now() - shownAt).toBeLessThan(3000);
   expect(await page.evaluate(() => document.querySelector('video').muted)).toBe(true);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('the audio player loads its sound, plays it to the end and can play it again', async ({ app, page }) => {
+  app.standIn.setRoute(`/api/screen/${PLAYER}`, { json: { response: playerScreen(app.standIn.url) } });
+  await app.open('/dl/player', PLAYER);
+  const play = app.front().getByRole('button', { name: 'play', exact: true });
+  await expect(play).toBeVisible();
+  await play.click();
+  await expect(app.front().getByRole('button', { name: 'pause', exact: true })).toBeVisible();
+  // The tone lasts a second; at its end the button offers play again.
+  await expect(play).toBeVisible({ timeout: 5000 });
+  await play.click();
+  await expect(app.front().getByRole('button', { name: 'pause', exact: true })).toBeVisible();
+  expect(app.standIn.log.filter((r) => r.path === '/media/tone.webm').length).toBeGreaterThan(0);
   expect(app.pageErrors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@
 // record-audio action hand a confirmed recording on as a media data value.
 const { test, expect } = require('./fixtures');
 const { component, on, onClick, act, screen, opening } = require('./screens');
+const { use } = require('../playwright.config');
 
 const RECORDER = 5201;
 const ACTION = 5202;
@@ -22,10 +23,8 @@ const ACTION_SCREEN = screen(ACTION, [], [
 ]);
 
 test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
+  // A fake microphone that the browser grants without asking.
+  launchOptions: { ...use.launchOptions, args: [...use.launchOptions.args, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
   standInOptions: {
     screens: { [RECORDER]: RECORDER_SCREEN, [ACTION]: ACTION_SCREEN },
     shares: { recorder: opening(RECORDER), action: opening(ACTION) },

@@ -1,6 +1,8 @@
 // What the stand-in serves for the media and map components: a small page to
 // show in a web view, a short clip (two seconds of a test pattern, 96 by 64,
-// VP8 in WebM) for the video, and the rows of a data source of map markers.
+// VP8 in WebM) for the video, a tone (one second of 440 Hz, Opus in WebM) for
+// the audio player, and the rows of a data source of map markers. The two
+// media files were made once with ffmpeg's test sources and are kept as they are.
 'use strict';
 
 const fs = require('fs');
@@ -18,6 +20,7 @@ const PLACES = [
 const FILES = new Map([
   ['/media/page.html', { file: 'page.html', type: 'text/html; charset=utf-8' }],
   ['/media/clip.webm', { file: 'clip.webm', type: 'video/webm' }],
+  ['/media/tone.webm', { file: 'tone.webm', type: 'audio/webm' }],
 ]);
 
 /** The reply for a media path or the map's data source, or undefined for any other. */

@@ -9,6 +9,7 @@ describe('the media paths of the stand-in', () => {
   test.each([
     ['/media/page.html', 'text/html; charset=utf-8'],
     ['/media/clip.webm', 'video/webm'],
+    ['/media/tone.webm', 'audio/webm'],
   ])('%s is served as %s', (pathname, type) => {
     const reply = mediaReply('GET', pathname);
     expect(reply).toMatchObject({ status: 200, type });

@@ -116,7 +116,6 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
       releaseSound();
       void stopRecording();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -2,14 +2,15 @@
 // repeat or confirm. A confirmed recording reaches the target component
 // through the `change` installed on its definition, as a media data value.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppState, Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { AppState, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';
 import { readAsBase64 } from '../../platform/fileData';
 import { languageCode } from '../../platform/locale';
 import AppText from '../AppText';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';
+import { columnWidth } from '../Utils';
 import { setKeys } from './ModalConfiguration';
 import { initialRecorderState, isLocalRecording, mediaValue, recorderReducer } from './recorderState';
 import { useDialogStyles } from './useDialogStyles';
@@ -49,16 +50,29 @@ const TEXTS = {
   },
 };
 
-// Sizes are given for a window 409 by 818.
-const window = Dimensions.get('window');
-const byWidth = (n: number) => (n * window.width) / 409;
-const byHeight = (n: number) => (n * window.height) / 818;
 const BLINK_MS = 750;
+
+/** The dialog's sizes, given for a window 409 by 818 and scaled to the app's column and the window's height. */
+function sizedStyles(width: number, height: number) {
+  const byWidth = (n: number) => (n * columnWidth(width)) / 409;
+  const byHeight = (n: number) => (n * height) / 818;
+  return {
+    byWidth,
+    content: { height: byHeight(200) },
+    round: { width: byWidth(80), height: byWidth(80), borderRadius: byWidth(40) },
+    nudge: { marginLeft: byWidth(5) },
+    text: { marginHorizontal: byWidth(10) },
+    blinking: { height: byHeight(50) },
+    button: { width: byWidth(100), height: byHeight(50), marginHorizontal: byWidth(5) },
+  };
+}
 
 const warn = (what: string) => (e: unknown) => console.warn(`recording dialog: ${what}:`, e instanceof Error ? e.message : e);
 
 export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   const { styles: config } = useDialogStyles();
+  const window = useWindowDimensions();
+  const sized = useMemo(() => sizedStyles(window.width, window.height), [window.width, window.height]);
   const [state, dispatch] = useReducer(recorderReducer, undefined, initialRecorderState);
   const [showText, setShowText] = useState(true);
   // A change of the app state hides the dialog until its owner draws it again.
@@ -181,13 +195,13 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   const label = [styles.label, setKeys(buttons, ['fontFamily', 'fontSize', 'color'])];
   const content = setKeys(config.content_style);
   const button = (text: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.button, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity style={[styles.button, sized.button, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button">
       <AppText style={label}>{text}</AppText>
     </TouchableOpacity>
   );
   const round = (glyph: string, size: number, onPress: () => void, testID: string, nudge = false) => (
-    <TouchableOpacity style={[styles.round, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={glyph}>
-      <FontAwesome name={glyph as any} size={byWidth(size)} color="white" style={nudge ? styles.nudge : undefined} />
+    <TouchableOpacity style={[styles.round, sized.round, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={glyph}>
+      <FontAwesome name={glyph as any} size={sized.byWidth(size)} color="white" style={nudge ? sized.nudge : undefined} />
     </TouchableOpacity>
   );
 
@@ -197,7 +211,7 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
         if (state.hasAudioRecordingPermission !== true) {
           return (
             <>
-              <AppText style={[styles.text, content]}>{state.hasAudioRecordingPermission === null ? texts.pending : texts.refused}</AppText>
+              <AppText style={[styles.text, sized.text, content]}>{state.hasAudioRecordingPermission === null ? texts.pending : texts.refused}</AppText>
               {button(texts.close, () => latest.current.props.onClose(), 'record_close')}
             </>
           );
@@ -205,14 +219,14 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
         return (
           <>
             {round('microphone', 60, () => void startRecording(), 'record_start')}
-            <AppText style={[styles.text, content]}>{texts.start}</AppText>
+            <AppText style={[styles.text, sized.text, content]}>{texts.start}</AppText>
           </>
         );
       case 'recording':
         return (
           <>
             {round('stop', 40, () => void stopRecording(), 'record_stop')}
-            <AppText style={[styles.text, styles.blinking, content]}>{showText ? texts.recording : ' '}</AppText>
+            <AppText style={[styles.text, sized.text, sized.blinking, content]}>{showText ? texts.recording : ' '}</AppText>
           </>
         );
       case 'finish':
@@ -239,7 +253,7 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
     <Modal transparent animationType="none" visible={props.showDialog && hiddenFor !== props} onRequestClose={() => props.onClose()}>
       <View style={styles.backdrop}>
         <View style={[styles.frame, setKeys(config.dialog_style)]} testID="record_dialog">
-          <View style={styles.content}>{body()}</View>
+          <View style={[styles.content, sized.content]}>{body()}</View>
         </View>
       </View>
     </Modal>
@@ -249,13 +263,11 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000055', padding: 24 },
   frame: { borderRadius: 10, overflow: 'hidden', alignSelf: 'stretch', backgroundColor: 'white' },
-  content: { height: byHeight(200), alignItems: 'center', justifyContent: 'space-evenly', padding: 0 },
-  round: { width: byWidth(80), height: byWidth(80), borderRadius: byWidth(40), alignItems: 'center', justifyContent: 'center' },
-  nudge: { marginLeft: byWidth(5) },
-  text: { textAlign: 'center', marginHorizontal: byWidth(10) },
-  blinking: { height: byHeight(50) },
+  content: { alignItems: 'center', justifyContent: 'space-evenly', padding: 0 },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
   loading: { color: 'black' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { width: byWidth(100), height: byHeight(50), borderRadius: 10, marginHorizontal: byWidth(5), alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

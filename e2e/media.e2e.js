@@ -165,6 +165,26 @@ test.describe('a map of three places', () => {
       expect(Math.abs(first.x - middle.x)).toBeLessThan(12);
       expect(Math.abs(first.y - middle.y)).toBeLessThan(12);
     });
+
+    test('a pan by the user survives the redraw of the next own-position report', async ({ app, page, context }) => {
+      await app.open('/dl/map', MAP);
+      const own = app.front().getByTestId('map_own_position');
+      const marker = app.front().getByTestId('map_marker').first();
+      await expect(own).toHaveCount(1);
+      const map = await app.front().getByTestId('mapa').boundingBox();
+      const before = await marker.boundingBox();
+      await page.mouse.move(map.x + 300, map.y + 350);
+      await page.mouse.down();
+      await page.mouse.move(map.x + 250, map.y + 330, { steps: 5 });
+      await page.mouse.move(map.x + 200, map.y + 310, { steps: 5 });
+      await page.mouse.up();
+      await expect.poll(async () => Math.round((await marker.boundingBox()).x - before.x)).toBe(-100);
+      // The position moves a little: the own marker follows, the view stays where the user left it.
+      const ownBefore = await own.boundingBox();
+      await context.setGeolocation({ latitude: HERE.latitude + 0.01, longitude: HERE.longitude });
+      await expect.poll(async () => Math.round((await own.boundingBox()).y - ownBefore.y)).toBeLessThan(-10);
+      expect(Math.round((await marker.boundingBox()).x - before.x)).toBe(-100);
+    });
   });
 });
 

@@ -98,6 +98,20 @@ describe('the map', () => {
     expect(screen.queryByTestId('map_route_origin')).toBeNull();
   });
 
+  test('never fires LOAD; fires REFRESH at later updates, own-position reports included', async () => {
+    const events = [
+      { event_type: '34727', eventActions: [action(21, { message: 'load' })] },
+      { event_type: '34728', eventActions: [action(21, { message: 'refresh' })] },
+    ];
+    await draw(mapDefinition({ events }));
+    const shown = () => host.showMessageDialog.mock.calls.map(([m]) => m);
+    expect(shown()).not.toContain('load');
+    const before = shown().filter((m) => m === 'refresh').length;
+    await act(async () => location.move(40.5, -3.6));
+    await act(flush);
+    expect(shown().filter((m) => m === 'refresh').length).toBeGreaterThan(before);
+  });
+
   test('once removed, no check, timer, app-state listener or watch runs any more', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const removeAppState = jest.fn();

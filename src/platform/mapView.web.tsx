@@ -40,7 +40,8 @@ export default function MapSurface({ style, region, onRegionChange, pins, route,
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
+        // Taken at the touch (pins take theirs first), so the drag counts from where it began.
+        onStartShouldSetPanResponder: () => true,
         onPanResponderMove: (_e, g) => setDrag({ dx: g.dx, dy: g.dy }),
         onPanResponderRelease: (_e, g) => {
           const { shown: from, size: box, onRegionChange: report } = latest.current;

@@ -1,9 +1,8 @@
 // Sign-in and payment through the stand-in's pages, shown in a frame of the app.
 const { test, expect } = require('./fixtures');
-const { servedBuilders } = require('./support/served');
 const { DEFAULT_SETTINGS } = require('../tools/stand-in/server');
 
-const { component, act, button, param, screen, opening } = servedBuilders(96001);
+const { component, act, button, param, columnScreen: screen, opening } = require('./screens');
 
 const SIGN_IN = { screen_destination: 6002, screen_register: 6003 };
 const START = screen(6001, [param('price', '250'), param('payer', '42'), param('email', 'ana@example.org'), param('password', 'secreto')], [

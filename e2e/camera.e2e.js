@@ -3,13 +3,12 @@
 const os = require('os');
 const path = require('path');
 const { test, expect } = require('./fixtures');
-const { servedBuilders } = require('./support/served');
-const { writeQrVideo } = require('./support/qrVideo');
+const { writeQrVideo } = require('./qrVideo');
 
 const QR_TEXT = 'https://example.org/qr-stand-in';
 const video = writeQrVideo(QR_TEXT, path.join(process.env.TMPDIR || os.tmpdir(), `kernaut-e2e-${process.pid}`));
 
-const { component, act, on, screen, opening } = servedBuilders(97001);
+const { component, act, on, columnScreen: screen, opening } = require('./screens');
 
 const screens = {
   7001: screen(7001, [], [

@@ -1,9 +1,8 @@
 // Sharing: a shared link is stored on the server under a new code and shared
 // as the message, a carriage return and the app's own /dl/ address of the code.
 const { test, expect } = require('./fixtures');
-const { servedBuilders } = require('./support/served');
 
-const { act, button, param, screen, opening } = servedBuilders(98001);
+const { act, button, param, columnScreen: screen, opening } = require('./screens');
 
 const OPEN_CREDITS = [act(20, { screen_id: '977744', screen_params_map: {}, reset_navigation: false })];
 const screens = {

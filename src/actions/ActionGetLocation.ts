@@ -1,5 +1,5 @@
 // Keeps the device's position in two references, when the user allows it.
-import { askLocation, currentPosition } from '../platform/location';
+import { askLocationPermission, currentPosition } from '../platform/location';
 import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
@@ -9,9 +9,9 @@ export default class ActionGetLocation extends BaseAction {
     const p = action.params ?? {};
     // The system may ask the user now; no indicator stands over its question.
     screen.visibleLoadingDialog(false);
-    if (!(await askLocation())) return true;
+    if (!(await askLocationPermission())) return true;
     // Location services that are off fail here with the message the dispatcher ends the list on.
-    const { latitude, longitude } = await currentPosition();
+    const { latitude, longitude } = await currentPosition({ high: true });
     component.setReferenceValue(latitude, component, p.reference_latitude);
     component.setReferenceValue(longitude, component, p.reference_longitude);
     return true;

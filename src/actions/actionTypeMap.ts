@@ -2,6 +2,7 @@
 import { Registry, type ActionKind } from '../runtime/kinds';
 import ActionAccountKitLogin from './ActionAccountKitLogin';
 import ActionAddContact from './ActionAddContact';
+import ActionAnimate from './ActionAnimate';
 import ActionBack from './ActionBack';
 import ActionChangePassword from './ActionChangePassword';
 import ActionChangeStyle from './ActionChangeStyle';
@@ -13,12 +14,14 @@ import ActionGenerateUid from './ActionGenerateUid';
 import ActionGetLocation from './ActionGetLocation';
 import ActionHideComponent from './ActionHideComponent';
 import ActionHideLoading from './ActionHideLoading';
+import ActionHideMapPath from './ActionHideMapPath';
 import ActionLogin from './ActionLogin';
 import ActionLogout from './ActionLogout';
 import ActionMathematicalCalculation from './ActionMathematicalCalculation';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
 import ActionPay from './ActionPay';
+import ActionRecordAudio from './ActionRecordAudio';
 import ActionRecoverPassword from './ActionRecoverPassword';
 import ActionSelectImage from './ActionSelectImage';
 import ActionSelectVideo from './ActionSelectVideo';
@@ -29,7 +32,10 @@ import ActionShare from './ActionShare';
 import ActionShareDeepLink from './ActionShareDeepLink';
 import ActionShowComponent from './ActionShowComponent';
 import ActionShowLoading from './ActionShowLoading';
+import ActionShowMapPath from './ActionShowMapPath';
 import ActionShowMessage from './ActionShowMessage';
+import ActionStartTimer from './ActionStartTimer';
+import ActionStopTimer from './ActionStopTimer';
 import ActionTestCondition from './ActionTestCondition';
 import ActionTestInternetConnection from './ActionTestInternetConnection';
 
@@ -56,14 +62,20 @@ export const actionTypeMap = new Registry<ActionKind>(() => [
   ['321472', ActionShowLoading],
   ['321473', ActionHideLoading],
   ['469123', ActionPay],
+  ['881488', ActionAnimate],
+  ['928506', ActionStartTimer],
+  ['928507', ActionStopTimer],
   ['946559', ActionGetLocation],
   ['946562', ActionExecuteEvent],
   ['946565', ActionShare],
   ['946566', ActionSelectVideo],
+  ['946568', ActionShowMapPath],
   ['946569', ActionFormatReference],
   ['946570', ActionCustomPost],
+  ['946572', ActionHideMapPath],
   ['946576', ActionFirebasePhoneLogin],
   ['946577', ActionShareDeepLink],
+  ['946578', ActionRecordAudio],
   ['946579', ActionAddContact],
   ['2514671', ActionTestInternetConnection],
 ]);

@@ -4,13 +4,13 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('../platform/share', () => ({ share: jest.fn(async () => {}) }));
 jest.mock('../platform/contacts', () => ({ askContacts: jest.fn(async () => true), addContact: jest.fn(async () => 'c-1') }));
 jest.mock('../platform/location', () => ({
-  askLocation: jest.fn(async () => true),
+  askLocationPermission: jest.fn(async () => true),
   currentPosition: jest.fn(async () => ({ latitude: 40.4, longitude: -3.7 })),
 }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { addContact, askContacts } from '../platform/contacts';
-import { askLocation, currentPosition } from '../platform/location';
+import { askLocationPermission, currentPosition } from '../platform/location';
 import { share } from '../platform/share';
 import Api, { type ResultReply } from '../server/Api';
 import * as navigation from '../runtime/navigation';
@@ -93,7 +93,7 @@ describe('get location', () => {
   test('writes the position when allowed; goes on without it when refused', async () => {
     expect(await runActions(host, [action('946559', { reference_latitude: 'lat', reference_longitude: 'lng' }), mark('after')])).toBe(true);
     expect([host.references.get('lat'), host.references.get('lng'), host.references.get('after')]).toEqual([40.4, -3.7, 'yes']);
-    (askLocation as jest.Mock).mockResolvedValueOnce(false);
+    (askLocationPermission as jest.Mock).mockResolvedValueOnce(false);
     host.references.delete('lat');
     expect(await runActions(host, [action('946559', { reference_latitude: 'lat', reference_longitude: 'lng' })])).toBe(true);
     expect(host.references.get('lat')).toBeUndefined();

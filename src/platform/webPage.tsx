@@ -1,11 +1,27 @@
-// A page of the server shown inside the app (sign-in, captcha, payment), in
-// the phone's web view. Only messages of pages of the server's origin reach
-// the app.
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+// Web pages inside the app, on the phone: only http(s) pages, no file access,
+// no mixed content. `WebPage` shows any page and injects nothing;
+// `ServerPage` shows a page of the server (sign-in, captcha, payment) and
+// hands the app the messages of pages of the server's own origin.
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import { isServerOrigin } from './pageOrigin';
 
-export interface WebPageProps {
+const WEB = /^https?:/i;
+
+const SAFE: Partial<WebViewProps> = {
+  originWhitelist: ['http://*', 'https://*'],
+  onShouldStartLoadWithRequest: (request: { url: string }) => WEB.test(request.url),
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+  javaScriptCanOpenWindowsAutomatically: false,
+};
+
+export default function WebPage({ address, style, testID }: { address: string; style?: object; testID?: string }) {
+  return <WebView source={{ uri: address }} style={style} testID={testID} {...SAFE} />;
+}
+
+export interface ServerPageProps {
   uri: string;
   /** Tell the page it runs in the app and hand its window messages to `onMessage`. */
   bridge?: boolean;
@@ -18,19 +34,18 @@ const BRIDGE = `window.isApp = true;
 window.postMessage = function (message) { window.ReactNativeWebView.postMessage(String(message)); };
 true;`;
 
-export default function WebPage({ uri, bridge, onMessage, testID }: WebPageProps) {
+export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
   const receive = (event: WebViewMessageEvent) => {
     if (isServerOrigin(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
   };
   return (
     <WebView
-      style={styles.fill}
+      style={{ flex: 1 }}
       source={{ uri }}
       injectedJavaScript={bridge ? BRIDGE : undefined}
       onMessage={receive}
       testID={testID}
+      {...SAFE}
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

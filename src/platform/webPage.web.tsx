@@ -1,13 +1,31 @@
-// A page of the server shown inside the app (sign-in, captcha, payment), in a
-// frame of our own. A message counts only when it comes from that very frame
-// and from the server's origin: other windows, other frames and pages the
-// frame was led to elsewhere cannot speak for the server.
+// Web pages inside the app, in the browser, each in a frame of its own.
+// `WebPage` sandboxes any page so it cannot reach the app (no shared origin,
+// no top navigation) and sends no referrer. `ServerPage` shows a page of the
+// server (sign-in, captcha, payment): a message counts only when it comes
+// from that very frame and from the server's origin, so other windows, other
+// frames and pages the frame was led to elsewhere cannot speak for the server.
 import { createElement, useEffect, useRef } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isServerOrigin } from './pageOrigin';
-import type { WebPageProps } from './webPage';
+import type { ServerPageProps } from './webPage';
 
-export type { WebPageProps };
+export type { ServerPageProps };
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
+
+export default function WebPage({ address, style, testID }: { address: string; style?: object; testID?: string }) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        src: address,
+        sandbox: 'allow-scripts allow-forms allow-popups',
+        referrerPolicy: 'no-referrer',
+        title: address,
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
 
 // Run inside the page, so the messages it posts come from the frame itself.
 function bridgeScript(appOrigin: string): string {
@@ -18,7 +36,7 @@ function bridgeScript(appOrigin: string): string {
 })();`;
 }
 
-export default function WebPage({ uri, bridge, onMessage, testID }: WebPageProps) {
+export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
@@ -47,15 +65,9 @@ export default function WebPage({ uri, bridge, onMessage, testID }: WebPageProps
 
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: uri,
-        onLoad: injectBridge,
-        title: 'page',
-        style: { border: 'none', width: '100%', height: '100%', flex: 1 },
-      })}
+      {createElement('iframe', { ref: frame, src: uri, onLoad: injectBridge, title: 'page', style: { ...FRAME_STYLE, flex: 1 } })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ box: { overflow: 'hidden' }, fill: { flex: 1 } });

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { languageCode } from '../platform/locale';
-import WebPage from '../platform/webPage';
+import { ServerPage } from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import Errors from '../runtime/Errors';
@@ -47,7 +47,7 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
   return (
     <View style={styles.fill} testID="account_kit">
       <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
-      <WebPage uri={uri} bridge onMessage={(text) => onMessage(text).catch(failed)} />
+      <ServerPage uri={uri} bridge onMessage={(text) => onMessage(text).catch(failed)} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { languageCode } from '../platform/locale';
 import { captchaVerifier, phoneAuthService, type PendingConfirmation, type PhoneAuthService, type PhoneUser } from '../platform/phoneAuth';
-import WebPage from '../platform/webPage';
+import { ServerPage } from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import { setKeys } from '../runtime/dialogs/ModalConfiguration';
@@ -160,7 +160,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
       </View>
     );
   } else if (captcha) {
-    view = <WebPage uri={`${config.serverPath}firebase/captcha/${encodeURIComponent(String(appId ?? ''))}`} onMessage={(t) => void onMessage(t)} />;
+    view = <ServerPage uri={`${config.serverPath}firebase/captcha/${encodeURIComponent(String(appId ?? ''))}`} onMessage={(t) => void onMessage(t)} />;
   } else if (!confirmResult) {
     view = (
       <KeyboardAvoidingView style={[styles.fill, form]} behavior="padding">

@@ -2,7 +2,7 @@
 // posts replaces the whole stack by the success or the failure screen.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import WebPage from '../platform/webPage';
+import { ServerPage } from '../platform/webPage';
 import { config } from '../server/config';
 import { resetTo, type Navigator, type RouteParams } from '../runtime/navigation';
 import { paymentOutcome, paymentPageAddress, paymentPageRecord } from './paymentPage';
@@ -21,7 +21,7 @@ export default function ScreenPay({ navigation, route }: { navigation: Navigator
 
   return (
     <View style={styles.page} testID="pay_page">
-      <WebPage uri={paymentPageAddress(config.serverPath, model)} bridge onMessage={onMessage} />
+      <ServerPage uri={paymentPageAddress(config.serverPath, model)} bridge onMessage={onMessage} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('../platform/webPage', () => {
   const { Text } = require('react-native');
   const pages: { uri: string; bridge?: boolean; onMessage(text: string): void }[] = [];
-  return { __esModule: true, pages, default: (props: any) => (pages.push(props), <Text testID="web_page">{props.uri}</Text>) };
+  return { __esModule: true, pages, ServerPage: (props: any) => (pages.push(props), <Text testID="web_page">{props.uri}</Text>) };
 });
 jest.mock('../platform/phoneAuth', () => ({
   captchaVerifier: (token: string) => ({ type: 'recaptcha', verify: async () => token, _reset: () => {} }),

@@ -3,12 +3,13 @@
 // draws the component tree, and answers what happens to the screen: the back
 // button, notifications, links that open the app, the network state, focus.
 import { Component, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localActionTypes } from '../actions/actionTypeMap';
 import Loading from '../app/Loading';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
+import { giveKeysTo } from '../platform/keyboardScroll';
 import { getInitialURL, onLink } from '../platform/links';
 import { languageCode } from '../platform/locale';
 import { isConnected, onConnectivity } from '../platform/netState';
@@ -20,9 +21,12 @@ import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
 import { navigateTargets, nestedActionLists } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
+import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
-import DynamicComponent from './DynamicComponent';
+import { checkServedScreen } from './definitionShape';
+import ScreenBoundary from './ScreenBoundary';
+import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import Errors from './Errors';
 import images from './images';
 import { resetTo, type RouteParams } from './navigation';
@@ -35,7 +39,7 @@ import SyncProcess from './SyncProcess';
 import { textForm } from './templates';
 import Toolbar from './Toolbar';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition, Style } from './types';
-import { isTruthy, parseJSONText, sameId } from './values';
+import { isRecord, isTruthy, parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
 interface Props {
@@ -61,6 +65,8 @@ interface State {
   messageDialogNoInternet: string;
   showDialogNoLocation: boolean;
   messageDialogNoLocation: string;
+  showRecordAudio: boolean;
+  componentRecordAudio: { component: ComponentDefinition } | null;
 }
 
 export const SCREEN_EVENTS = {
@@ -108,6 +114,11 @@ function defaultComponentJson(): ComponentDefinition {
 // every restart (a failing shared action would otherwise loop restart → replay).
 let launchLinkReplayed = false;
 
+/** A definition with a list of roots to draw. */
+function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
+  return Boolean(def) && Array.isArray(def!.components);
+}
+
 /** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
 function onlyLocalKinds(actions: unknown): boolean {
   if (!Array.isArray(actions)) return true;
@@ -147,6 +158,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
   private settling?: ReturnType<typeof setTimeout>;
+  private recordingDialogs = 0;
+  private view: unknown = null;
 
   constructor(props: Props) {
     super(props);
@@ -169,9 +182,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       messageDialogNoInternet: '',
       showDialogNoLocation: false,
       messageDialogNoLocation: '',
+      showRecordAudio: false,
+      componentRecordAudio: null,
     };
     this.loaded = this.definitionAtHand();
-    if (this.loaded && this.originalParams.firstScreen !== true) this.shown = this.loaded;
+    if (isDrawable(this.loaded) && this.originalParams.firstScreen !== true) this.shown = this.loaded;
   }
 
   // ---- the surface for actions and components -------------------------------
@@ -217,8 +232,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (visible !== this.state.progressVisible) this.update({ progressVisible: visible });
   };
 
-  goRecordAudioDialog = (_component: ComponentDefinition) => {
-    console.log('audio recording is not available in this build');
+  /** Opens a fresh recording dialog for `component`: each opening starts anew. */
+  goRecordAudioDialog = (component: ComponentDefinition) => {
+    this.recordingDialogs += 1;
+    this.update({ showRecordAudio: true, componentRecordAudio: { component } });
   };
 
   redraw = () => {
@@ -239,16 +256,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   /** The definition at hand at once: the route's own, or a fresh copy of a carried one loaded already. */
   private definitionAtHand(): ScreenDefinition | undefined {
-    const { screen, screenId } = this.originalParams as { screen?: ScreenDefinition; screenId?: unknown };
-    if (screen) return screen;
+    const { screen, screenId } = this.originalParams as { screen?: unknown; screenId?: unknown };
+    if (screen) return checkServedScreen(screen);
     if (screenId === undefined || screenId === null) return undefined;
     return PreLoadedScreens.copyAtHand(screenId);
-  }
-
-  /** Nothing to draw: say so rather than spin for ever. */
-  private failLoading(): void {
-    this.update({ loadFailed: true });
-    this.showMessageDialogNoInternet(Errors.getMessage('401003'));
   }
 
   private async initScreen(): Promise<void> {
@@ -259,28 +270,23 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       try {
         def = await PreLoadedScreens.copyOf(screenId);
       } catch (e) {
-        console.warn(`carried screen ${String(screenId)} could not be loaded:`, e instanceof Error ? e.message : e);
-        this.failLoading();
-        return;
+        return this.failLoading(e);
       }
       this.loaded = def;
       if (this.originalParams.firstScreen !== true) this.shown = def;
     }
     if (!def && !screen && screenId !== undefined && screenId !== null) {
       const reply = await Api.getScreen(screenId as string | number);
-      def = reply?.response as ScreenDefinition | undefined;
-      if (!def || !Array.isArray(def.components)) {
-        this.failLoading();
-        return;
-      }
+      def = reply?.response === undefined ? undefined : checkServedScreen(reply.response);
+      if (!isDrawable(def)) return this.failLoading('the server sent no screen to draw');
       this.loaded = def;
       this.evaluateParams(def);
       this.renderNavigation(def);
-    } else if (def) {
+    } else if (isDrawable(def)) {
       this.renderNavigation(def);
       this.evaluateParams(def);
     } else {
-      return;
+      return this.failLoading('the route names no screen to draw');
     }
     await this.updatePreferenceUser(def);
     if (carried) await this.loadLocalAssets(def);
@@ -289,6 +295,13 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.settling = setTimeout(() => this.update({ takesTaps: true }), QuorvelScreen.settleMs);
     // The screens this one can open are loaded while the player looks at it.
     void preloadScreens(navigateTargets(def));
+  }
+
+  /** A load that finds nothing to draw, or throws, ends on a message, never on a spinner for ever. */
+  private failLoading(e: unknown): void {
+    console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e);
+    this.update({ loadFailed: true });
+    this.showMessageDialogNoInternet(Errors.getMessage('401003'));
   }
 
   /** The header title, style and back flag, written into the route's params. */
@@ -372,7 +385,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
 
   /** Runs an outside action list with the reference set that came with it. */
-  async processActionWithExternalReferences(references: unknown, actions: ActionDefinition[] = []): Promise<void> {
+  async processActionWithExternalReferences(references: unknown, actions: unknown = []): Promise<void> {
+    if (!Array.isArray(actions)) {
+      console.warn('an outside action list was ignored: it is not a list');
+      return;
+    }
     if (!onlyLocalKinds(actions)) {
       console.warn('an outside action list was refused: it holds kinds that leave the app');
       return;
@@ -489,11 +506,16 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       }),
       nav.addListener('focus', () => {
         this.takeUpListeners();
+        this.takeKeys();
         if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
       }),
     );
-    this.initScreen().catch((e: unknown) => console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e));
+    this.initScreen().catch((e: unknown) => this.failLoading(e));
     if (this.originalParams.firstScreen === true) void this.readLaunchingLink();
+  }
+
+  componentDidUpdate(_: Props, before: State): void {
+    if (this.isShown(this.state) && !this.isShown(before)) this.takeKeys();
   }
 
   componentWillUnmount(): void {
@@ -505,6 +527,21 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   // ---- drawing --------------------------------------------------------------
+
+  private isShown(state: State): boolean {
+    return state.appIsReady && !state.deepLink && this.shown !== undefined;
+  }
+
+  /** The screen in front takes the keyboard, so that the page keys scroll it. */
+  private takeKeys(): void {
+    if (this.isShown(this.state) && this.props.navigation.isFocused()) giveKeysTo(this.view);
+  }
+
+  private setView = (view: unknown) => {
+    this.view = view;
+  };
+
+  private failDrawing = () => this.showMessageDialogNoInternet(Errors.getMessage('401003'));
 
   private closeMessage = () => {
     const { actionsMessage, componentMessage } = this.state;
@@ -555,13 +592,22 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
           positiveButton={() => this.update({ showDialogNoLocation: false })}
           testID="no_location_dialog"
         />
+        {s.showRecordAudio && s.componentRecordAudio && (
+          <DialogAudioRecorder
+            key={this.recordingDialogs}
+            screen={this}
+            showDialog
+            component={s.componentRecordAudio}
+            onClose={() => this.update({ showRecordAudio: false, componentRecordAudio: null })}
+          />
+        )}
       </>
     );
   }
 
   render(): ReactNode {
     const def = this.shown;
-    if (!this.state.appIsReady || this.state.deepLink || !def) {
+    if (!this.isShown(this.state) || !def) {
       return (
         <View style={styles.fill} testID={`screen_loading_${String(this.originalParams.screenId ?? '')}`}>
           <Loading />
@@ -572,20 +618,21 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
     return (
       <View
+        ref={this.setView}
         style={[styles.fill, viewStyle(def.code_style)]}
         pointerEvents={this.state.takesTaps ? 'auto' : 'none'}
         testID={`screen_${def.id}`}
       >
         {chrome.statusStrip > 0 && (
-          <View style={[styles.strip, { height: chrome.statusStrip }]}>
-            <StatusBar barStyle="light-content" />
-          </View>
+          <View style={[styles.strip, { height: chrome.statusStrip }]} />
         )}
         <View style={styles.fill}>
           {this.dialogs()}
-          {def.components.map((c) => (
-            <DynamicComponent key={String(c.id)} component={c} screen={this} />
-          ))}
+          <ScreenBoundary screenId={def.id} onFailure={this.failDrawing}>
+            {def.components.map((c) => (
+              <ComponentHost key={String(c.id)} component={c} screen={this} />
+            ))}
+          </ScreenBoundary>
           {this.defaultHost()}
           <OfflineIcon isOnline={this.state.online} screen={this} />
           <SyncProcess processingQueue={this.state.processingQueue} />

@@ -65,3 +65,11 @@ export function goBack(nav: Navigator): boolean {
   nav.goBack();
   return true;
 }
+
+/** Whether a route of `key` is on the stack (opening it would return to it). */
+export function isOnStack(nav: Navigator, key: string): boolean {
+  return Boolean(nav.getState()?.routes.some((r) => routeKeyOf(r) === key));
+}
+
+/** The screen that start-up opens, and where a flow with nowhere else to go lands. */
+export const FIRST_SCREEN_ID = 799111;

@@ -1,6 +1,7 @@
 // A button that opens the camera screen for a photo and keeps it in the
 // component's reference; a check mark shows once a photo is kept.
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import { navigateTo } from '../runtime/navigation';

@@ -1,8 +1,9 @@
 // Phone-number sign-in through Firebase Authentication, behind the few
 // operations the sign-in screen uses. One service instance lives for the run
-// of the app: the first configuration given sets it up.
-import { getApps, initializeApp } from 'firebase/app';
-import { getAuth, onAuthStateChanged, signInWithPhoneNumber, signOut, type ApplicationVerifier, type Auth } from 'firebase/auth';
+// of the app: the first configuration given sets it up. The Firebase library
+// is large and rarely used, so it is loaded when the sign-in screen first
+// asks for it (on the web, a chunk of its own), not at the start.
+import type { ApplicationVerifier, Auth } from 'firebase/auth';
 
 export interface PhoneUser {
   phoneNumber: string | null;
@@ -32,20 +33,46 @@ export function captchaVerifier(token: string): CaptchaVerifier {
   return { type: 'recaptcha', verify: async () => token, _reset: () => {} };
 }
 
-let auth: Auth | undefined;
+type Firebase = typeof import('firebase/auth');
+
+let ready: Promise<[Firebase, Auth]> | undefined;
+
+/** The library and the service, set up from `config` with the language `language` when this run has none yet. */
+function setUp(config: object, language: string): Promise<[Firebase, Auth]> {
+  ready ??= Promise.all([import('firebase/app'), import('firebase/auth')]).then(([firebase, lib]) => {
+    const app = firebase.getApps()[0] ?? firebase.initializeApp(config);
+    const auth = lib.getAuth(app);
+    auth.languageCode = language;
+    return [lib, auth];
+  });
+  return ready;
+}
 
 /** The service, set up from `config` with the language `language` when this run has none yet. */
 export function phoneAuthService(config: object, language: string): PhoneAuthService {
-  if (!auth) {
-    const app = getApps()[0] ?? initializeApp(config);
-    auth = getAuth(app);
-    auth.languageCode = language;
-  }
-  const service = auth;
+  const service = setUp(config, language);
   return {
-    signOut: () => signOut(service),
-    signIn: (phoneNumber, verifier) => signInWithPhoneNumber(service, phoneNumber, verifier as unknown as ApplicationVerifier),
-    onUserChanged: (listener) =>
-      onAuthStateChanged(service, (user) => listener(user ? { phoneNumber: user.phoneNumber, uid: user.uid } : null)),
+    signOut: async () => {
+      const [lib, auth] = await service;
+      await lib.signOut(auth);
+    },
+    signIn: async (phoneNumber, verifier) => {
+      const [lib, auth] = await service;
+      return lib.signInWithPhoneNumber(auth, phoneNumber, verifier as unknown as ApplicationVerifier);
+    },
+    onUserChanged: (listener) => {
+      let stop: (() => void) | undefined;
+      let ended = false;
+      service.then(
+        ([lib, auth]) => {
+          if (!ended) stop = lib.onAuthStateChanged(auth, (user) => listener(user ? { phoneNumber: user.phoneNumber, uid: user.uid } : null));
+        },
+        (e: unknown) => console.warn('phone sign-in could not start:', e instanceof Error ? e.message : e),
+      );
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
   };
 }

@@ -1,8 +1,9 @@
 // A live camera preview that reports the text of every QR code it reads. The
 // browser here has no barcode detector, and the camera library's fallback
 // would fetch a decoder from elsewhere at run time; the app ships its own
-// decoder and reads the video frames through a canvas.
-import jsQR from 'jsqr';
+// decoder and reads the video frames through a canvas. The decoder is a
+// chunk of its own, loaded when a preview first opens.
+import type jsQRType from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QrPreviewProps } from './qrPreview';
@@ -12,7 +13,7 @@ export type { QrPreviewProps };
 const SCAN_INTERVAL_MS = 300;
 
 /** The text of the QR code in one video frame, if any. */
-function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
+function readFrame(jsQR: typeof jsQRType, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
   const { videoWidth: width, videoHeight: height } = video;
   if (!width || !height) return undefined;
   canvas.width = width;
@@ -33,6 +34,11 @@ export default function QrPreview({ onCode, style, children }: QrPreviewProps) {
     let stream: MediaStream | undefined;
     let stopped = false;
     const canvas = document.createElement('canvas');
+    let decoder: typeof jsQRType | undefined;
+    import('jsqr').then(
+      (m) => (decoder = m.default),
+      () => console.warn('the QR decoder could not be loaded'),
+    );
     navigator.mediaDevices
       ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .then((s) => {
@@ -46,8 +52,8 @@ export default function QrPreview({ onCode, style, children }: QrPreviewProps) {
       .catch(() => console.warn('the camera could not be opened'));
     const timer = setInterval(() => {
       const v = video.current;
-      if (!v || v.readyState < v.HAVE_CURRENT_DATA) return;
-      const text = readFrame(v, canvas);
+      if (!decoder || !v || v.readyState < v.HAVE_CURRENT_DATA) return;
+      const text = readFrame(decoder, v, canvas);
       if (text !== undefined) latest.current(text);
     }, SCAN_INTERVAL_MS);
     return () => {

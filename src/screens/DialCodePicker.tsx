@@ -2,7 +2,7 @@
 // list over the screen to pick another from.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { sharedStyles } from '../runtime/sharedStyles';
 import type { PhoneCode } from './PhoneCodes';
 

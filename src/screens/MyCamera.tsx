@@ -1,7 +1,9 @@
 // The camera and gallery screen: takes one photo, records one video or picks
 // one item of the media library, hands it to its opener's function and goes
 // back. While it is open the device may turn and the status bar is hidden.
-import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView, type CameraType } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';

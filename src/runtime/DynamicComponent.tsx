@@ -5,6 +5,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
+import { takesPress } from '../platform/doubleTap';
 import DynamicAction from './DynamicAction';
 import images from './images';
 import PictureBox from './PictureBox';
@@ -127,7 +128,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
 
   private press = () => {
-    void this.click();
+    if (takesPress(this.screen)) void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {

@@ -54,7 +54,6 @@ interface State {
   progressVisible: boolean;
   processingQueue: boolean;
   loadFailed: boolean;
-  takesTaps: boolean;
   showDialog: boolean;
   messageDialog: string;
   actionsMessage: ActionDefinition[];
@@ -131,13 +130,6 @@ function onlyLocalKinds(actions: unknown): boolean {
 }
 
 export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
-  /**
-   * A screen that is ready draws at once, within the frame of the tap that
-   * opened it; it takes taps this many milliseconds later, so that the second
-   * tap of a double tap does not land on it.
-   */
-  static settleMs = 200;
-
   readonly originalParams: RouteParams;
   readonly events = SCREEN_EVENTS;
   readonly referenced_components = new Map<string, ComponentDefinition>();
@@ -157,7 +149,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private focusListeners: Unsubscribe[] = [];
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
-  private settling?: ReturnType<typeof setTimeout>;
   private recordingDialogs = 0;
   private view: unknown = null;
 
@@ -171,7 +162,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       progressVisible: false,
       processingQueue: false,
       loadFailed: false,
-      takesTaps: false,
       showDialog: false,
       messageDialog: '',
       actionsMessage: [],
@@ -292,7 +282,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (carried) await this.loadLocalAssets(def);
     this.shown = def;
     this.update({ appIsReady: true });
-    this.settling = setTimeout(() => this.update({ takesTaps: true }), QuorvelScreen.settleMs);
     // The screens this one can open are loaded while the player looks at it.
     void preloadScreens(navigateTargets(def));
   }
@@ -519,7 +508,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.settling);
     this.removed = true;
     this.release('back', 'received', 'opened', 'link');
     this.stopConnectivity?.();
@@ -620,7 +608,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       <View
         ref={this.setView}
         style={[styles.fill, viewStyle(def.code_style)]}
-        pointerEvents={this.state.takesTaps ? 'auto' : 'none'}
         testID={`screen_${def.id}`}
       >
         {chrome.statusStrip > 0 && (

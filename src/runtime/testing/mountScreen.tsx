@@ -12,8 +12,6 @@ import QuorvelScreen, { headerOptions } from '../QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
 
 const Stack = createStackNavigator();
-// Tests tap as soon as a screen is ready; the settling wait is a matter of the browser plays.
-QuorvelScreen.settleMs = 0;
 const noHeader = { headerShown: false } as const;
 /** Where a restart of the app lands. */
 const HomeStub = () => <Text>home</Text>;

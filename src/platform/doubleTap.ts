@@ -1,0 +1,4 @@
+// Whether a press is taken. On the phone every press is.
+export function takesPress(_screen: object): boolean {
+  return true;
+}

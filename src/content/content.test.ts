@@ -10,7 +10,7 @@ import images from '../runtime/images';
 import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
-import { rightOptions } from '../../tools/content/games';
+import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/games';
 
 const APP_ID = '799082';
 const NAVIGATE = '20';
@@ -21,15 +21,12 @@ const IMAGE = '26';
 // carried. Take an entry out when its game lands; the navigate test fails
 // while a listed screen is carried or no longer named.
 const NOT_YET_CARRIED: Record<string, string> = {
-  '806033': 'game 3 presentation (categories tile 3)',
-  '806443': 'game 4 presentation (categories tile 4)',
   '898272': 'game 5 presentation (categories tile 5)',
   '904877': 'game 6 presentation (categories tile 6)',
   '908450': 'game 7 presentation (categories tile 7)',
   '910768': 'game 8 presentation (categories tile 8)',
   '915522': 'game 9 presentation (categories tile 9)',
   '917895': 'game 10 presentation (categories tile 10)',
-  '827599': 'game 3 conclusion (the older game 1 results 845631 and 845674)',
   '908280': 'game 6 conclusion (the old game 6 result 909743)',
 };
 
@@ -190,19 +187,72 @@ test('every navigate target is carried, or listed as not carried yet', () => {
   expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
 });
 
+// ---- the games' right answers and their correct-answers screens ----
+
+const screenOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
+const isText = (c: ComponentDefinition) => String(c.component_type) === '10';
+const textsIn = (c: ComponentDefinition): string[] => [...(isText(c) ? [String(c.text)] : []), ...(c.childComponents ?? []).flatMap(textsIn)];
+const pictureOf = (c: ComponentDefinition) => BACKGROUND.exec(String(c.code_style?.backgroundImage ?? ''))?.[1];
+const clickActions = (c: ComponentDefinition) => (c.events ?? []).flatMap((e) => e.eventActions ?? []);
+/** The press references that a score test's clauses want "true", and those they want "false". */
+const patternOf = (test: ActionDefinition) => {
+  const clauses = (test.params?.conditions ?? []) as { test: string; value: string }[];
+  const wanted = (value: string) => clauses.filter((c) => c.value === value && c.test.startsWith('press')).map((c) => c.test).sort();
+  return { marked: wanted('true'), unmarked: wanted('false') };
+};
+/** The one score test of a screen: the test condition whose clauses name two or more press references. */
+const scoreTestOf = (id: number) => {
+  const tests = actionsOf(screenOf(id)).filter(
+    ({ item }) => String(item.action_type_id) === '10809' && patternOf(item).marked.length + patternOf(item).unmarked.length > 1,
+  );
+  expect(tests).toHaveLength(1);
+  return tests[0].item;
+};
+
 test('each game 2 correct-answers screen numbers the right options of its track in play order', () => {
-  const textsIn = (c: ComponentDefinition): string[] => [
-    ...(String(c.component_type) === '10' ? [String(c.text)] : []),
-    ...(c.childComponents ?? []).flatMap(textsIn),
-  ];
-  const rowsOf = (id: number) => {
-    const doc = documents.find((d) => d.doc.id === id)!.doc;
+  const rowsOf = (id: number) =>
     // Each numbered row was saved under the reference id op1.
-    return componentsOf(doc)
+    componentsOf(screenOf(id))
       .filter(({ item }) => item.reference_id === 'op1')
       .map(({ item }) => textsIn(item));
-  };
   const numbered = (options: readonly { label: string }[]) => options.map((o, i) => [String(i + 1), o.label]);
   expect(rowsOf(977472)).toEqual(numbered(rightOptions.female));
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
+});
+
+test('game 3: each pair shows its plain and marked picture, the next control wants the right marks, and the correct answers show each right pair marked', () => {
+  const tiles = componentsOf(screenOf(812735)).filter(({ item }) => /^op\d+(Un)?[Ss]elect$/.test(String(item.reference_id)));
+  expect(tiles.map(({ item }) => [item.reference_id, pictureOf(item)])).toEqual(
+    genderPairs.flatMap((pair, i) => [
+      [`op${i + 1}Unselect`, pair.plain],
+      [`op${i + 1}Select`, pair.marked],
+    ]),
+  );
+  const press = (i: number) => `press${i + 1}`;
+  expect(patternOf(scoreTestOf(812735))).toEqual({
+    marked: genderPairs.flatMap((p, i) => (p.right ? [press(i)] : [])).sort(),
+    unmarked: genderPairs.flatMap((p, i) => (p.right ? [] : [press(i)])).sort(),
+  });
+  // The recap draws one tile per pair, in the pairs' places: the right pairs marked.
+  const recap = componentsOf(screenOf(977474))
+    .map(({ item }) => pictureOf(item))
+    .filter((id) => id !== undefined && genderPairs.some((p) => [p.plain, p.marked, p.answer].includes(id)));
+  expect(recap).toEqual(genderPairs.map((p) => (p.right ? p.answer : p.plain)));
+});
+
+test('game 4: each question screen wants its right option alone, and the correct answers give every question its right answer in play order', () => {
+  for (const q of diversityQuestions) {
+    const options = componentsOf(screenOf(q.screen)).filter(({ item }) => /^op\d$/.test(String(item.reference_id)));
+    expect(options.map(({ item }) => [item.reference_id, textsIn(item)])).toEqual(q.statements.map((s, i) => [`op${i + 1}`, [s]]));
+    expect(textsIn(screenOf(q.screen).components[0])).toContain(q.term);
+    const right = `press${q.right.slice(2)}`;
+    expect(patternOf(scoreTestOf(q.screen))).toEqual({ marked: [right], unmarked: ['press1', 'press2', 'press3'].filter((p) => p !== right) });
+  }
+  // An answer block: the term picture, then the explanation and the chip.
+  const blocks = componentsOf(screenOf(977475))
+    .filter(({ item }) => diversityQuestions.some((q) => q.answer.picture === pictureOf(item.childComponents?.[0] ?? ({} as ComponentDefinition))))
+    .map(({ item }) => ({ picture: pictureOf(item.childComponents[0]), texts: textsIn(item) }));
+  expect(blocks).toEqual(diversityQuestions.map(({ answer }) => ({ picture: answer.picture, texts: [answer.explanation, answer.chip] })));
+  const targets = (id: number) => actionsOf(screenOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
+  expect(targets(977475)).toEqual(['897445']);
 });

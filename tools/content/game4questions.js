@@ -117,7 +117,7 @@ function questionScreen(q) {
     { ...(q.areaFlex ? { flex: q.areaFlex } : {}), alignItems: 'center', justifyContent: 'flex-end', paddingTop: q.areaTop, paddingBottom: 15 },
     [
       container({ ...bg(q.badge.picture, 'contain'), width: q.badge.width, height: q.badge.height, alignItems: 'center', justifyContent: 'center', marginBottom: 15 }, [
-        text(content.term, { fontFamily: BOLD, fontSize: q.badge.size, textAlign: 'center' }),
+        text(content.term, { fontFamily: BOLD, fontSize: q.badge.size, textAlign: 'center', ...(q.badge.color ? { color: q.badge.color } : {}) }),
       ]),
       container({ marginLeft: 50, marginRight: 40, marginBottom: 15, ...(q.definitionCap ? { maxHeight: q.definitionCap } : {}) }, [
         text(q.definition, { fontFamily: REGULAR, fontSize: 13, textAlign: 'left' }),
@@ -166,12 +166,13 @@ function questionScreen(q) {
 
 const LEFT = { align: 'flex-start' };
 
-// Screen by screen, in play order: what the template takes.
+// Screen by screen, in play order: what the template takes. The pink plate
+// 891729 carries its term in white, the light badges theirs in the dark default.
 const QUESTIONS = [
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 1 - Sexo',
     background: '891780',
-    badge: { picture: '891729', width: 106, height: 64, size: 24 },
+    badge: { picture: '891729', width: 106, height: 64, size: 24, color: COLOURS.white },
     definition:
       ': Es el conjunto de características biológicas y físicas con las que nacemos las personas. Incluye los genitales, los cromosomas y las hormonas de cada cuerpo. Según estas características, al nacer una persona puede ser:',
     options: [{}, LEFT, LEFT],
@@ -180,7 +181,7 @@ const QUESTIONS = [
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 2 - Género',
     background: '895721',
-    badge: { picture: '891729', width: 106, height: 64, size: 24 },
+    badge: { picture: '891729', width: 106, height: 64, size: 24, color: COLOURS.white },
     definition:
       'El género es el conjunto de papeles, comportamientos y expectativas que la sociedad asigna a las personas según su sexo. Por ejemplo, se espera que:',
     options: [LEFT, LEFT, LEFT],

@@ -83,6 +83,27 @@ class App {
   }
 
   /**
+   * Taps the middle of the component with reference id `ref` on the screen in
+   * front, as a finger lands there: on a clickable picture box that is its
+   * touch area, which lies over the box's picture. A component below the
+   * window is first brought into it with the wheel, as a player scrolls.
+   */
+  async tapPlace(ref) {
+    const target = this.front().getByTestId(ref).first();
+    await target.waitFor();
+    const { height } = this.page.viewportSize();
+    let box = await target.boundingBox();
+    for (let turns = 0; box && box.y + box.height > height && turns < 20; turns++) {
+      await this.page.mouse.move(box.x + box.width / 2, height / 2);
+      await this.page.mouse.wheel(0, Math.min(box.y + box.height - height + 20, height / 2));
+      await this.page.waitForTimeout(100);
+      box = await target.boundingBox();
+    }
+    if (!box || box.y < 0 || box.y + box.height > height) throw new Error(`${ref} is not within the window`);
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /**
    * Taps the picture `pictureId` on the screen in front: its packaged file is
    * named by the id, and the tap lands on the picture's box, which lies over
    * the hidden <img> that carries the file.
@@ -107,6 +128,13 @@ class App {
 
   async back() {
     await this.page.keyboard.press('Escape');
+  }
+
+  /** From a result screen: the hardware back ends the game on the welcome screen, with nothing above it. */
+  async leaveResultByBack() {
+    await this.back();
+    await this.waitForScreen(799111);
+    await base.expect.poll(() => this.stack()).toEqual([799111]);
   }
 
   /**

@@ -181,7 +181,7 @@ const QUESTIONS = [
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 2 - Género',
     background: '895721',
-    badge: { picture: '891729', width: 106, height: 64, size: 24, color: COLOURS.white },
+    badge: { picture: '891729', width: 106, height: 64, size: 18, color: COLOURS.white },
     definition:
       'El género es el conjunto de papeles, comportamientos y expectativas que la sociedad asigna a las personas según su sexo. Por ejemplo, se espera que:',
     options: [LEFT, LEFT, LEFT],
@@ -240,7 +240,7 @@ const QUESTIONS = [
     name: 'Tarvina - Game 4 (Diversity) - Screen 7 - Transexual',
     background: '895721',
     promptTop: 130,
-    badge: { picture: '895857', width: 180, height: 60, size: 24 },
+    badge: { picture: '895857', width: 180, height: 60, size: 20 },
     definition: 'Una persona transexual es:',
     options: [LEFT, LEFT, LEFT],
     clauseOrder: [1, 3, 2],

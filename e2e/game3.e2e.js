@@ -31,6 +31,7 @@ const isMarked = (n, taps) => taps.filter((t) => t === n).length % 2 === 1;
 async function openQuestion(app) {
   await app.open();
   await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('GÉNERO');
   await app.tapTo('GÉNERO', 806033);
   await app.expectTexts([
     'GÉNERO',
@@ -38,6 +39,7 @@ async function openQuestion(app) {
     'Marca los juguetes y videojuegos que creas que son para niñas.',
     'ATRÁS',
   ]);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', QUESTION);
   await app.expectTexts(['¿CUÁLES SON DE NIÑA?', 'SIGUIENTE']);
 }
@@ -61,10 +63,12 @@ async function tapPairs(app, taps) {
 }
 
 async function acceptToCategories(app) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 977474);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
   // The recap shows every pair in its place, marked, as the right answer has it.
   for (const pair of genderPairs) await expect(app.front().locator(`img[src*="/${pair.answer}."]`)).toHaveCount(1);
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 827599);
   await app.leaveConclusion(827599);
 }
@@ -77,6 +81,7 @@ for (const road of ROADS) {
     await expectTiles(app, road.taps);
 
     const result = RESULTS[road.result];
+    await app.wheelTo('SIGUIENTE');
     await app.tapTo('SIGUIENTE', result.id);
     await app.expectTexts(result.texts);
     await expect.poll(() => app.stack()).toEqual([799111, 799267, 806033, QUESTION, result.id]);
@@ -107,7 +112,8 @@ test('game 3: a marked pair shows its twin in the same place, the row keeps two 
 });
 
 const LEAVES = [
-  ['the back arrow', (app) => app.tapPicture('806825')],
+  // The back arrow stands in the bottom bar, beside SIGUIENTE.
+  ['the back arrow', async (app) => (await app.wheelTo('SIGUIENTE'), app.tapPicture('806825'))],
   ['the hardware back', (app) => app.back()],
 ];
 
@@ -123,6 +129,7 @@ for (const [way, leave] of LEAVES) {
     await expectTiles(app, []);
     // The new screen judges only its own marks.
     await tapPairs(app, [2]);
+    await app.wheelTo('SIGUIENTE');
     await app.tapTo('SIGUIENTE', RESULTS.negative.id);
     await app.leaveResultByBack();
     expect(app.pageErrors).toEqual([]);

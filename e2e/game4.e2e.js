@@ -41,8 +41,10 @@ const ROADS = [
 async function openGame(app) {
   await app.open();
   await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('DIVERSIDAD');
   await app.tapTo('DIVERSIDAD', 806443);
   await app.expectTexts(['DIVERSIDAD', `Juego de la diversidad: ${PROMPT}`, 'ATRÁS']);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', SCREENS[0]);
 }
 
@@ -57,11 +59,24 @@ async function expectMarks(app, marked) {
 async function toggle(app, i, refs, marked) {
   for (const ref of refs) {
     const now = marked.includes(ref);
+    await app.wheelTo(statement(i, ref));
     await app.tap(statement(i, ref));
     await expect.poll(() => app.colourOf(ref), ref).toBe(now ? UNMARKED : MARKED);
     marked = now ? marked.filter((r) => r !== ref) : [...marked, ref];
   }
   return marked;
+}
+
+/** SIGUIENTE at the foot of a question screen, and the screen it opens. */
+async function next(app, screenId) {
+  await app.wheelTo('SIGUIENTE');
+  await app.tapTo('SIGUIENTE', screenId);
+}
+
+/** The back arrow stands in the bottom bar, beside SIGUIENTE. */
+async function backArrow(app) {
+  await app.wheelTo('SIGUIENTE');
+  await app.tapPicture(BACK_ARROW);
 }
 
 const afterScreen = (road, i) => (i < SCREENS.length - 1 ? SCREENS[i + 1] : RESULTS[road.result].id);
@@ -74,8 +89,8 @@ async function playQuestions(app, road) {
     let marked = [];
     if (road.mend?.at === i) {
       marked = await toggle(app, i, road.mend.first, marked);
-      await app.tapTo('SIGUIENTE', SCREENS[i + 1]);
-      await app.tapPicture(BACK_ARROW);
+      await next(app, SCREENS[i + 1]);
+      await backArrow(app);
       await app.waitForScreen(id);
       // The screen is shown as it was left; the answer is changed to the right one alone.
       await expectMarks(app, marked);
@@ -85,16 +100,18 @@ async function playQuestions(app, road) {
       marked = await toggle(app, i, road.answers[i] ?? right(i), marked);
     }
     await expectMarks(app, marked);
-    await app.tapTo('SIGUIENTE', afterScreen(road, i));
+    await next(app, afterScreen(road, i));
   }
 }
 
 async function acceptToCategories(app) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 977475);
   await app.expectTexts(['RESPUESTAS CORRECTAS']);
   // One answer block per question, in play order, with its right answer.
   const shown = (await app.texts()).filter((t) => diversityQuestions.some((q) => q.answer.chip === t || q.answer.explanation === t));
   expect(shown).toEqual(diversityQuestions.flatMap((q) => [q.answer.explanation, q.answer.chip]));
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 897445);
   await app.leaveConclusion(897445);
 }
@@ -118,10 +135,12 @@ test('game 4: back to the presentation and playing again starts question 1 afres
   await toggle(app, 0, wrong(0), []);
   await app.back();
   await app.waitForScreen(806443);
+  await app.wheelTo('JUGAR');
   await app.tapTo('JUGAR', SCREENS[0]);
   await expectMarks(app, []);
-  await app.tapPicture(BACK_ARROW);
+  await backArrow(app);
   await app.waitForScreen(806443);
+  await app.wheelTo('ATRÁS');
   await app.tapTo('ATRÁS', 799267);
   await expect.poll(() => app.stack()).toEqual([799111, 799267]);
   expect(app.pageErrors).toEqual([]);

@@ -10,6 +10,7 @@ import images from '../runtime/images';
 import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
+import { checkServedScreen } from '../runtime/definitionShape';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/games';
 
 const APP_ID = '799082';
@@ -255,4 +256,10 @@ test('game 4: each question screen wants its right option alone, and the correct
   expect(blocks).toEqual(diversityQuestions.map(({ answer }) => ({ picture: answer.picture, texts: [answer.explanation, answer.chip] })));
   const targets = (id: number) => actionsOf(screenOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
   expect(targets(977475)).toEqual(['897445']);
+});
+
+test('every carried screen passes the shape check of served screens unchanged', () => {
+  const lines: string[] = [];
+  for (const def of carriedScreens) expect(checkServedScreen(def, (l) => lines.push(l))).toEqual(def);
+  expect(lines).toEqual([]);
 });

@@ -22,13 +22,9 @@ const IMAGE = '26';
 // carried. Take an entry out when its game lands; the navigate test fails
 // while a listed screen is carried or no longer named.
 const NOT_YET_CARRIED: Record<string, string> = {
-  '898272': 'game 5 presentation (categories tile 5)',
-  '904877': 'game 6 presentation (categories tile 6)',
-  '908450': 'game 7 presentation (categories tile 7)',
   '910768': 'game 8 presentation (categories tile 8)',
   '915522': 'game 9 presentation (categories tile 9)',
   '917895': 'game 10 presentation (categories tile 10)',
-  '908280': 'game 6 conclusion (the old game 6 result 909743)',
 };
 
 // A picture has no index entry here; its box is drawn without a picture.
@@ -188,41 +184,96 @@ test('every navigate target is carried, or listed as not carried yet', () => {
   expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
 });
 
-// ---- the games' right answers and their correct-answers screens ----
+const textsIn = (c: ComponentDefinition): string[] => [
+  ...(String(c.component_type) === '10' ? [String(c.text)] : []),
+  ...(c.childComponents ?? []).flatMap(textsIn),
+];
+const documentOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
+/** The component registered under `ref` on a screen, with its texts. */
+const optionOf = (doc: ScreenDefinition, ref: string) => componentsOf(doc).find(({ item }) => item.reference_id === ref)!.item;
 
-const screenOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
-const isText = (c: ComponentDefinition) => String(c.component_type) === '10';
-const textsIn = (c: ComponentDefinition): string[] => [...(isText(c) ? [String(c.text)] : []), ...(c.childComponents ?? []).flatMap(textsIn)];
-const pictureOf = (c: ComponentDefinition) => BACKGROUND.exec(String(c.code_style?.backgroundImage ?? ''))?.[1];
-const clickActions = (c: ComponentDefinition) => (c.events ?? []).flatMap((e) => e.eventActions ?? []);
-/** The press references that a score test's clauses want "true", and those they want "false". */
-const patternOf = (test: ActionDefinition) => {
-  const clauses = (test.params?.conditions ?? []) as { test: string; value: string }[];
-  const wanted = (value: string) => clauses.filter((c) => c.value === value && c.test.startsWith('press')).map((c) => c.test).sort();
-  return { marked: wanted('true'), unmarked: wanted('false') };
-};
-/** The one score test of a screen: the test condition whose clauses name two or more press references. */
-const scoreTestOf = (id: number) => {
-  const tests = actionsOf(screenOf(id)).filter(
-    ({ item }) => String(item.action_type_id) === '10809' && patternOf(item).marked.length + patternOf(item).unmarked.length > 1,
-  );
+/** The params of a question screen's score test: the test whose branches open the next screen. */
+function scoreTestOf(doc: ScreenDefinition): Record<string, any> {
+  const tests = actionsOf(doc)
+    .map(({ item }) => item)
+    .filter((a) => String(a.action_type_id) === '10809' && (a.params?.actionsTrue ?? []).some((b: ActionDefinition) => String(b.action_type_id) === NAVIGATE));
   expect(tests).toHaveLength(1);
-  return tests[0].item;
-};
+  return tests[0].params ?? {};
+}
+
+/** The options that a score test requires marked ("true"), by reference id. */
+const markedBy = (test: Record<string, any>) =>
+  (test.conditions as { test: string; value: string }[]).filter((c) => /^press\d+$/.test(c.test) && c.value === 'true').map((c) => c.test.replace('press', 'op'));
 
 test('each game 2 correct-answers screen numbers the right options of its track in play order', () => {
-  const rowsOf = (id: number) =>
+  const rowsOf = (id: number) => {
+    const doc = documentOf(id);
     // Each numbered row was saved under the reference id op1.
-    componentsOf(screenOf(id))
+    return componentsOf(doc)
       .filter(({ item }) => item.reference_id === 'op1')
       .map(({ item }) => textsIn(item));
+  };
   const numbered = (options: readonly { label: string }[]) => options.map((o, i) => [String(i + 1), o.label]);
   expect(rowsOf(977472)).toEqual(numbered(rightOptions.female));
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
 });
 
+test('the game 5 correct-answers screen pairs each question picture with the method its score test requires, in play order', () => {
+  // The chain of question screens, followed through the score tests' right branches.
+  const questions: { picture: string; label: string }[] = [];
+  for (let id = 898350; ; ) {
+    const doc = documentOf(id);
+    const test = scoreTestOf(doc);
+    const marked = markedBy(test);
+    expect(marked).toHaveLength(1);
+    const pictures = componentsOf(doc)
+      .filter(({ item }) => String(item.component_type) === IMAGE && !['827629', '806825'].includes(String(item.text)))
+      .map(({ item }) => String(item.text));
+    expect(pictures).toHaveLength(1);
+    questions.push({ picture: pictures[0], label: textsIn(optionOf(doc, marked[0])).join() });
+    const next = Number(test.actionsTrue[0].params.screen_id);
+    if (next === 904469) break;
+    id = next;
+  }
+  expect(questions.map((q) => q.label)).toEqual(rightOptions.contraception.map((o) => o.label));
+  // A row: a picture box and the one text of its chip.
+  const rows = componentsOf(documentOf(977476))
+    .map(({ item }) => item)
+    .filter((c) => textsIn(c).length === 1 && c.childComponents.some((p) => p.code_style?.backgroundImage && p.childComponents.length === 0))
+    .map((c) => ({ picture: BACKGROUND.exec(String(c.childComponents[0].code_style.backgroundImage))![1], label: textsIn(c)[0] }));
+  expect(rows).toEqual(questions);
+});
+
+test('the game 6 correct-answers screen colours each statement of the question screen by the right pattern', () => {
+  const question = documentOf(904917);
+  const marked = markedBy(scoreTestOf(question));
+  expect(marked).toEqual(rightOptions.love.map((o) => o.ref));
+  const statements = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `op${n}`);
+  const expected = statements.map((ref) => [textsIn(optionOf(question, ref)).join(), marked.includes(ref) ? '#7a4795' : '#8f7fb9']);
+  const answers = documentOf(977477);
+  expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
+  // Every statement is judged: unmarked ones by a "false" clause.
+  expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
+});
+
+// ---- games 3 and 4: the right patterns and their correct-answers screens ----
+
+const pictureOf = (c: ComponentDefinition) => BACKGROUND.exec(String(c.code_style?.backgroundImage ?? ''))?.[1];
+/** The press references that a test's clauses want "true", and those they want "false". */
+const patternOf = (test: ActionDefinition) => {
+  const clauses = (test.params?.conditions ?? []) as { test: string; value: string }[];
+  const wanted = (value: string) => clauses.filter((c) => c.value === value && /^press\d+$/.test(c.test)).map((c) => c.test).sort();
+  return { marked: wanted('true'), unmarked: wanted('false') };
+};
+/** The one score test of a screen: the test condition whose clauses name two or more press references. */
+const pressTestOf = (id: number) => {
+  const tests = actionsOf(documentOf(id)).filter(({ item }) => String(item.action_type_id) === '10809' && Object.values(patternOf(item)).flat().length > 1);
+  expect(tests).toHaveLength(1);
+  return tests[0].item;
+};
+
 test('game 3: each pair shows its plain and marked picture, the next control wants the right marks, and the correct answers show each right pair marked', () => {
-  const tiles = componentsOf(screenOf(812735)).filter(({ item }) => /^op\d+(Un)?[Ss]elect$/.test(String(item.reference_id)));
+  const tiles = componentsOf(documentOf(812735)).filter(({ item }) => /^op\d+(Un)?[Ss]elect$/.test(String(item.reference_id)));
   expect(tiles.map(({ item }) => [item.reference_id, pictureOf(item)])).toEqual(
     genderPairs.flatMap((pair, i) => [
       [`op${i + 1}Unselect`, pair.plain],
@@ -230,12 +281,12 @@ test('game 3: each pair shows its plain and marked picture, the next control wan
     ]),
   );
   const press = (i: number) => `press${i + 1}`;
-  expect(patternOf(scoreTestOf(812735))).toEqual({
+  expect(patternOf(pressTestOf(812735))).toEqual({
     marked: genderPairs.flatMap((p, i) => (p.right ? [press(i)] : [])).sort(),
     unmarked: genderPairs.flatMap((p, i) => (p.right ? [] : [press(i)])).sort(),
   });
   // The recap draws one tile per pair, in the pairs' places: the right pairs marked.
-  const recap = componentsOf(screenOf(977474))
+  const recap = componentsOf(documentOf(977474))
     .map(({ item }) => pictureOf(item))
     .filter((id) => id !== undefined && genderPairs.some((p) => [p.plain, p.marked, p.answer].includes(id)));
   expect(recap).toEqual(genderPairs.map((p) => (p.right ? p.answer : p.plain)));
@@ -243,18 +294,18 @@ test('game 3: each pair shows its plain and marked picture, the next control wan
 
 test('game 4: each question screen wants its right option alone, and the correct answers give every question its right answer in play order', () => {
   for (const q of diversityQuestions) {
-    const options = componentsOf(screenOf(q.screen)).filter(({ item }) => /^op\d$/.test(String(item.reference_id)));
+    const options = componentsOf(documentOf(q.screen)).filter(({ item }) => /^op\d$/.test(String(item.reference_id)));
     expect(options.map(({ item }) => [item.reference_id, textsIn(item)])).toEqual(q.statements.map((s, i) => [`op${i + 1}`, [s]]));
-    expect(textsIn(screenOf(q.screen).components[0])).toContain(q.term);
+    expect(textsIn(documentOf(q.screen).components[0])).toContain(q.term);
     const right = `press${q.right.slice(2)}`;
-    expect(patternOf(scoreTestOf(q.screen))).toEqual({ marked: [right], unmarked: ['press1', 'press2', 'press3'].filter((p) => p !== right) });
+    expect(patternOf(pressTestOf(q.screen))).toEqual({ marked: [right], unmarked: ['press1', 'press2', 'press3'].filter((p) => p !== right) });
   }
   // An answer block: the term picture, then the explanation and the chip.
-  const blocks = componentsOf(screenOf(977475))
+  const blocks = componentsOf(documentOf(977475))
     .filter(({ item }) => diversityQuestions.some((q) => q.answer.picture === pictureOf(item.childComponents?.[0] ?? ({} as ComponentDefinition))))
     .map(({ item }) => ({ picture: pictureOf(item.childComponents[0]), texts: textsIn(item) }));
   expect(blocks).toEqual(diversityQuestions.map(({ answer }) => ({ picture: answer.picture, texts: [answer.explanation, answer.chip] })));
-  const targets = (id: number) => actionsOf(screenOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
+  const targets = (id: number) => actionsOf(documentOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
   expect(targets(977475)).toEqual(['897445']);
 });
 

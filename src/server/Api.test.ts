@@ -118,6 +118,15 @@ describe('requests per operation', () => {
     expect(sent.init.headers).toEqual(headers);
   });
 
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'ftp://server.example.com/x', '/relative', ''])(
+    'customPost to %p sends nothing and yields the empty text',
+    async (address) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await Api.customPost(address, {})).toBe('');
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
   test('the video travels as a form with one file part', async () => {
     await Api.uploadVideo('file:///videos/clip.mp4');
     expect(lastRequest().init.body).toBeInstanceOf(FormData);

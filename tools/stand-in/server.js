@@ -14,6 +14,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { URL } = require('url');
+const { accountsReply } = require('./accounts');
+const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
 const HOST = '127.0.0.1';
@@ -156,6 +158,8 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
   let nextModelId = 1;
 
   function apiReply(method, pathname, query) {
+    const media = mediaReply(method, pathname);
+    if (media) return media;
     if (method === 'GET' && pathname.startsWith('/dataSource/')) {
       const id = pathname.slice('/dataSource/'.length);
       return json({ result: 'ok', data: id === SETTINGS_DATA_SOURCE ? settings : [], paginate: ONE_PAGE });
@@ -193,7 +197,10 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
       return;
     }
 
-    let reply = apiReply(req.method, address.pathname, query) ?? staticReply(rootDir, req.method, address.pathname);
+    let reply =
+      accountsReply(req.method, address.pathname, query, entry.body, settings) ??
+      apiReply(req.method, address.pathname, query) ??
+      staticReply(rootDir, req.method, address.pathname);
     if (behaviour.json !== undefined) reply = json(behaviour.json);
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };

@@ -2,13 +2,20 @@
 import { Registry, type ActionKind } from '../runtime/kinds';
 import ActionBack from './ActionBack';
 import ActionChangeStyle from './ActionChangeStyle';
+import ActionDeleteModel from './ActionDeleteModel';
+import ActionDownloadCsv from './ActionDownloadCsv';
+import ActionEditModel from './ActionEditModel';
 import ActionExecuteEvent from './ActionExecuteEvent';
+import ActionFilterDataSource from './ActionFilterDataSource';
 import ActionFormatReference from './ActionFormatReference';
 import ActionHideComponent from './ActionHideComponent';
 import ActionHideLoading from './ActionHideLoading';
+import ActionInsertModel from './ActionInsertModel';
+import ActionLoadDataSource from './ActionLoadDataSource';
 import ActionMathematicalCalculation from './ActionMathematicalCalculation';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
+import ActionScrollToDataId from './ActionScrollToDataId';
 import ActionSetReferenceValue from './ActionSetReferenceValue';
 import ActionShowComponent from './ActionShowComponent';
 import ActionShowLoading from './ActionShowLoading';
@@ -19,18 +26,25 @@ import ActionTestInternetConnection from './ActionTestInternetConnection';
 export const actionTypeMap = new Registry<ActionKind>(() => [
   ['20', ActionNavigate],
   ['21', ActionShowMessage],
+  ['3917', ActionInsertModel],
+  ['8769', ActionFilterDataSource],
+  ['9090', ActionEditModel],
   ['9812', ActionOpenLink],
   ['10809', ActionTestCondition],
   ['11119', ActionBack],
+  ['24017', ActionDeleteModel],
   ['31686', ActionShowComponent],
   ['31687', ActionHideComponent],
   ['32418', ActionMathematicalCalculation],
   ['50447', ActionSetReferenceValue],
   ['163497', ActionChangeStyle],
+  ['213214', ActionDownloadCsv],
   ['321472', ActionShowLoading],
   ['321473', ActionHideLoading],
   ['946562', ActionExecuteEvent],
   ['946569', ActionFormatReference],
+  ['946571', ActionLoadDataSource],
+  ['946573', ActionScrollToDataId],
   ['2514671', ActionTestInternetConnection],
 ]);
 

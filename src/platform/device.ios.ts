@@ -10,4 +10,6 @@ export const chrome = {
   headerHeight: iphoneX ? 88 : 65,
   backShift: iphoneX ? 45 : 30,
   titleShift: iphoneX ? 45 : 25,
+  /** The on-off switch's thumb colour; iOS keeps its own. */
+  switchThumb: undefined as string | undefined,
 };

@@ -129,6 +129,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   readonly inputReferences: ComponentDefinition[] = [];
   readonly data = new Map<string, unknown>();
   readonly labelSelect = new Map<string, unknown>();
+  readonly secretReferences = new Set<string>();
   updateOnFocus = false;
   private readonly defaultComponent = defaultComponentJson();
   private readonly ownReferences = new Map<string, unknown>();

@@ -12,3 +12,13 @@ export function stringifyJSON(value: unknown): string {
     return member;
   });
 }
+
+/**
+ * The snapshot of a screen's references: every reference but the secret ones
+ * (a password field's), which never leave the screen.
+ */
+export function referenceSnapshot(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string> = new Set()): string {
+  const shared: Record<string, unknown> = Object.create(null);
+  for (const [name, value] of references) if (!secrets.has(name)) shared[name] = value;
+  return stringifyJSON(shared);
+}

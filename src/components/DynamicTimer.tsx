@@ -18,6 +18,8 @@ const TICK_MS = 1000;
 
 export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
   private readonly down: boolean;
+  // The count itself; the state only redraws it, and ticks must not wait for a redraw.
+  private seconds = 0;
   private ticking: ReturnType<typeof setInterval> | undefined;
 
   constructor(props: KindProps) {
@@ -51,7 +53,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
     const def = this.definition;
     const value = await this.getValue();
     if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
-    this.updateState({ value, seconds: secondsOf(value) });
+    this.setSeconds(secondsOf(value), { value });
   }
 
   /** Starts the one-second tick; a timer already running keeps its one tick. */
@@ -67,18 +69,23 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
   }
 
   changeTimer(milliseconds: unknown): Promise<void> {
-    this.updateState({ seconds: secondsOf(milliseconds) });
+    this.setSeconds(secondsOf(milliseconds));
     return super.change(milliseconds);
   }
 
   private onTick(): void {
-    const next = tick(this.state.seconds, this.down);
+    const next = tick(this.seconds, this.down);
     if (next.stop) {
       this.endTick();
       this.report();
     } else {
-      this.updateState({ seconds: next.seconds });
+      this.setSeconds(next.seconds);
     }
+  }
+
+  private setSeconds(seconds: number, more: Partial<TimerState> = {}): void {
+    this.seconds = seconds;
+    this.updateState({ ...more, seconds });
   }
 
   private endTick(): void {
@@ -89,7 +96,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
 
   private report(): void {
     const def = this.definition;
-    def.setReferenceValue(this.state.seconds * 1000, def, def.reference_id);
+    def.setReferenceValue(this.seconds * 1000, def, def.reference_id);
     this.fire(EVENTS.STOPTIMER);
   }
 

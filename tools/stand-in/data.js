@@ -3,8 +3,9 @@
 // reads back (as a model read, or through a data source that shows the model)
 // and DELETE removes it by id or by filters.
 //
-// Options: `dataSources` maps a data-source id to its rows (a list) or to
-// { model } (the rows of that model in the store); `models` maps a model name
+// Options: `dataSources` maps a data-source id to its rows (a list), to
+// { rows, pageSize }, or to { model } (the rows of that model in the store,
+// which a write changes); `models` maps a model name
 // to its first rows. Only the data sources and models named here are
 // answered; every other request goes on to the rest of the server.
 'use strict';
@@ -54,13 +55,13 @@ function createDataStore({ dataSources = {}, models = {} } = {}) {
   const store = new Map(Object.entries(models).map(([name, rows]) => [name, rows.map((r) => ({ ...r }))]));
   let nextId = 1 + Math.max(0, ...[...store.values()].flat().map((r) => Number(r.id) || 0));
 
-  const rowsOf = (source) => (Array.isArray(source) ? source : store.get(source.model) ?? []);
+  const rowsOf = (source) => (Array.isArray(source) ? source : source.rows ?? store.get(source.model) ?? []);
 
   function dataSource(id, query, origin) {
     const source = sources.get(id);
     const filters = parseJSON(query.filters, []);
     const rows = ordered(matching(rowsOf(source), Array.isArray(filters) ? filters : []), parseJSON(query.orderBy, []));
-    const perPage = query.rowsPerPage === undefined ? PAGE_SIZE : Number(query.rowsPerPage);
+    const perPage = query.rowsPerPage === undefined ? source.pageSize ?? PAGE_SIZE : Number(query.rowsPerPage);
     if (perPage === 0) return { result: 'ok', data: rows, paginate: { current_page: 1, last_page: 1, next_page_url: null } };
     const page = Math.max(1, Number(query.page) || 1);
     const lastPage = Math.max(1, Math.ceil(rows.length / perPage));

@@ -178,4 +178,27 @@ describe('data-source actions', () => {
       `${config.serverAPIPath}csv/my%20notes?filters=${encodeURIComponent(JSON.stringify('[{"a":1}]'))}&separator=%3B&name=notas%20%26%20m%C3%A1s`,
     );
   });
+
+  test.each([
+    ['no component', {}],
+    ['a component without reloadData', { target: { reloadData: undefined } }],
+  ])('filter with %s writes a console line and lets the list go on', async (_name, extra) => {
+    const host = await mount([]);
+    if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as ComponentDefinition);
+    expect(await runActions(host, [action(8769, { data_source_reference_id: 'list' })])).toBe(true);
+  });
+
+  test('filter awaits the target\'s reload with its refreshing flag; scroll hands the id to the list', async () => {
+    const reloadData = jest.fn(async () => {});
+    const scrollToDataId = jest.fn();
+    const host = await mount([], { who: 'Ana', wanted: 3 });
+    host.referenced_components.set('list', { ...component(18), reloadData, scrollToDataId } as ComponentDefinition);
+    await runActions(host, [
+      action(8769, { data_source_reference_id: 'list', filters: [{ filterBy: 'name', op: '=', value: 'who' }], show_loading: 'false' }),
+      action(946573, { reference_id: 'wanted', reference_list: 'list' }),
+    ]);
+    expect(reloadData).toHaveBeenCalledWith(undefined, true);
+    expect(host.referenced_components.get('list')!.filters).toEqual([{ filterBy: 'name', op: '=', rel: 'and', value: 'Ana', idFilter: expect.any(Number) }]);
+    expect(scrollToDataId).toHaveBeenCalledWith(3);
+  });
 });

@@ -245,3 +245,29 @@ describe('the select', () => {
     expect(stop).toHaveBeenCalled();
   });
 });
+
+describe('the multiple select', () => {
+  test('offers each row once after a refocus, writes the chosen ids as texts, and runs no CHANGE', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [{ id: 1, name: 'Uno' }, { id: 2, name: 'Dos' }] });
+    const focusListeners: (() => void)[] = [];
+    (host.navigation.addListener as jest.Mock).mockImplementation((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => {};
+    });
+    await draw(component(35788, { reference_id: 'many', placeholder: 'Elige', data_source: 80, data_source_attribute: 'name', events: [CHANGE] }));
+    expect(read).toHaveBeenCalledWith(80, null, null, 0, [{ field: 'name', orden: 'asc' }]);
+    Object.assign(host, { updateOnFocus: true });
+    await act(async () => focusListeners.forEach((l) => l()));
+    const def = host.referenced_components.get('many')!;
+    expect(host.data.get(`data_${def.id}`)).toEqual([
+      { name: 'Uno', id: '1' },
+      { name: 'Dos', id: '2' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Elige')));
+    await act(async () => fireEvent.press(screen.getByText('Dos')));
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(host.references.get('many')).toEqual(['2']);
+    expect(screen.getByText('Dos ✕')).toBeTruthy();
+    expect(onChange.executeAction).not.toHaveBeenCalled();
+  });
+});

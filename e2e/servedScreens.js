@@ -17,7 +17,7 @@ const on = (event_type, ...eventActions) => [{ event_type: String(event_type), e
 const onClick = (...eventActions) => on(13, ...eventActions);
 const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
 const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
-const screen = (id, screenParams, components) => ({
+const screen = (id, screenParams, components, fields = {}) => ({
   id,
   id_app: '799082',
   name: `Served ${id}`,
@@ -27,6 +27,7 @@ const screen = (id, screenParams, components) => ({
   events: null,
   screenParams,
   components,
+  ...fields,
 });
 /** A share row whose link opens screen `id`. */
 const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });

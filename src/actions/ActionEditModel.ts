@@ -1,7 +1,6 @@
 // Updates records of model `thing_type` from the form's references: the
 // record named by `screen_param`, or the records that `filtersThingsType`
 // picks.
-import { languageCode } from '../platform/locale';
 import BaseAction from '../runtime/BaseAction';
 import { storeKeyOf } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
@@ -10,7 +9,7 @@ import { isEmpty, parseJSONText } from '../runtime/values';
 import { getItem } from '../platform/storage';
 import Api from '../server/Api';
 import { resultMessage } from './formRules';
-import { afterWrite, formAccess, showsLoading, showsSuccess } from './modelAccess';
+import { afterWrite, formAccess, refuse, showsLoading, showsSuccess, withLoading } from './modelAccess';
 import { editRecord, resolveRecordFilters, walkForm, type FormEntry, type RecordFilter } from './modelForm';
 
 
@@ -28,19 +27,14 @@ export default class ActionEditModel extends BaseAction {
     const params = action.params ?? {};
     const entries: FormEntry[] = Array.isArray(params.references) ? params.references : [];
     const walk = await walkForm(entries, 'edit', formAccess(component, language));
-    const refuse = (message: string) => {
-      screen.visibleLoadingDialog(false);
-      screen.showMessageDialog(message);
-      return false;
-    };
-    if (!walk.ok) return refuse(walk.message);
+    if (!walk.ok) return refuse(screen, walk.message);
     editRecord(entries, walk.values, record);
     const target = params.screen_param;
     if (isEmpty(target)) {
       const resolved = resolveRecordFilters(parseJSONText<RecordFilter[]>(params.filtersThingsType, []), (name) =>
         component.getReferencedValue(component, name),
       );
-      if (resolved.missing.length) return refuse(resultMessage('filterWithoutValue', language, resolved.missing));
+      if (resolved.missing.length) return refuse(screen, resultMessage('filterWithoutValue', language, resolved.missing));
       filters.push(...resolved.filters);
     } else {
       const key = storeKeyOf(String(target));
@@ -51,9 +45,7 @@ export default class ActionEditModel extends BaseAction {
 
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const params = action.params ?? {};
-    const language = languageCode();
-    if (showsLoading(params.showMessage)) screen.visibleLoadingDialog(true);
-    try {
+    return withLoading(screen, action, async (language) => {
       const record: Record<string, unknown> = {};
       const filters: RecordFilter[] = [];
       if (!(await ActionEditModel.generateModel(screen, component, action, record, [], filters, language))) return false;
@@ -69,8 +61,6 @@ export default class ActionEditModel extends BaseAction {
       }
       await afterWrite(screen, component, action, showsSuccess(params.showMessage) ? resultMessage('edited', language) : undefined);
       return true;
-    } finally {
-      screen.visibleLoadingDialog(false);
-    }
+    });
   }
 }

@@ -1,12 +1,11 @@
 // Creates a record of model `thing_type` from the form's references, after
 // validating the fields that feed it.
-import { languageCode } from '../platform/locale';
 import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import Api from '../server/Api';
 import { resultMessage } from './formRules';
-import { afterWrite, formAccess, showsLoading, showsSuccess } from './modelAccess';
+import { afterWrite, formAccess, refuse, showsSuccess, withLoading } from './modelAccess';
 import { insertRecord, walkForm, type FormEntry } from './modelForm';
 
 export interface RelatedModel {
@@ -28,11 +27,7 @@ export default class ActionInsertModel extends BaseAction {
     const params = action.params ?? {};
     const entries: FormEntry[] = Array.isArray(params.references) ? params.references : [];
     const walk = await walkForm(entries, 'insert', formAccess(component, language));
-    if (!walk.ok) {
-      screen.visibleLoadingDialog(false);
-      screen.showMessageDialog(walk.message);
-      return false;
-    }
+    if (!walk.ok) return refuse(screen, walk.message);
     insertRecord(entries, walk.values, record);
     for (const related of Array.isArray(params.relatedModels) ? params.relatedModels : []) {
       relatedModels.push({ thing_type: related.thing_type, attribute_related: related.attribute_relation });
@@ -44,9 +39,7 @@ export default class ActionInsertModel extends BaseAction {
 
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const params = action.params ?? {};
-    const language = languageCode();
-    if (showsLoading(params.showMessage)) screen.visibleLoadingDialog(true);
-    try {
+    return withLoading(screen, action, async (language) => {
       const record: Record<string, unknown> = {};
       const related: RelatedModel[] = [];
       if (!(await ActionInsertModel.generateModel(screen, component, action, record, related, language))) return false;
@@ -61,8 +54,6 @@ export default class ActionInsertModel extends BaseAction {
       }
       await afterWrite(screen, component, action, showsSuccess(params.showMessage) ? resultMessage('inserted', language) : undefined);
       return true;
-    } finally {
-      screen.visibleLoadingDialog(false);
-    }
+    });
   }
 }

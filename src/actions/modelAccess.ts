@@ -5,6 +5,7 @@ import { storeKeyOf } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { isTruthy } from '../runtime/values';
+import { languageCode } from '../platform/locale';
 import { getItem, setItem } from '../platform/storage';
 import type { FormAccess } from './modelForm';
 
@@ -21,6 +22,26 @@ export function formAccess(component: ComponentDefinition, language: string): Fo
       setItem(key, text).catch(() => console.warn('a kept value could not be stored'));
     },
   };
+}
+
+/**
+ * Runs a write with the loading indicator on while it runs (when `showMessage`
+ * asks for it); whatever the path, the indicator is off at the end.
+ */
+export async function withLoading(screen: ScreenHost, action: ActionDefinition, run: (language: string) => Promise<boolean>): Promise<boolean> {
+  if (showsLoading(action.params?.showMessage)) screen.visibleLoadingDialog(true);
+  try {
+    return await run(languageCode());
+  } finally {
+    screen.visibleLoadingDialog(false);
+  }
+}
+
+/** Shows the first problem of a form, with the indicator off. */
+export function refuse(screen: ScreenHost, message: string): false {
+  screen.visibleLoadingDialog(false);
+  screen.showMessageDialog(message);
+  return false;
 }
 
 /** `showMessage` missing, null or truthy: the indicator shows while the write runs. */

@@ -138,7 +138,7 @@ describe('delete', () => {
     const host = await mount([], values);
     const filters = JSON.stringify([{ filterBy: 'owner', op: '=', value: 'who', rel: 'and' }]);
     await runActions(host, [action(24017, { thing_type: 'notes', filtersThingsType: filters, limit: 1 })]);
-    if (sent) expect(remove).toHaveBeenCalledWith('notes', null, [], [{ filterBy: 'owner', op: '=', value: values.who, rel: 'and' }], 1);
+    if (sent) expect(remove).toHaveBeenCalledWith('notes', null, [], [{ filterBy: 'owner', op: '=', value: (values as { who?: string }).who, rel: 'and' }], 1);
     else expect(remove).not.toHaveBeenCalled();
   });
 

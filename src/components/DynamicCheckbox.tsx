@@ -6,6 +6,7 @@ import type { KindProps } from '../runtime/kinds';
 import { viewStyle } from '../runtime/viewStyle';
 import { chrome } from '../platform/device';
 import { checkboxRule } from './onOffRules';
+import { reloadOnRefocus } from './refocus';
 
 // The window width is read once, before the first checkbox is drawn.
 let narrow: boolean | undefined;
@@ -20,9 +21,7 @@ export default class DynamicCheckbox extends BaseDynamicComponent {
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
     void this.readValue(true);
-    this.listenToScreen('focus', () => {
-      if (this.screen.updateOnFocus) void this.readValue(false);
-    });
+    reloadOnRefocus(this, () => void this.readValue(false));
   }
 
   private async readValue(write: boolean): Promise<void> {

@@ -8,6 +8,7 @@ import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ComponentDefinition } from '../runtime/types';
 import { viewStyle } from '../runtime/viewStyle';
 import { customCheckboxRule } from './onOffRules';
+import { reloadOnRefocus } from './refocus';
 
 const ITEMTRUE = '843954';
 const ITEMFALSE = '843955';
@@ -48,9 +49,7 @@ export default class DynamicCustomCheckbox extends BaseDynamicComponent {
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
     void this.readValue(true);
-    this.listenToScreen('focus', () => {
-      if (this.screen.updateOnFocus) void this.readValue(false);
-    });
+    reloadOnRefocus(this, () => void this.readValue(false));
   }
 
   private async readValue(write: boolean): Promise<void> {

@@ -1,45 +1,32 @@
 // A secure field: it starts empty whatever its reference holds, and each edit
 // writes the reference directly (no CHANGE). Its reference is marked secret,
 // so it stays out of every snapshot of the screen's references.
-import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
-import { sharedStyles } from '../runtime/sharedStyles';
-import { focusNext, joinFocusChain } from './focusChain';
-import { fieldLook, text } from './textFields';
+import TypedField from './textFields';
 
-export default class DynamicPasswordInput extends BaseDynamicComponent {
-  private readonly field = createRef<TextInput>();
-
+export default class DynamicPasswordInput extends TypedField {
   constructor(props: KindProps) {
     super(props);
-    const def = this.definition;
-    if (def.reference_id) this.screen.secretReferences.add(String(def.reference_id));
-    joinFocusChain(this.screen, def, () => this.field.current?.focus());
+    const ref = this.definition.reference_id;
+    if (ref) this.screen.secretReferences.add(String(ref));
+  }
+
+  protected readsValueFirst(): boolean {
+    return false;
   }
 
   renderKind() {
     const def = this.definition;
-    const { style, colour } = fieldLook(def);
     return (
       <TextInput
-        ref={this.field}
+        {...this.fieldProps()}
         secureTextEntry
         defaultValue=""
         onChangeText={(t) => def.setReferenceValue(t, def, def.reference_id)}
-        returnKeyType="next"
-        onSubmitEditing={() => focusNext(this.screen, def)}
         submitBehavior="submit"
         autoCapitalize="none"
         autoCorrect={false}
-        placeholder={text(this.getPlaceholder())}
-        placeholderTextColor={colour}
-        selectionColor={colour}
-        underlineColorAndroid="transparent"
-        allowFontScaling={false}
-        style={[sharedStyles.textPrimary, style]}
-        testID={this.testID}
       />
     );
   }

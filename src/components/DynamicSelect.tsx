@@ -14,6 +14,7 @@ import { OptionSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { selectOptions, valueOutsideOptions, type SelectOption } from './selectOptions';
 import { text } from './textFields';
+import { reloadOnRefocus } from './refocus';
 
 interface SelectState extends KindState {
   open?: boolean;
@@ -44,9 +45,7 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    this.listenToScreen('focus', () => {
-      if (this.screen.updateOnFocus) void this.loadOptions();
-    });
+    reloadOnRefocus(this, () => void this.loadOptions());
   }
 
   afterFirstDraw(): void {}

@@ -9,6 +9,7 @@ import { MultipleSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { multipleOptions, type MultipleOption } from './selectOptions';
 import { text } from './textFields';
+import { reloadOnRefocus } from './refocus';
 
 interface MultipleState extends KindState {
   open?: boolean;
@@ -27,9 +28,7 @@ export default class DynamicSelectMultiple extends BaseDynamicComponent<Multiple
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    this.listenToScreen('focus', () => {
-      if (this.screen.updateOnFocus) void this.loadOptions();
-    });
+    reloadOnRefocus(this, () => void this.loadOptions());
   }
 
   afterFirstDraw(): void {}

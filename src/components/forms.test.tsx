@@ -11,6 +11,7 @@ import type { ComponentDefinition } from '../runtime/types';
 import Api from '../server/Api';
 import { referenceSnapshot } from '../server/stringifyJSON';
 import { PickerField } from '../platform/pickers';
+import { MultipleSheet } from './OptionSheet';
 
 let host: FakeScreen;
 const onChange = kind();
@@ -267,6 +268,7 @@ describe('the multiple select', () => {
     await act(async () => fireEvent.press(screen.getByText('Dos')));
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(host.references.get('many')).toEqual(['2']);
+    expect(screen.UNSAFE_getByType(MultipleSheet).props.visible).toBe(false);
     expect(screen.getByText('Dos ✕')).toBeTruthy();
     expect(onChange.executeAction).not.toHaveBeenCalled();
   });

@@ -78,7 +78,7 @@ function createDataStore({ dataSources = {}, models = {} } = {}) {
     for (const record of records) {
       const byId = record.id !== undefined && record.id !== null ? rows.find((r) => String(r.id) === String(record.id)) : undefined;
       if (byId) {
-        Object.assign(byId, record);
+        Object.assign(byId, record, { id: byId.id });
         id = byId.id;
       } else if (filters.length) {
         for (const row of matching(rows, filters)) Object.assign(row, record, { id: row.id });

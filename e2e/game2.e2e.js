@@ -115,6 +115,7 @@ async function leaveByBack(app) {
 }
 
 async function acceptToCategories(app, track) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', TRACKS[track].answers);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
   // One numbered row per question screen, the screen's right option, in play order.
@@ -124,6 +125,7 @@ async function acceptToCategories(app, track) {
     await expect(rows.nth(i).getByText(String(i + 1), { exact: true })).toBeVisible();
     await expect(rows.nth(i).getByText(label, { exact: true })).toBeVisible();
   }
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 838162);
   await app.leaveConclusion(838162);
 }

@@ -10,6 +10,7 @@ import images from '../runtime/images';
 import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
+import { checkServedScreen } from '../runtime/definitionShape';
 import { rightOptions } from '../../tools/content/games';
 
 const APP_ID = '799082';
@@ -205,4 +206,10 @@ test('each game 2 correct-answers screen numbers the right options of its track 
   const numbered = (options: readonly { label: string }[]) => options.map((o, i) => [String(i + 1), o.label]);
   expect(rowsOf(977472)).toEqual(numbered(rightOptions.female));
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
+});
+
+test('every carried screen passes the shape check of served screens unchanged', () => {
+  const lines: string[] = [];
+  for (const def of carriedScreens) expect(checkServedScreen(def, (l) => lines.push(l))).toEqual(def);
+  expect(lines).toEqual([]);
 });

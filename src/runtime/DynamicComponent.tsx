@@ -4,9 +4,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
+import { controlLabel, InsideControl } from './accessibility';
 import DynamicAction from './DynamicAction';
 import images from './images';
 import PictureBox from './PictureBox';
+import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import type { ScreenHost } from './ScreenHost';
@@ -25,8 +27,8 @@ const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, CLICK)
 const isBox = (type: unknown) => sameId(type, 17) || sameId(type, 19);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
-/** A kind that fails while drawing leaves an empty place; the rest of the screen stays. */
-class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { failed: boolean }> {
+/** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */
+class ComponentBoundary extends Component<{ children: ReactNode; id: unknown }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -39,10 +41,20 @@ class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { fai
   }
 }
 
+/** The component host inside a boundary of its own: how screens and containers draw a component. */
+export function ComponentHost(props: Props) {
+  return (
+    <ComponentBoundary id={props.component?.id}>
+      <DynamicComponent {...props} />
+    </ComponentBoundary>
+  );
+}
+
 export default class DynamicComponent extends Component<Props, { visible: unknown }> {
+  static contextType = InsideControl;
   readonly component: ComponentDefinition;
   readonly screen: ScreenHost;
-  readonly childHost = DynamicComponent;
+  readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
 
@@ -112,6 +124,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     }
   }
 
+  private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
+
   private press = () => {
     void this.click();
   };
@@ -121,11 +135,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (c.data && !c.data.record_references) c.data.record_references = new Map();
     if (this.state.visible === false) return <View />;
     const testID = c.reference_id ? String(c.reference_id) : undefined;
-    const kind = (
-      <KindBoundary id={c.id}>
-        {Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />}
-      </KindBoundary>
-    );
+    const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
     if (!Kind) console.log('component type without a kind:', c.component_type);
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 
@@ -138,11 +148,16 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
       style = c.container_style;
       c.code_style = {};
     }
+    // A control inside another is reached through the outer one.
+    const control = (this.context as boolean)
+      ? { focusable: false }
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack) };
+    const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {
       return (
-        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID}>
-          {kind}
+        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID} {...control}>
+          {content}
         </TouchableOpacity>
       );
     }
@@ -152,8 +167,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
     return (
       <PictureBox source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={style} clip={false} testID={testID}>
-        <TouchableOpacity style={touch} onPress={this.press}>
-          {kind}
+        <TouchableOpacity style={touch} onPress={this.press} {...control}>
+          {content}
         </TouchableOpacity>
       </PictureBox>
     );

@@ -1,7 +1,7 @@
 // Served lists: rows of a data source in pages of 20, the next page asked for
 // once at the end of the list, and a filter action that reloads the list.
 const { test, expect } = require('./fixtures');
-const { component, onClick, act, screen, opening } = require('./servedScreens');
+const { component, onClick, act, screen, opening } = require('./screens');
 
 const ROWS = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, name: `Fila ${String(i + 1).padStart(2, '0')}` }));
 

@@ -2,7 +2,7 @@
 // action brings a row to the top of its list, the CSV export opens the
 // server's file, and a data tab draws one tab per row.
 const { test, expect } = require('./fixtures');
-const { component, onClick, act, param, screen, opening } = require('./servedScreens');
+const { component, onClick, act, param, screen, opening } = require('./screens');
 
 const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, name: `Fila ${String(i + 1).padStart(2, '0')}` }));
 

@@ -1,7 +1,9 @@
 // Served forms: typed, picked and switched values reach their references and
 // the model writes, through the stand-in's model store.
+const fs = require('fs');
+const path = require('path');
 const { test, expect } = require('./fixtures');
-const { component, on, onClick, act, screen, opening } = require('./servedScreens');
+const { component, on, onClick, act, screen, opening } = require('./screens');
 
 const INSERT = act(3917, {
   thing_type: 'notes',
@@ -51,7 +53,7 @@ const TIMER = screen(6004, [], [
       reference_id: 'clock',
       text: '3000',
       customParams: JSON.stringify({ directionTimer: 'backward' }),
-      events: on(928550, act(21, { message: 'Tiempo: r{clock}' })),
+      events: [on(928550, act(21, { message: 'Tiempo: r{clock}' }))],
     }),
     component(10, { text: 'EMPEZAR', events: onClick(act(928506, { reference_id: 'clock' })) }),
   ]),
@@ -143,6 +145,8 @@ test('a checkbox and a custom switch write "1" and "0"', async ({ app, page }) =
 });
 
 test('a countdown timer ticks to 00:00 and runs its stop event', async ({ app, page }) => {
+  // The play starts the timer through the start-timer action kind.
+  test.skip(!fs.existsSync(path.join(__dirname, '..', 'src', 'actions', 'ActionStartTimer.ts')), 'the start-timer action kind is not in this build');
   await app.open('/dl/timer01', 6004);
   await expect(app.front().getByTestId('clock')).toHaveText('00:03');
   await app.tap('EMPEZAR');

@@ -1,7 +1,7 @@
 // Served forms, second part: password, text area, time, custom checkbox and
 // multiple select feed an edit by id, and a delete removes the record.
 const { test, expect } = require('./fixtures');
-const { component, onClick, act, param, screen, opening } = require('./servedScreens');
+const { component, onClick, act, param, screen, opening } = require('./screens');
 
 const FIELDS = ['email', 'pass', 'bio', 'at', 'terms', 'tags'];
 const EDIT = act(9090, {

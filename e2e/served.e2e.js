@@ -1,11 +1,9 @@
 // Screens that only the server knows: drawn from its definition, sized to the
 // window, and brought to life by the core actions.
 const { test, expect } = require('./fixtures');
+const { component, onClick, act, param, screen: served, opening } = require('./screens');
 
-const { component, onClick, act, param, screen: served, opening } = require('./servedScreens');
-
-// The screens' own style carries a key ("zoom") that must never reach the page.
-const screen = (id, screenParams, components) => served(id, screenParams, components, { code_style: { padding: 0, zoom: '0.9' } });
+const screen = (id, screenParams, components) => served(id, screenParams, components, { padding: 0, zoom: '0.9' });
 
 // Texts, a clickable picture box and a component hidden from the start.
 const LAYOUT = screen(5001, [], [

@@ -2,7 +2,7 @@
 // action brings a row to the top of its list, the CSV export opens the
 // server's file, and a data tab draws one tab per row.
 const { test, expect } = require('./fixtures');
-const { component, onClick, act, param, screen, opening } = require('./screens');
+const { component, on, onClick, act, param, screen, opening } = require('./screens');
 
 const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, name: `Fila ${String(i + 1).padStart(2, '0')}` }));
 
@@ -24,7 +24,7 @@ const TOOLS = screen(6201, [param('word', 'Fila 1'), param('target', '5'), param
 ]);
 
 const TABS = screen(6202, [], [
-  component(36354, { reference_id: 'tabs', data_source: 7201, code_style: { color: '#CC024C', backgroundColor: '#FFFFFF', fontSize: 16 } }, [
+  component(36354, { reference_id: 'tabs', data_source: 7201, events: [on(34727, act(21, { message: 'Pestañas listas' }))], code_style: { color: '#CC024C', backgroundColor: '#FFFFFF', fontSize: 16 } }, [
     component(10, { reference_id: 'title', data_source_attribute: 'title' }),
     component(10, { reference_id: 'body', data_source_attribute: 'body' }),
   ]),
@@ -67,11 +67,14 @@ test('the CSV export opens the server\'s file of the model', async ({ app }) => 
   expect(csv()[0].query).toEqual({ filters: '[]', separator: ';', name: 'filas' });
 });
 
-test('a data tab shows one tab per row and each page its row', async ({ app }) => {
+test('a data tab shows one tab per row and each page its row, and runs its load event once', async ({ app, page }) => {
   await app.open('/dl/tabs0001', 6202);
+  await expect(page.getByText('Pestañas listas', { exact: true })).toBeVisible();
+  await page.getByTestId('dialog_ok').first().click();
   const tabs = app.front().getByTestId('tabs');
   await expect(tabs.getByText('Primera página', { exact: true })).toBeVisible();
   await tabs.getByText('Dos', { exact: true }).first().click();
   await expect(tabs.getByText('Segunda página', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pestañas listas', { exact: true })).toHaveCount(0);
   expect(app.standIn.log.filter((r) => r.path === '/dataSource/7201')).toHaveLength(1);
 });

@@ -24,7 +24,8 @@ interface Props {
 }
 
 export default function TabPager(props: Props) {
-  const [width, setWidth] = useState(Dimensions.get('window').width);
+  // Laid out once, the pager draws again at its measured width: the tab bar's second drawing.
+  const [{ width }, setLayout] = useState({ width: Dimensions.get('window').width, laidOut: false });
   const [index, setIndex] = useState(props.initialIndex);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([props.initialIndex]));
   const pages = useRef<ScrollView>(null);
@@ -43,7 +44,7 @@ export default function TabPager(props: Props) {
 
   props.onTabBarDraw();
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.fill} onLayout={(e) => setLayout({ width: e.nativeEvent.layout.width, laidOut: true })}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, { backgroundColor: props.barColour }]}>
         {props.routes.map((route, i) => (
           <TouchableOpacity key={route.key} style={[styles.tab, { opacity: i === index ? 1 : 0.5 }]} onPress={() => jumpTo(i)}>

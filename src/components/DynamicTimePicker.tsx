@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
+import { loadDialogStyles, type ModalConfiguration } from '../runtime/dialogs/ModalConfiguration';
 import { viewStyle } from '../runtime/viewStyle';
 import { languageCode } from '../platform/locale';
 import { PickerField, type PickerHandle } from '../platform/pickers';
@@ -16,6 +17,7 @@ import { text } from './textFields';
 
 interface TimeState extends KindState {
   text: string;
+  dialogStyles?: ModalConfiguration;
 }
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'];
@@ -27,6 +29,7 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
   constructor(props: KindProps) {
     super(props);
     joinFocusChain(this.screen, this.definition, () => this.picker.current?.open());
+    void loadDialogStyles().then((dialogStyles) => this.setKindState({ dialogStyles }));
   }
 
   initialState(): TimeState {
@@ -65,7 +68,15 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
     const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
     return (
       <View style={{ flex: style.flex }} testID={this.testID}>
-        <PickerField ref={this.picker} mode="time" value={start} locale={this.language} texts={pickerTexts(this.language)} onPick={this.pick}>
+        <PickerField
+          ref={this.picker}
+          mode="time"
+          value={start}
+          locale={this.language}
+          texts={pickerTexts(this.language)}
+          onPick={this.pick}
+          dialogStyles={this.state.dialogStyles}
+        >
           <TouchableOpacity style={[styles.row, box]} onPress={() => this.picker.current?.open()}>
             <View style={styles.label}>
               <AppText style={look}>{this.state.text}</AppText>

@@ -15,6 +15,8 @@ export interface PickerFieldProps {
   locale: string;
   texts: { confirm: string; cancel: string; ok: string };
   onPick(date: Date): void;
+  /** The app's dialog styles, for pickers drawn in a dialog of the app's own (iOS). */
+  dialogStyles?: { dialog_style: Record<string, unknown>; buttons_style: Record<string, unknown> };
   children?: ReactNode;
   style?: object;
   testID?: string;

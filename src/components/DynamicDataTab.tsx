@@ -17,7 +17,6 @@ type Row = DataRecord;
 
 interface ItemProps {
   index: number;
-  jumpTo(index: number): void;
   definition: ComponentDefinition;
   row: Row | undefined;
   screen: ScreenHost;
@@ -177,10 +176,9 @@ export default class DynamicDataTab extends BaseDynamicComponent {
           barColour={style.backgroundColor}
           onTabBarDraw={this.tabBarDrawn}
           onIndexChange={this.indexChanged}
-          renderPage={(index, jumpTo) => (
+          renderPage={(index) => (
             <DynamicDataTabItem
               index={index}
-              jumpTo={jumpTo}
               definition={def}
               row={rows[index]}
               screen={this.screen}

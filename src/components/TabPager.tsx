@@ -18,7 +18,7 @@ interface Props {
   labelStyle: Record<string, unknown>;
   colour?: string;
   barColour?: string;
-  renderPage(index: number, jumpTo: (index: number) => void): ReactNode;
+  renderPage(index: number): ReactNode;
   onIndexChange(index: number): void;
   onTabBarDraw(): void;
 }
@@ -59,7 +59,7 @@ export default function TabPager(props: Props) {
         {props.routes.map((route, i) => (
           <View key={route.key} style={{ width }}>
             {built.has(i) ? (
-              props.renderPage(i, jumpTo)
+              props.renderPage(i)
             ) : (
               <View style={styles.placeholder}>
                 <ActivityIndicator size="large" color={config.colorLoading} />

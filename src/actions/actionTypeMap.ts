@@ -1,5 +1,6 @@
 // Action type id (as text) to action kind. Ids the map lacks count as done.
 import { Registry, type ActionKind } from '../runtime/kinds';
+import ActionAnimate from './ActionAnimate';
 import ActionBack from './ActionBack';
 import ActionChangeStyle from './ActionChangeStyle';
 import ActionDeleteModel from './ActionDeleteModel';
@@ -9,17 +10,22 @@ import ActionExecuteEvent from './ActionExecuteEvent';
 import ActionFilterDataSource from './ActionFilterDataSource';
 import ActionFormatReference from './ActionFormatReference';
 import ActionHideComponent from './ActionHideComponent';
+import ActionHideMapPath from './ActionHideMapPath';
 import ActionHideLoading from './ActionHideLoading';
 import ActionInsertModel from './ActionInsertModel';
 import ActionLoadDataSource from './ActionLoadDataSource';
 import ActionMathematicalCalculation from './ActionMathematicalCalculation';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
+import ActionRecordAudio from './ActionRecordAudio';
 import ActionScrollToDataId from './ActionScrollToDataId';
 import ActionSetReferenceValue from './ActionSetReferenceValue';
 import ActionShowComponent from './ActionShowComponent';
 import ActionShowLoading from './ActionShowLoading';
+import ActionShowMapPath from './ActionShowMapPath';
 import ActionShowMessage from './ActionShowMessage';
+import ActionStartTimer from './ActionStartTimer';
+import ActionStopTimer from './ActionStopTimer';
 import ActionTestCondition from './ActionTestCondition';
 import ActionTestInternetConnection from './ActionTestInternetConnection';
 
@@ -41,10 +47,16 @@ export const actionTypeMap = new Registry<ActionKind>(() => [
   ['213214', ActionDownloadCsv],
   ['321472', ActionShowLoading],
   ['321473', ActionHideLoading],
+  ['881488', ActionAnimate],
+  ['928506', ActionStartTimer],
+  ['928507', ActionStopTimer],
   ['946562', ActionExecuteEvent],
+  ['946568', ActionShowMapPath],
   ['946569', ActionFormatReference],
   ['946571', ActionLoadDataSource],
+  ['946572', ActionHideMapPath],
   ['946573', ActionScrollToDataId],
+  ['946578', ActionRecordAudio],
   ['2514671', ActionTestInternetConnection],
 ]);
 

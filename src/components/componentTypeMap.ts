@@ -1,6 +1,7 @@
 // Component type id (as text) to component kind.
 import { Registry, type ComponentKind } from '../runtime/kinds';
 import DynamicAnimatedContainer from './DynamicAnimatedContainer';
+import DynamicAudioRecorder from './DynamicAudioRecorder';
 import DynamicCheckbox from './DynamicCheckbox';
 import DynamicContainer from './DynamicContainer';
 import DynamicCustomCheckbox from './DynamicCustomCheckbox';
@@ -11,7 +12,9 @@ import DynamicIcon from './DynamicIcon';
 import DynamicImage from './DynamicImage';
 import DynamicImageContainer from './DynamicImageContainer';
 import DynamicList from './DynamicList';
+import DynamicMap from './DynamicMap';
 import DynamicPasswordInput from './DynamicPasswordInput';
+import DynamicPlayerAudio from './DynamicPlayerAudio';
 import DynamicSelect from './DynamicSelect';
 import DynamicSelectMultiple from './DynamicSelectMultiple';
 import DynamicSideMenu from './DynamicSideMenu';
@@ -21,6 +24,8 @@ import DynamicTextArea from './DynamicTextArea';
 import DynamicTextInput from './DynamicTextInput';
 import DynamicTimePicker from './DynamicTimePicker';
 import DynamicTimer from './DynamicTimer';
+import DynamicVideo from './DynamicVideo';
+import DynamicWebView from './DynamicWebView';
 
 export const componentTypeMap = new Registry<ComponentKind>(() => [
   ['9', DynamicText],
@@ -47,4 +52,9 @@ export const componentTypeMap = new Registry<ComponentKind>(() => [
   ['9027', DynamicImageContainer],
   ['816899', DynamicSideMenu],
   ['880737', DynamicAnimatedContainer],
+  ['133072', DynamicWebView],
+  ['205433', DynamicPlayerAudio],
+  ['1333415', DynamicVideo],
+  ['553934', DynamicMap],
+  ['203712', DynamicAudioRecorder],
 ]);

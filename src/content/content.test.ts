@@ -24,14 +24,10 @@ const IMAGE = '26';
 const NOT_YET_CARRIED: Record<string, string> = {
   '806033': 'game 3 presentation (categories tile 3)',
   '806443': 'game 4 presentation (categories tile 4)',
-  '898272': 'game 5 presentation (categories tile 5)',
-  '904877': 'game 6 presentation (categories tile 6)',
-  '908450': 'game 7 presentation (categories tile 7)',
   '910768': 'game 8 presentation (categories tile 8)',
   '915522': 'game 9 presentation (categories tile 9)',
   '917895': 'game 10 presentation (categories tile 10)',
   '827599': 'game 3 conclusion (the older game 1 results 845631 and 845674)',
-  '908280': 'game 6 conclusion (the old game 6 result 909743)',
 };
 
 // A picture has no index entry here; its box is drawn without a picture.
@@ -191,13 +187,30 @@ test('every navigate target is carried, or listed as not carried yet', () => {
   expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
 });
 
+const textsIn = (c: ComponentDefinition): string[] => [
+  ...(String(c.component_type) === '10' ? [String(c.text)] : []),
+  ...(c.childComponents ?? []).flatMap(textsIn),
+];
+const documentOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
+/** The component registered under `ref` on a screen, with its texts. */
+const optionOf = (doc: ScreenDefinition, ref: string) => componentsOf(doc).find(({ item }) => item.reference_id === ref)!.item;
+
+/** The params of a question screen's score test: the test whose branches open the next screen. */
+function scoreTestOf(doc: ScreenDefinition): Record<string, any> {
+  const tests = actionsOf(doc)
+    .map(({ item }) => item)
+    .filter((a) => String(a.action_type_id) === '10809' && (a.params?.actionsTrue ?? []).some((b: ActionDefinition) => String(b.action_type_id) === NAVIGATE));
+  expect(tests).toHaveLength(1);
+  return tests[0].params ?? {};
+}
+
+/** The options that a score test requires marked ("true"), by reference id. */
+const markedBy = (test: Record<string, any>) =>
+  (test.conditions as { test: string; value: string }[]).filter((c) => /^press\d+$/.test(c.test) && c.value === 'true').map((c) => c.test.replace('press', 'op'));
+
 test('each game 2 correct-answers screen numbers the right options of its track in play order', () => {
-  const textsIn = (c: ComponentDefinition): string[] => [
-    ...(String(c.component_type) === '10' ? [String(c.text)] : []),
-    ...(c.childComponents ?? []).flatMap(textsIn),
-  ];
   const rowsOf = (id: number) => {
-    const doc = documents.find((d) => d.doc.id === id)!.doc;
+    const doc = documentOf(id);
     // Each numbered row was saved under the reference id op1.
     return componentsOf(doc)
       .filter(({ item }) => item.reference_id === 'op1')
@@ -206,6 +219,44 @@ test('each game 2 correct-answers screen numbers the right options of its track 
   const numbered = (options: readonly { label: string }[]) => options.map((o, i) => [String(i + 1), o.label]);
   expect(rowsOf(977472)).toEqual(numbered(rightOptions.female));
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
+});
+
+test('the game 5 correct-answers screen pairs each question picture with the method its score test requires, in play order', () => {
+  // The chain of question screens, followed through the score tests' right branches.
+  const questions: { picture: string; label: string }[] = [];
+  for (let id = 898350; ; ) {
+    const doc = documentOf(id);
+    const test = scoreTestOf(doc);
+    const marked = markedBy(test);
+    expect(marked).toHaveLength(1);
+    const pictures = componentsOf(doc)
+      .filter(({ item }) => String(item.component_type) === IMAGE && !['827629', '806825'].includes(String(item.text)))
+      .map(({ item }) => String(item.text));
+    expect(pictures).toHaveLength(1);
+    questions.push({ picture: pictures[0], label: textsIn(optionOf(doc, marked[0])).join() });
+    const next = Number(test.actionsTrue[0].params.screen_id);
+    if (next === 904469) break;
+    id = next;
+  }
+  expect(questions.map((q) => q.label)).toEqual(rightOptions.contraception.map((o) => o.label));
+  // A row: a picture box and the one text of its chip.
+  const rows = componentsOf(documentOf(977476))
+    .map(({ item }) => item)
+    .filter((c) => textsIn(c).length === 1 && c.childComponents.some((p) => p.code_style?.backgroundImage && p.childComponents.length === 0))
+    .map((c) => ({ picture: BACKGROUND.exec(String(c.childComponents[0].code_style.backgroundImage))![1], label: textsIn(c)[0] }));
+  expect(rows).toEqual(questions);
+});
+
+test('the game 6 correct-answers screen colours each statement of the question screen by the right pattern', () => {
+  const question = documentOf(904917);
+  const marked = markedBy(scoreTestOf(question));
+  expect(marked).toEqual(rightOptions.love.map((o) => o.ref));
+  const statements = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `op${n}`);
+  const expected = statements.map((ref) => [textsIn(optionOf(question, ref)).join(), marked.includes(ref) ? '#7a4795' : '#8f7fb9']);
+  const answers = documentOf(977477);
+  expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
+  // Every statement is judged: unmarked ones by a "false" clause.
+  expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
 });
 
 test('every carried screen passes the shape check of served screens unchanged', () => {

@@ -1,6 +1,6 @@
 // Pieces shared by the builders of game 1 and of the game 2 frame: the look of
 // their texts and buttons, the presentation and result layouts, and the table
-// of the right options of the two game 2 tracks.
+// of the right options of the games whose answers are shown in words.
 'use strict';
 
 const { bg, container, headerStrip, navigate, onClick, screen, screenEvent, text } = require('./lib');
@@ -123,8 +123,11 @@ function resultScreen({ background, headline, icon, message, flanks = true, butt
 }
 
 /**
- * The right option of every game 2 question screen, in play order, with the
- * label that the question screens and the correct-answers screens show.
+ * The right options with the labels that the question screens and the
+ * correct-answers screens show. Games 2 and 5 ask one thing per question
+ * screen: their lists give each screen's one right option, in play order.
+ * Games 6 and 7 ask everything on one screen: their lists give the options
+ * that the right pattern marks (every other option stays unmarked).
  */
 const rightOptions = Object.freeze({
   female: [
@@ -147,6 +150,32 @@ const rightOptions = Object.freeze({
     { ref: 'testiculos', label: 'TESTÍCULOS' },
     { ref: 'glande', label: 'GLANDE' },
     { ref: 'frenillo', label: 'FRENILLO' },
+  ],
+  contraception: [
+    { ref: 'op4', label: 'PRESERVATIVO FEMENINO' },
+    { ref: 'op5', label: 'DISPOSITIVO INTRAUTERINO DIU' },
+    { ref: 'op6', label: 'PÍLDORA HORMONAL' },
+    { ref: 'op1', label: 'DIAFRAGMA CAYÁ' },
+    { ref: 'op3', label: 'PRESERVATIVO MASCULINO' },
+    { ref: 'op7', label: 'ANILLO VAGINAL' },
+    { ref: 'op2', label: 'MÉTODO SINTOTÉRMICO' },
+  ],
+  love: [
+    { ref: 'op6', label: 'En una relación sana las dos personas se respetan y se tratan como iguales' },
+    { ref: 'op7', label: 'Cada persona puede decir que no en cualquier momento, y su pareja tiene que respetarlo' },
+    { ref: 'op8', label: 'Confiar en tu pareja es dejar que tenga su propio espacio, sus amistades y su intimidad' },
+  ],
+  // The whole body can give pleasure: every zone is right.
+  pleasure: [
+    { ref: 'op1', label: 'CUELLO' },
+    { ref: 'op2', label: 'CEREBRO' },
+    { ref: 'op3', label: 'BOCA' },
+    { ref: 'op4', label: 'OREJA' },
+    { ref: 'op6', label: 'MANOS' },
+    { ref: 'op7', label: 'PIEL' },
+    { ref: 'op8', label: 'ESPALDA' },
+    { ref: 'op9', label: 'PIES' },
+    { ref: 'op10', label: 'GENITALES' },
   ],
 });
 

@@ -15,6 +15,7 @@ const http = require('http');
 const path = require('path');
 const { URL } = require('url');
 const { createDataStore } = require('./data');
+const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
 const HOST = '127.0.0.1';
@@ -159,6 +160,8 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
   const data = createDataStore({ dataSources, models });
 
   function apiReply(method, pathname, query) {
+    const media = mediaReply(method, pathname);
+    if (media) return media;
     if (method === 'GET' && pathname.startsWith('/dataSource/')) {
       const id = pathname.slice('/dataSource/'.length);
       return json({ result: 'ok', data: id === SETTINGS_DATA_SOURCE ? settings : [], paginate: ONE_PAGE });

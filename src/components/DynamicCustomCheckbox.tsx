@@ -2,13 +2,12 @@
 // the "off" child (843955). Each flip draws the other template anew.
 import { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ComponentDefinition } from '../runtime/types';
 import { viewStyle } from '../runtime/viewStyle';
 import { customCheckboxRule } from './onOffRules';
-import { reloadOnRefocus } from './refocus';
+import OnOffKind from './OnOffKind';
 
 const ITEMTRUE = '843954';
 const ITEMFALSE = '843955';
@@ -34,7 +33,7 @@ export class DynamicItemCheckboxFalse extends Component<ItemProps> {
   }
 }
 
-export default class DynamicCustomCheckbox extends BaseDynamicComponent {
+export default class DynamicCustomCheckbox extends OnOffKind {
   private readonly onTemplate?: ComponentDefinition;
   private readonly offTemplate?: ComponentDefinition;
 
@@ -46,18 +45,8 @@ export default class DynamicCustomCheckbox extends BaseDynamicComponent {
     }
   }
 
-  beforeFirstDraw(): void {
-    super.beforeFirstDraw();
-    void this.readValue(true);
-    reloadOnRefocus(this, () => void this.readValue(false));
-  }
-
-  private async readValue(write: boolean): Promise<void> {
-    const def = this.definition;
-    const rule = customCheckboxRule(await this.getValue(), Boolean(this.state.checked));
-    this.value = rule.value;
-    this.updateState({ checked: rule.on });
-    if (write) def.setReferenceValue(rule.value, def, def.reference_id);
+  protected rule(value: unknown, wasOn: boolean) {
+    return customCheckboxRule(value, wasOn);
   }
 
   private tap = () => {

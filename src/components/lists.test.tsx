@@ -156,4 +156,16 @@ describe('the data tab', () => {
     expect(screen.queryByText('Tres')).toBeNull();
     expect(load.executeAction).toHaveBeenCalledTimes(1);
   });
+
+  test('a reload refreshes the current page\'s nested product list with the new rows\' products', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [{ title: 'Uno', products: [{ id: 1, name: 'Manzana' }] }] });
+    const products = list({ reference_id: 'productsList', data_source: null, origin_attribute: 'products', data_source_attribute: 'products' });
+    await draw(component(36354, { reference_id: 'tabs', data_source: 72, childComponents: [component(10, { data_source_attribute: 'title' }), products] }));
+    expect(screen.getByText('Manzana')).toBeTruthy();
+    read.mockResolvedValue({ data: [{ title: 'Uno', products: [{ id: 2, name: 'Pera' }] }] });
+    await act(async () => host.referenced_components.get('tabs')!.reloadData());
+    await act(flush);
+    expect(screen.getByText('Pera')).toBeTruthy();
+    expect(screen.queryByText('Manzana')).toBeNull();
+  });
 });

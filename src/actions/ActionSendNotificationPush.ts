@@ -3,7 +3,7 @@
 import Api from '../server/Api';
 import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
-import { referencesWithoutSecrets } from '../runtime/secrets';
+import { referencesWithoutSecrets } from '../server/stringifyJSON';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { isLooselyTrue } from '../runtime/values';
 
@@ -34,7 +34,7 @@ export default class ActionSendNotificationPush extends BaseAction {
         message: expand(p.message),
         dataSource: p.dataSource,
         eventClick: p.eventClick,
-        references: referencesWithoutSecrets(screen.references),
+        references: referencesWithoutSecrets(screen.references, screen.secretReferences),
         urlClick: Api.deepLinkUrl,
         app_id: appId,
         filtersDataSource: resolvedFilters(component, p.filtersDataSource),

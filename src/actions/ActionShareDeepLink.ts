@@ -4,7 +4,7 @@ import { share } from '../platform/share';
 import Api from '../server/Api';
 import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
-import { referencesWithoutSecrets } from '../runtime/secrets';
+import { referencesWithoutSecrets } from '../server/stringifyJSON';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { sharedText } from './ActionShare';
 
@@ -21,7 +21,7 @@ export default class ActionShareDeepLink extends BaseAction {
     screen.references.set('quorvel_id_app', screen.definition?.id_app);
     const record: Record<string, unknown> = {
       actions: JSON.stringify(p.event_open ?? []),
-      references: Api.stringifyJSON(referencesWithoutSecrets(screen.references)),
+      references: Api.stringifyJSON(referencesWithoutSecrets(screen.references, screen.secretReferences)),
     };
     const uid = await Api.generateUid({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
     if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') {

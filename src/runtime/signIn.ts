@@ -4,7 +4,7 @@
 import { getAll, removeItem, setItem } from '../platform/storage';
 import type { JSONRecord } from '../server/Api';
 import { navigateTo, resetTo, type Navigator, type RouteParams } from './navigation';
-import { isSecretName } from './secrets';
+import { isSecretName } from '../server/stringifyJSON';
 import { textForm } from './templates';
 import Utils from './Utils';
 

@@ -12,7 +12,7 @@ import { createURL, openURL } from '../platform/links';
 import { config } from './config';
 import { FieldFilter, type FieldOrder } from './FieldFilter';
 import { QuorvelDB } from './QuorvelDB';
-import { stringifyJSON } from './stringifyJSON';
+import { referenceSnapshot, stringifyJSON } from './stringifyJSON';
 
 export type JSONRecord = Record<string, unknown>;
 
@@ -116,6 +116,9 @@ export class Api {
   static readonly deepLinkUrl: string = createURL('dl/');
 
   static readonly stringifyJSON = stringifyJSON;
+
+  /** The snapshot of a screen's references that requests and stored links carry: secrets left out. */
+  static readonly referenceSnapshot = referenceSnapshot;
 
   static setOnline(online = true): void {
     Api.online = online;

@@ -211,6 +211,12 @@ function backdrop(w, h, { mood = 'blush', motifs = ['hearts', 'stars'], seed = 1
   return body;
 }
 
+// Full-screen backgrounds are 820 px wide and portrait (about 9 : 19.5).
+const SCREEN = { w: 820, h: 1780 };
+
+/** A full-screen background picture: a backdrop of the given mood, motifs and seed. */
+const screenGround = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));
+
 // ---- buttons ------------------------------------------------------------------
 
 /**
@@ -506,6 +512,21 @@ function scene(w, h, main, satellites = [], { mainSize = Math.min(w, h) * 0.7, c
   return body;
 }
 
+/** A result or answers icon w × h: `art` (SVG markup) on a white halo among twinkles. */
+function haloIcon(w, h, art, seed) {
+  const rand = rng(seed);
+  return picture(
+    w,
+    h,
+    blob(w / 2, h / 2, Math.min(w, h) * 0.4, palette.white, rand, { wobble: 0.05 }) +
+      art +
+      star(w * 0.14, h * 0.2, w * 0.05, palette.lilac) +
+      sparkle(w * 0.86, h * 0.18, w * 0.055, palette.pink) +
+      heart(w * 0.84, h * 0.8, w * 0.09, palette.pink) +
+      sparkle(w * 0.16, h * 0.8, w * 0.04, palette.purple),
+  );
+}
+
 // ---- text panels --------------------------------------------------------------
 
 /** Breaks a text into lines no wider than `width` at the given size. */
@@ -758,6 +779,7 @@ function bodyDiagram(w, h, kind, { marks = {}, side = {}, pointer = null, scale 
 
 module.exports = {
   APP_NAME,
+  SCREEN,
   backdrop,
   blob,
   bodyDiagram,
@@ -765,6 +787,7 @@ module.exports = {
   esc,
   glyphs,
   gradient,
+  haloIcon,
   heart,
   iconBadge,
   label,
@@ -777,6 +800,7 @@ module.exports = {
   placeholder,
   rng,
   scene,
+  screenGround,
   sparkle,
   star,
   svg,

@@ -61,13 +61,19 @@ async function timeTap(page, target, drawn) {
   return drawnAt - (await page.evaluate(() => window.__bench.pressedAt));
 }
 
+// Between two taps a player takes at least this long; the app does not take
+// the second tap of a double tap on the screen the first one opened.
+const BETWEEN_TAPS_MS = 100;
+
 async function tapTo(page, words, id) {
+  await page.waitForTimeout(BETWEEN_TAPS_MS);
   await front(page).getByText(words, { exact: true }).first().click();
   await waitForScreen(page, id);
 }
 
 /** Taps the option `ref` and waits for it to turn dark, as a player watches it. */
 async function pick(page, ref) {
+  await page.waitForTimeout(BETWEEN_TAPS_MS);
   await front(page).getByTestId(ref).first().click();
   await page.waitForFunction(
     ({ ref, colour }) => {
@@ -118,6 +124,7 @@ async function playGame2(page, track, rightOptions) {
     const next = screens[i + 1];
     const siguiente = front(page).getByText('SIGUIENTE', { exact: true }).first();
     if (next === undefined) {
+      await page.waitForTimeout(BETWEEN_TAPS_MS);
       await siguiente.click();
       break;
     }
@@ -127,7 +134,10 @@ async function playGame2(page, track, rightOptions) {
   for (const [i, [id]] of after.entries()) {
     await waitForScreen(page, id);
     const words = after[i][1];
-    if (words) await front(page).getByText(words, { exact: true }).first().click();
+    if (words) {
+      await page.waitForTimeout(BETWEEN_TAPS_MS);
+      await front(page).getByText(words, { exact: true }).first().click();
+    }
   }
   return times;
 }

@@ -26,9 +26,6 @@ const NOT_YET_CARRIED: Record<string, string> = {
   '898272': 'game 5 presentation (categories tile 5)',
   '904877': 'game 6 presentation (categories tile 6)',
   '908450': 'game 7 presentation (categories tile 7)',
-  '910768': 'game 8 presentation (categories tile 8)',
-  '915522': 'game 9 presentation (categories tile 9)',
-  '917895': 'game 10 presentation (categories tile 10)',
   '827599': 'game 3 conclusion (the older game 1 results 845631 and 845674)',
   '908280': 'game 6 conclusion (the old game 6 result 909743)',
 };

@@ -8,7 +8,6 @@
 const {
   back,
   bg,
-  changeStyle,
   clause,
   container,
   headerStrip,
@@ -17,7 +16,6 @@ const {
   onClick,
   param,
   screen,
-  setReference,
   testCondition,
   text,
   writeScreen,
@@ -30,6 +28,7 @@ const {
   acceptButton,
   buttonRow,
   conclusionLabel,
+  optionToggle,
   pictureButton,
   presentationScreen,
   resultScreen,
@@ -76,16 +75,8 @@ const RIGHT_TILES = 7;
 const COLUMNS = [5, 6, 5];
 const TILE = { width: 124, height: 26 };
 
-/** The toggle of tile n: mark it dark in press<n>, or unmark it light. */
-function toggle(n) {
-  // The editor saved tile 2's dark restyle without its `async` key.
-  const dark = n === 2 ? {} : { async: false };
-  return testCondition(
-    [clause(`press${n}`, 'false')],
-    [setReference('true', `press${n}`), changeStyle(`op${n}`, 'backgroundColor', 'colorOscuro', dark)],
-    [changeStyle(`op${n}`, 'backgroundColor', 'colorClaro', { async: false }), setReference('false', `press${n}`)],
-  );
-}
+// The editor saved tile 2's dark restyle without its `async` key.
+const toggle = (n) => optionToggle(n, { darkAsync: n !== 2 });
 
 const tile = (n) =>
   container(

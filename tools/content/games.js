@@ -3,7 +3,7 @@
 // of the right options of the two game 2 tracks.
 'use strict';
 
-const { bg, container, headerStrip, navigate, onClick, screen, screenEvent, text } = require('./lib');
+const { bg, changeStyle, clause, container, headerStrip, navigate, onClick, screen, screenEvent, setReference, testCondition, text } = require('./lib');
 
 const COLOURS = {
   heading: '#cc024c',
@@ -123,8 +123,24 @@ function resultScreen({ background, headline, icon, message, flanks = true, butt
 }
 
 /**
- * The right option of every game 2 question screen, in play order, with the
- * label that the question screens and the correct-answers screens show.
+ * The toggle of option n of the games whose options mark freely (1, 8 and 9): mark it dark in press<n>, or
+ * unmark it light. `darkAsync` false leaves `async` out of the dark restyle;
+ * `referenceFirst` stores the unmarking the other way round.
+ */
+function optionToggle(n, { darkAsync = true, referenceFirst = false } = {}) {
+  const light = changeStyle(`op${n}`, 'backgroundColor', 'colorClaro', { async: false });
+  const unmark = setReference('false', `press${n}`);
+  return testCondition(
+    [clause(`press${n}`, 'false')],
+    [setReference('true', `press${n}`), changeStyle(`op${n}`, 'backgroundColor', 'colorOscuro', darkAsync ? { async: false } : {})],
+    referenceFirst ? [unmark, light] : [light, unmark],
+  );
+}
+
+/**
+ * The right options: of every game 2 question screen, in play order, with the
+ * label that the question screens and the correct-answers screens show; the
+ * right patterns of games 8 and 9; the right option of each game 10 question.
  */
 const rightOptions = Object.freeze({
   female: [
@@ -148,6 +164,12 @@ const rightOptions = Object.freeze({
     { ref: 'glande', label: 'GLANDE' },
     { ref: 'frenillo', label: 'FRENILLO' },
   ],
+  // Game 8: the option tiles marked as protecting against STIs; the others stay unmarked.
+  sti: ['op1', 'op3', 'op5', 'op6', 'op8'],
+  // Game 9: the statements marked as myths; the others are realities.
+  cycle: ['op1', 'op2', 'op4', 'op6', 'op8'],
+  // Game 10: the right option of each question screen, in play order.
+  violence: ['op3', 'op1', 'op2', 'op3', 'op2'],
 });
 
 module.exports = {
@@ -158,6 +180,7 @@ module.exports = {
   acceptButton,
   buttonRow,
   conclusionLabel,
+  optionToggle,
   pictureButton,
   presentationScreen,
   resultScreen,

@@ -11,6 +11,7 @@ import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { rightOptions } from '../../tools/content/games';
+import answersPictures from '../../tools/pictures/sets/games8910';
 
 const APP_ID = '799082';
 const NAVIGATE = '20';
@@ -202,4 +203,70 @@ test('each game 2 correct-answers screen numbers the right options of its track 
   const numbered = (options: readonly { label: string }[]) => options.map((o, i) => [String(i + 1), o.label]);
   expect(rowsOf(977472)).toEqual(numbered(rightOptions.female));
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
+});
+
+describe('the games 8 to 10 judge and recap their right patterns', () => {
+  const screenOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
+  const textsIn = (c: ComponentDefinition): string[] => [
+    ...(String(c.component_type) === '10' ? [String(c.text)] : []),
+    ...(c.childComponents ?? []).flatMap(textsIn),
+  ];
+  const byRef = (id: number, ref: string) => componentsOf(screenOf(id)).filter(({ item }) => item.reference_id === ref).map(({ item }) => item);
+  const labelOf = (id: number, ref: string) => textsIn(byRef(id, ref)[0]).join(' ');
+  /** The clauses of the screen's judging test: the one test whose true branch navigates. */
+  const judgingClauses = (id: number) => {
+    const tests = actionsOf(screenOf(id)).filter(
+      ({ item }) => item.action_type_id === '10809' && (item.params?.actionsTrue as ActionDefinition[] | undefined)?.some((a) => a.action_type_id === NAVIGATE),
+    );
+    expect(tests).toHaveLength(1);
+    return (tests[0].item.params!.conditions as { test: string; value: string; op: string }[]).map((c) => `${c.test}${c.op}${c.value}`);
+  };
+  /** press<n> "=" true for the options of the pattern, false for the others. */
+  const pattern = (count: number, right: readonly string[]) =>
+    Array.from({ length: count }, (_, i) => `press${i + 1}=${right.includes(`op${i + 1}`) ? 'true' : 'false'}`);
+  const refs = (count: number) => Array.from({ length: count }, (_, i) => `op${i + 1}`);
+
+  test('game 8: the next button tests the pattern, and the answers picture lists exactly its tiles', () => {
+    expect(judgingClauses(911085)).toEqual(pattern(10, rightOptions.sti));
+    const pictures = componentsOf(screenOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
+    expect(pictures).toContain('1524953');
+    const drawn = [...answersPictures['1524953'].svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(drawn).toEqual(rightOptions.sti.map((ref) => labelOf(911085, ref)));
+  });
+
+  test('game 9: the next button tests the myths, and the answers show each statement in its class colour', () => {
+    expect(judgingClauses(915604)).toEqual(pattern(8, rightOptions.cycle));
+    for (const ref of refs(8)) {
+      const [tile] = byRef(977481, ref);
+      expect({ ref, text: textsIn(tile), colour: tile.code_style?.backgroundColor }).toEqual({
+        ref,
+        text: textsIn(byRef(915604, ref)[0]),
+        colour: rightOptions.cycle.includes(ref) ? '#7a4795' : '#8f7fb9',
+      });
+    }
+  });
+
+  test('game 10: each next control carries its right option, and each answer row repeats its question and right option', () => {
+    const questions = [917954, 918510, 919048, 919147, 919246];
+    const last = questions.length - 1;
+    questions.forEach((id, i) => {
+      const right = rightOptions.violence[i];
+      const own = i === last ? [`press${right.slice(2)}=true`] : pattern(3, [right]);
+      expect(judgingClauses(id)).toEqual([...(i === 0 ? [] : ['isOK=true']), ...own]);
+    });
+    // The question a screen asks: the last text before its options.
+    const asked = (id: number) => {
+      const shown = componentsOf(screenOf(id)).map(({ item }) => item);
+      const first = shown.findIndex((c) => c.reference_id === 'op1');
+      return shown.slice(0, first).filter((c) => String(c.component_type) === '10').pop()!.text as string;
+    };
+    const rows = byRef(977482, 'op1').map(textsIn);
+    expect(rows).toHaveLength(questions.length);
+    rows.forEach(([question, answer], i) => {
+      const full = asked(questions[i]);
+      // A row may leave out the closing condition of its question.
+      expect(full === question || (question.endsWith('?') && full.startsWith(question.slice(0, -1)))).toBe(true);
+      expect(answer).toBe(labelOf(questions[i], rightOptions.violence[i]));
+    });
+  });
 });

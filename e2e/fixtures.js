@@ -3,6 +3,10 @@
 const base = require('@playwright/test');
 const { startStandIn } = require('../tools/stand-in/server');
 
+// The option colours as the browser computes them: colorClaro and colorOscuro.
+const UNMARKED = 'rgb(143, 127, 185)';
+const MARKED = 'rgb(122, 71, 149)';
+
 const test = base.test.extend({
   standInOptions: [{}, { option: true }],
   standIn: async ({ standInOptions }, use) => {
@@ -99,6 +103,17 @@ class App {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
   }
 
+  /** Each option `refs` is dark when `marked` holds it, and light otherwise. */
+  async expectMarked(refs, marked) {
+    for (const ref of refs) base.expect(await this.colourOf(ref), ref).toBe(marked.includes(ref) ? MARKED : UNMARKED);
+  }
+
+  /** Taps the text `words` and waits for option `ref` to turn `marked` (dark) or light, as a player watches it. */
+  async tapOption(words, ref, marked) {
+    await this.tap(words);
+    await base.expect.poll(() => this.colourOf(ref), `${ref} after "${words}"`).toBe(marked ? MARKED : UNMARKED);
+  }
+
   /** The screen ids of the stack, bottom first. */
   async stack() {
     const ids = await this.page.locator('[data-testid^="screen_"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
@@ -107,6 +122,13 @@ class App {
 
   async back() {
     await this.page.keyboard.press('Escape');
+  }
+
+  /** From a result screen: the hardware back shows the welcome screen, alone on the stack. */
+  async leaveResult() {
+    await this.back();
+    await this.waitForScreen(799111);
+    await base.expect.poll(() => this.stack()).toEqual([799111]);
   }
 
   /**
@@ -124,4 +146,4 @@ class App {
   }
 }
 
-module.exports = { test, expect: base.expect };
+module.exports = { test, expect: base.expect, MARKED, UNMARKED };

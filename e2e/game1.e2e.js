@@ -1,9 +1,6 @@
 // Game 1 (what sexuality brings us) played through the browser: the tiles a
 // player marks, the result they earn and the two ways out of a result screen.
-const { test, expect } = require('./fixtures');
-
-const UNMARKED = 'rgb(143, 127, 185)';
-const MARKED = 'rgb(122, 71, 149)';
+const { test, expect, MARKED, UNMARKED } = require('./fixtures');
 
 const HEADING = '¿SABES QUÉ NOS APORTA LA SEXUALIDAD?';
 // Tile n carries the reference id op<n>; the first seven are the positive aspects.
@@ -52,12 +49,6 @@ async function expectMarks(app, taps) {
   for (const label of TILES) expect(await app.colourOf(tileRef(label)), label).toBe(isMarked(label, taps) ? MARKED : UNMARKED);
 }
 
-async function leaveByBack(app) {
-  await app.back();
-  await app.waitForScreen(799111);
-  await expect.poll(() => app.stack()).toEqual([799111]);
-}
-
 async function acceptToCategories(app) {
   await app.tapTo('ACEPTAR', 977471);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
@@ -76,7 +67,7 @@ for (const road of ROADS) {
     await app.tapTo('RESULTADO', result.id);
     await app.expectTexts(result.texts);
     await expect.poll(() => app.stack()).toEqual([799111, 799267, 805322, 923513, result.id]);
-    await (road.end === 'accept' ? acceptToCategories(app) : leaveByBack(app));
+    await (road.end === 'accept' ? acceptToCategories(app) : app.leaveResult());
     expect(app.outsideRequests).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,11 +1,8 @@
 // Game 2 (the body) played through the browser, on both tracks: the picks a
 // player makes, the verdict carried from screen to screen, the answers mended
 // on the way back, and the result, correct answers and conclusion at the end.
-const { test, expect } = require('./fixtures');
+const { test, expect, MARKED, UNMARKED } = require('./fixtures');
 const { rightOptions } = require('../tools/content/games');
-
-const UNMARKED = 'rgb(143, 127, 185)';
-const MARKED = 'rgb(122, 71, 149)';
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
 const BACK_ARROW = '806825';
 
@@ -108,12 +105,6 @@ async function playQuestions(app, road) {
   }
 }
 
-async function leaveByBack(app) {
-  await app.back();
-  await app.waitForScreen(799111);
-  await expect.poll(() => app.stack()).toEqual([799111]);
-}
-
 async function acceptToCategories(app, track) {
   await app.tapTo('ACEPTAR', TRACKS[track].answers);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
@@ -142,7 +133,7 @@ for (const road of ROADS) {
     await app.expectTexts([...result.texts, 'ACEPTAR']);
     const closing = track.closing ? [track.closing.id] : [];
     await expect.poll(() => app.stack()).toEqual([799111, 799267, 805691, ...track.screens, ...closing, result.id]);
-    await (road.end === 'accept' ? acceptToCategories(app, road.track) : leaveByBack(app));
+    await (road.end === 'accept' ? acceptToCategories(app, road.track) : app.leaveResult());
     expect(app.outsideRequests).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });

@@ -318,8 +318,8 @@ const conclusion = screen({
                       container({ flex: 1, marginTop: 80, justifyContent: 'center', alignItems: 'center', paddingBottom: 30 }, [
                         container({ alignItems: 'center', justifyContent: 'center' }, [image('908312', { width: 190, height: 196, marginTop: 50 })]),
                         conclusionPlate(text('CONCLUSIÓN', { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center' })),
-                        container({ ...bg('919544', 'contain'), width: 314, height: 450, marginTop: 10 }),
-                        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptControl('799267')]),
+                        container({ ...bg('919544', 'contain'), width: 314, height: 450, marginTop: 20 }),
+                        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 25 }, [acceptControl('799267')]),
                       ]),
                     ],
                     { disabledScroll: 'true' },

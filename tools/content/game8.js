@@ -50,7 +50,7 @@ const presentation = screen({
 /** Tile n: the box that the toggle restyles, the touch area that carries the click, the label. */
 const tile = (n) =>
   container(
-    { backgroundColor: LIGHT, borderRadius: 43, width: 154, height: 23, marginBottom: 10 },
+    { backgroundColor: LIGHT, borderRadius: 43, width: 154, height: 23, marginBottom: 12 },
     [
       container(
         { borderRadius: 43, width: 154, height: 29, justifyContent: 'center', alignItems: 'center' },
@@ -88,15 +88,15 @@ const question = screen({
               container(
                 { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
                 [
-                  container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 20 }, [
+                  container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 30 }, [
                     image('913359', { width: 387, height: 365 }),
                   ]),
-                  container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }, [column(1, 5), column(6, 10)], {
+                  container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 20 }, [column(1, 5), column(6, 10)], {
                     visible: 'true',
                     disabledScroll: 'true',
                   }),
                   bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), {
-                    barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 20 },
+                    barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 20, paddingBottom: 60 },
                   }),
                 ],
                 { disabledScroll: 'true' },
@@ -162,7 +162,7 @@ const answers = screen({
   variant: 'newer',
   stamp: '2020-07-21 09:40:00',
   root: container(
-    {},
+    { flexGrow: 1 },
     [
       container(
         { flex: 1 },

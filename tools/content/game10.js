@@ -12,12 +12,15 @@ const {
   DARK,
   HEADING,
   LIGHT,
+  QUESTION_HEAD,
   REGULAR,
   WHITE,
   acceptControl,
   backToWelcome,
   bottomBar,
   conclusionPlate,
+  flankBox,
+  framed,
   presentationRoot,
   strip,
   violence,
@@ -158,16 +161,16 @@ function questionScreen(i) {
   });
   const answersBlock = container({}, last ? [optionsBox] : [subQuestion, optionsBox]);
 
-  const page = container(
-    { ...bg('918264', 'cover'), flex: 1, justifyContent: 'space-between' },
-    [
+  const bar = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingBottom: 20 };
+  const root = framed({
+    levels: [[{ flex: 1 }]],
+    background: { ...bg('918264', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
       container({ flex: 1, justifyContent: 'center' }, [questionBlock, answersBlock]),
-      container({ justifyContent: 'flex-end' }, [
-        bottomBar(judging(i), { barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingBottom: 20 } }),
-      ]),
+      container({ justifyContent: 'flex-end' }, [bottomBar(judging(i), { barStyle: bar })]),
     ],
-    { disabledScroll: 'true' },
-  );
+    header: strip({ paddingTop: 10 }),
+  });
 
   return screen({
     id: QUESTIONS[i],
@@ -177,21 +180,14 @@ function questionScreen(i) {
     ...(m.zoom ? {} : { code_style: { padding: 0 }, main_screen: null, component: null, scale: null }),
     stamp: STAMP,
     actionOrderByPosition: true,
-    params: [
-      param('colorClaro', '#8F7FB9'),
-      param('colorOscuro', '#7A4795'),
-      param('isOK', null),
-      param('true', 'true'),
-      param('false', 'false'),
-      ...OPTIONS.map((ref) => param(press(ref), 'false')),
-    ],
-    root: container({ flex: 1 }, [page, strip({ paddingTop: 10 })], { disabledScroll: 'false' }),
+    params: [...QUESTION_HEAD(), ...OPTIONS.map((ref) => param(press(ref), 'false'))],
+    root,
   });
 }
 
 // ---- results -------------------------------------------------------------------
 
-const flank = (picture) => container({ ...bg(picture, 'contain'), width: 130, height: 100 });
+const flank = (picture) => flankBox(picture, { width: 130, height: 100 });
 
 function resultScreen({ id, kind, background, icon, texts }) {
   const messageRow = container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 10 }, [
@@ -209,28 +205,20 @@ function resultScreen({ id, kind, background, icon, texts }) {
     variant: 'older',
     stamp: STAMP,
     events: backToWelcome(),
-    root: container(
-      { flex: 1, justifyContent: 'flex-start' },
-      [
-        container(
-          { ...bg(background, 'cover'), flex: 1 },
-          [
-            container({ flex: 1, paddingTop: 30 }, [
-              container({ marginTop: 80 }, [
-                text(texts.headline, { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center', marginTop: 45 }),
-              ]),
-              container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150, marginTop: 10 }),
-            ]),
-            messageRow,
-            ...closing,
-            container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 30 }, [acceptControl(ANSWERS)]),
-          ],
-          { disabledScroll: 'true' },
-        ),
-        strip({ paddingTop: 10 }),
+    root: framed({
+      levels: [[{ flex: 1, justifyContent: 'flex-start' }]],
+      background: { ...bg(background, 'cover'), flex: 1 },
+      rows: [
+        container({ flex: 1, paddingTop: 30 }, [
+          container({ marginTop: 80 }, [text(texts.headline, { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center', marginTop: 45 })]),
+          container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150, marginTop: 10 }),
+        ]),
+        messageRow,
+        ...closing,
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 30 }, [acceptControl(ANSWERS)]),
       ],
-      { disabledScroll: 'false' },
-    ),
+      header: strip({ paddingTop: 10 }),
+    }),
   });
 }
 
@@ -260,36 +248,21 @@ const answers = screen({
   titulo: 'Respuestas correctas',
   variant: 'older',
   stamp: '2020-07-21 10:00:00',
-  root: container(
-    {},
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
-            [
-              container({ flexDirection: 'column', alignItems: 'center', justifyContent: 'center', marginTop: 105, backgroundSize: 'cover' }, [
-                container({ ...bg('1481149', 'contain'), width: 227, height: 232 }),
-              ]),
-              container({ alignItems: 'center', justifyContent: 'center', marginBottom: 10 }, [
-                text('RESPUESTAS CORRECTAS', { fontFamily: BOLD, fontSize: 20, color: HEADING }),
-              ]),
-              container({ flexDirection: 'column', justifyContent: 'center', alignItems: 'center', flex: 1 }, violence.questions.map((_, i) => answerRow(i)), {
-                disabledScroll: 'true',
-                visible: 'true',
-              }),
-              container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 30 }, [acceptControl(CONCLUSION, { map: {} })]),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          strip(),
-        ],
-        { disabledScroll: 'true' },
-      ),
+  root: framed({
+    levels: [[{}], [{ flex: 1 }]],
+    background: { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ flexDirection: 'column', alignItems: 'center', justifyContent: 'center', marginTop: 105, backgroundSize: 'cover' }, [
+        container({ ...bg('1481149', 'contain'), width: 227, height: 232 }),
+      ]),
+      container({ alignItems: 'center', justifyContent: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { fontFamily: BOLD, fontSize: 20, color: HEADING })]),
+      container({ flexDirection: 'column', justifyContent: 'center', alignItems: 'center', flex: 1 }, violence.questions.map((_, i) => answerRow(i)), {
+        disabledScroll: 'true',
+        visible: 'true',
+      }),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 30 }, [acceptControl(CONCLUSION, { map: {} })]),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 // ---- conclusion ------------------------------------------------------------------
@@ -300,43 +273,19 @@ const conclusion = screen({
   titulo: 'Conclusión',
   variant: 'older',
   stamp: STAMP,
-  root: container(
-    {},
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { flex: 1 },
-            [
-              container(
-                { justifyContent: 'flex-start', flex: 1 },
-                [
-                  container(
-                    { ...bg('919545', 'cover'), flex: 1 },
-                    [
-                      container({ flex: 1, marginTop: 80, justifyContent: 'center', alignItems: 'center', paddingBottom: 30 }, [
-                        container({ alignItems: 'center', justifyContent: 'center' }, [image('908312', { width: 190, height: 196, marginTop: 50 })]),
-                        conclusionPlate(text('CONCLUSIÓN', { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center' })),
-                        container({ ...bg('919544', 'contain'), width: 314, height: 450, marginTop: 20 }),
-                        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 25 }, [acceptControl('799267')]),
-                      ]),
-                    ],
-                    { disabledScroll: 'true' },
-                  ),
-                  strip({ paddingTop: 10 }),
-                ],
-                { disabledScroll: 'true' },
-              ),
-            ],
-            { disabledScroll: 'true' },
-          ),
-        ],
-        { disabledScroll: 'true' },
-      ),
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }], [{ justifyContent: 'flex-start', flex: 1 }]],
+    background: { ...bg('919545', 'cover'), flex: 1 },
+    rows: [
+      container({ flex: 1, marginTop: 80, justifyContent: 'center', alignItems: 'center', paddingBottom: 30 }, [
+        container({ alignItems: 'center', justifyContent: 'center' }, [image('908312', { width: 190, height: 196, marginTop: 50 })]),
+        conclusionPlate(text('CONCLUSIÓN', { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center' })),
+        container({ ...bg('919544', 'contain'), width: 314, height: 450, marginTop: 20 }),
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 25 }, [acceptControl('799267')]),
+      ]),
     ],
-    { disabledScroll: 'false' },
-  ),
+    header: strip({ paddingTop: 10 }),
+  }),
 });
 
 for (const doc of [presentation, ...QUESTIONS.map((_, i) => questionScreen(i)), positive, negative, answers, conclusion]) {

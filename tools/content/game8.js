@@ -4,7 +4,7 @@
 // the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, navigate, onClick, param, screen, text, writeScreen } = require('./lib');
+const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
 const { optionToggle, rightOptions } = require('./games');
 const {
   BOLD,
@@ -13,16 +13,16 @@ const {
   QUESTION_HEAD,
   WHITE,
   acceptControl,
+  answersAccept,
   backToWelcome,
   bottomBar,
   conclusionPlate,
   flankBox,
+  framed,
   patternTest,
-  pictureButton,
   presentationRoot,
   pressParams,
   resultRoot,
-  strip,
   sti,
 } = require('./games8910');
 
@@ -76,41 +76,22 @@ const question = screen({
     param('isOK2', 'false'),
     ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
-  root: container(
-    {},
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { flex: 1 },
-            [
-              container(
-                { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
-                [
-                  container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 30 }, [
-                    image('913359', { width: 387, height: 365 }),
-                  ]),
-                  container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 20 }, [column(1, 5), column(6, 10)], {
-                    visible: 'true',
-                    disabledScroll: 'true',
-                  }),
-                  bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), {
-                    barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 20, paddingBottom: 60 },
-                  }),
-                ],
-                { disabledScroll: 'true' },
-              ),
-              strip(),
-            ],
-            { disabledScroll: 'true' },
-          ),
-        ],
-        { disabledScroll: 'true' },
-      ),
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
+    background: { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 30 }, [
+        image('913359', { width: 387, height: 365 }),
+      ]),
+      container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 20 }, [column(1, 5), column(6, 10)], {
+        visible: 'true',
+        disabledScroll: 'true',
+      }),
+      bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), {
+        barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 20, paddingBottom: 60 },
+      }),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 // ---- results -------------------------------------------------------------------
@@ -161,43 +142,21 @@ const answers = screen({
   titulo: 'Respuestas correctas',
   variant: 'newer',
   stamp: '2020-07-21 09:40:00',
-  root: container(
-    { flexGrow: 1 },
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { flex: 1 },
-            [
-              container(
-                { ...bg('1484085', 'cover'), flex: 1, justifyContent: 'space-between' },
-                [
-                  centred(container({ ...bg('1481149', 'contain'), width: 227, height: 232 }), { marginTop: 105 }),
-                  centred(text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })),
-                  centred(container({ ...bg('1524953', 'contain'), width: 368, height: 229 }), { marginTop: 10 }),
-                  container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 25 }, [
-                    container({ flexDirection: 'row', justifyContent: 'center' }, [
-                      pictureButton(
-                        { picture: '806823', fit: 'cover', width: 235, height: 80 },
-                        text('ACEPTAR', { color: WHITE, fontSize: 24, fontFamily: BOLD, textAlign: 'center' }),
-                        onClick(navigate('910017')),
-                      ),
-                    ]),
-                  ]),
-                ],
-                { disabledScroll: 'true' },
-              ),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          strip(),
-        ],
-        { disabledScroll: 'true', showLoading: 'false' },
-      ),
+  root: framed({
+    levels: [[{ flexGrow: 1 }], [{ flex: 1 }, { showLoading: 'false' }], [{ flex: 1 }]],
+    stripLevel: 1,
+    background: { ...bg('1484085', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      centred(container({ ...bg('1481149', 'contain'), width: 227, height: 232 }), { marginTop: 105 }),
+      centred(text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })),
+      centred(container({ ...bg('1524953', 'contain'), width: 368, height: 229 }), { marginTop: 10 }),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 25 }, [
+        container({ flexDirection: 'row', justifyContent: 'center' }, [
+          answersAccept('910017'),
+        ]),
+      ]),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 const conclusion = screen({
@@ -208,31 +167,18 @@ const conclusion = screen({
   component: null,
   scale: null,
   stamp: STAMP,
-  root: container(
-    { flexGrow: 1 },
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { ...bg('914027', 'cover'), flex: 1 },
-            [
-              container({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
-                centred(image('921074', { width: 185, height: 183 })),
-                conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
-                centred(container({ ...bg('913770', 'contain'), width: 314, height: 230 }), { marginTop: 10, marginBottom: 10 }),
-                container({ flexDirection: 'row', justifyContent: 'center' }, [acceptControl('799267', { height: 80 })]),
-              ]),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          strip(),
-        ],
-        { disabledScroll: 'true' },
-      ),
+  root: framed({
+    levels: [[{ flexGrow: 1 }], [{ flex: 1 }]],
+    background: { ...bg('914027', 'cover'), flex: 1 },
+    rows: [
+      container({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
+        centred(image('921074', { width: 185, height: 183 })),
+        conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
+        centred(container({ ...bg('913770', 'contain'), width: 314, height: 230 }), { marginTop: 10, marginBottom: 10 }),
+        container({ flexDirection: 'row', justifyContent: 'center' }, [acceptControl('799267', { height: 80 })]),
+      ]),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 for (const doc of [presentation, question, positive, negative, answers, conclusion]) {

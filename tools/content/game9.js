@@ -4,7 +4,7 @@
 // two results, the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, navigate, onClick, param, screen, text, writeScreen } = require('./lib');
+const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
 const { optionToggle, rightOptions } = require('./games');
 const {
   BOLD,
@@ -14,17 +14,17 @@ const {
   QUESTION_HEAD,
   WHITE,
   acceptControl,
+  answersAccept,
   backToWelcome,
   bottomBar,
   conclusionPlate,
   cycle,
   flankBox,
+  framed,
   patternTest,
-  pictureButton,
   presentationRoot,
   pressParams,
   resultRoot,
-  strip,
 } = require('./games8910');
 
 const STAMP = '2020-01-28 16:05:00';
@@ -79,43 +79,24 @@ const question = screen({
   variant: 'newer',
   stamp: STAMP,
   params: [...QUESTION_HEAD(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
-  root: container(
-    {},
-    [
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
+    background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
+        container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
+        text(cycle.instruction, { color: HEADING, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
+      ]),
       container(
-        { flex: 1 },
-        [
-          container(
-            { flex: 1 },
-            [
-              container(
-                { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
-                [
-                  container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
-                    container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
-                    text(cycle.instruction, { color: HEADING, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
-                  ]),
-                  container(
-                    { flexDirection: 'column', alignItems: 'center' },
-                    numbers.map((n) => statementTile(n, LIGHT, [onClick(toggle(n))])),
-                    { visible: 'true', disabledScroll: 'true' },
-                  ),
-                  bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), {
-                    barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 20 },
-                  }),
-                ],
-                { disabledScroll: 'true' },
-              ),
-              strip(),
-            ],
-            { disabledScroll: 'true' },
-          ),
-        ],
-        { disabledScroll: 'true' },
+        { flexDirection: 'column', alignItems: 'center' },
+        numbers.map((n) => statementTile(n, LIGHT, [onClick(toggle(n))])),
+        { visible: 'true', disabledScroll: 'true' },
       ),
+      bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), {
+        barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 20 },
+      }),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 // ---- results -------------------------------------------------------------------
@@ -171,42 +152,23 @@ const answers = screen({
   titulo: 'Respuestas correctas',
   variant: 'older',
   stamp: '2020-07-21 09:50:00',
-  root: container(
-    {},
-    [
+  root: framed({
+    levels: [[{}], [{ flex: 1 }]],
+    background: { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ alignItems: 'center', marginTop: 105 }, [container({ ...bg('1481149', 'contain'), width: 227, height: 232 })]),
+      container({ alignItems: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })]),
       container(
-        { flex: 1 },
+        { flexDirection: 'column', alignItems: 'center' },
         [
-          container(
-            { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
-            [
-              container({ alignItems: 'center', marginTop: 105 }, [container({ ...bg('1481149', 'contain'), width: 227, height: 232 })]),
-              container({ alignItems: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })]),
-              container(
-                { flexDirection: 'column', alignItems: 'center' },
-                [
-                  container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(LIGHT, 'REALIDAD'), chip(DARK, 'MITO')]),
-                  ...numbers.map((n) => statementTile(n, rightOptions.cycle.includes(`op${n}`) ? DARK : LIGHT, [])),
-                ],
-                { visible: 'true', disabledScroll: 'true' },
-              ),
-              container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [
-                pictureButton(
-                  { picture: '806823', fit: 'cover', width: 235, height: 80 },
-                  text('ACEPTAR', { color: WHITE, fontSize: 24, fontFamily: BOLD, textAlign: 'center' }),
-                  onClick(navigate('916868')),
-                ),
-              ]),
-            ],
-            { disabledScroll: 'true' },
-          ),
-          strip(),
+          container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(LIGHT, 'REALIDAD'), chip(DARK, 'MITO')]),
+          ...numbers.map((n) => statementTile(n, rightOptions.cycle.includes(`op${n}`) ? DARK : LIGHT, [])),
         ],
-        { disabledScroll: 'true' },
+        { visible: 'true', disabledScroll: 'true' },
       ),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [answersAccept('916868')]),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 const conclusion = screen({
@@ -215,38 +177,19 @@ const conclusion = screen({
   titulo: 'Conclusión',
   variant: 'newer',
   stamp: STAMP,
-  root: container(
-    {},
-    [
-      container(
-        { flex: 1 },
-        [
-          container(
-            { flex: 1, justifyContent: 'flex-start' },
-            [
-              container(
-                { ...bg('917876', 'cover'), flex: 1 },
-                [
-                  container({ alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
-                    container({ alignItems: 'center', justifyContent: 'center' }, [image('904766', { width: 190, height: 196 })]),
-                    conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
-                    container({ ...bg('917126', 'contain'), width: 314, height: 257, marginTop: 10 }),
-                    container({ flexDirection: 'row', justifyContent: 'center' }, [image('917324', { width: 421, height: 385 })]),
-                    container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptControl('799267', { height: 82 })]),
-                  ]),
-                ],
-                { disabledScroll: 'true' },
-              ),
-              strip(),
-            ],
-            { disabledScroll: 'true' },
-          ),
-        ],
-        { disabledScroll: 'true' },
-      ),
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1, justifyContent: 'flex-start' }]],
+    background: { ...bg('917876', 'cover'), flex: 1 },
+    rows: [
+      container({ alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
+        container({ alignItems: 'center', justifyContent: 'center' }, [image('904766', { width: 190, height: 196 })]),
+        conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
+        container({ ...bg('917126', 'contain'), width: 314, height: 257, marginTop: 10 }),
+        container({ flexDirection: 'row', justifyContent: 'center' }, [image('917324', { width: 421, height: 385 })]),
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptControl('799267', { height: 82 })]),
+      ]),
     ],
-    { disabledScroll: 'false' },
-  ),
+  }),
 });
 
 for (const doc of [presentation, question, positive, negative, answers, conclusion]) {

@@ -147,11 +147,35 @@ const acceptControl = (target, { height = 92, map = ACCEPT_MAP, order } = {}) =>
     { ...onClick(navigate(target, { ...map })), order },
   );
 
+/** The accept button of the correct-answers screens of games 8 and 9: picture 806823 and "ACEPTAR". */
+const answersAccept = (target) =>
+  pictureButton(
+    { picture: '806823', fit: 'cover', width: 235, height: 80 },
+    text('ACEPTAR', { color: WHITE, fontSize: 24, fontFamily: BOLD, textAlign: 'center' }),
+    onClick(navigate(target)),
+  );
+
 /** The header strip; some screens give it a top inset. */
 function strip(extra = {}) {
   const s = headerStrip();
   Object.assign(s.code_style, extra);
   return s;
+}
+
+/**
+ * The frame of nested containers that these screens are built on: the
+ * scrolling root and the plain containers inside it (`levels`, from the root
+ * down, each [style, opts]), the background container with its `rows`
+ * innermost, and the header strip drawn after it at `stripLevel` (the
+ * innermost level unless given).
+ */
+function framed({ levels, background, rows, header = strip(), stripLevel = levels.length - 1 }) {
+  let inner = container(background, rows, { disabledScroll: 'true' });
+  for (let i = levels.length - 1; i >= 0; i--) {
+    const [style, opts = {}] = levels[i];
+    inner = container(style, i === stripLevel ? [inner, header] : [inner], { disabledScroll: i === 0 ? 'false' : 'true', ...opts });
+  }
+  return inner;
 }
 
 /** The white rounded plate with the heading "CONCLUSIÓN". */
@@ -234,35 +258,27 @@ const flankBox = (picture, size) => container({ ...bg(picture, 'contain'), ...si
  */
 function resultRoot({ background, headline, icon, message, flanks, rowStyle = {}, button, buttonRowStyle, messageMargins }) {
   const [left, right] = flanks;
-  return container(
-    { flexGrow: 1 },
-    [
-      container(
-        { ...bg(background, 'cover'), flex: 1 },
-        [
-          container({ flex: 1, marginBottom: 10 }, [
-            container({ marginTop: 80 }, [
-              text(headline, { color: HEADING, fontFamily: BOLD, fontSize: 23, textAlign: 'center', marginTop: 45, marginBottom: 10, marginLeft: 20, marginRight: 20 }),
-            ]),
-            container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150 }),
-          ]),
-          container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', ...rowStyle }, [
-            left,
-            text(message, { fontFamily: REGULAR, fontSize: 18, textAlign: 'center', flex: 1, ...messageMargins }),
-            right,
-          ]),
-          container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, ...buttonRowStyle }, [button]),
-        ],
-        { disabledScroll: 'true' },
-      ),
-      strip(),
+  return framed({
+    levels: [[{ flexGrow: 1 }]],
+    background: { ...bg(background, 'cover'), flex: 1 },
+    rows: [
+      container({ flex: 1, marginBottom: 10 }, [
+        container({ marginTop: 80 }, [
+          text(headline, { color: HEADING, fontFamily: BOLD, fontSize: 23, textAlign: 'center', marginTop: 45, marginBottom: 10, marginLeft: 20, marginRight: 20 }),
+        ]),
+        container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150 }),
+      ]),
+      container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', ...rowStyle }, [
+        left,
+        text(message, { fontFamily: REGULAR, fontSize: 18, textAlign: 'center', flex: 1, ...messageMargins }),
+        right,
+      ]),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, ...buttonRowStyle }, [button]),
     ],
-    { disabledScroll: 'false' },
-  );
+  });
 }
 
 module.exports = {
-  ACCEPT_MAP,
   BOLD,
   DARK,
   HEADING,
@@ -271,13 +287,14 @@ module.exports = {
   REGULAR,
   WHITE,
   acceptControl,
+  answersAccept,
   backToWelcome,
   bottomBar,
   conclusionPlate,
   cycle,
   flankBox,
+  framed,
   patternTest,
-  pictureButton,
   presentationRoot,
   pressParams,
   resultRoot,

@@ -506,6 +506,21 @@ function scene(w, h, main, satellites = [], { mainSize = Math.min(w, h) * 0.7, c
   return body;
 }
 
+/** A result or answers icon w × h: a glyph (`art`) on a white halo among twinkles; a picture record. */
+function haloIcon(w, h, art, seed) {
+  const rand = rng(seed);
+  return picture(
+    w,
+    h,
+    blob(w / 2, h / 2, Math.min(w, h) * 0.4, palette.white, rand, { wobble: 0.05 }) +
+      art +
+      star(w * 0.14, h * 0.2, w * 0.05, palette.lilac) +
+      sparkle(w * 0.86, h * 0.18, w * 0.055, palette.pink) +
+      heart(w * 0.84, h * 0.8, w * 0.09, palette.pink) +
+      sparkle(w * 0.16, h * 0.8, w * 0.04, palette.purple),
+  );
+}
+
 // ---- text panels --------------------------------------------------------------
 
 /** Breaks a text into lines no wider than `width` at the given size. */
@@ -765,6 +780,7 @@ module.exports = {
   esc,
   glyphs,
   gradient,
+  haloIcon,
   heart,
   iconBadge,
   label,

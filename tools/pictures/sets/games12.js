@@ -9,6 +9,7 @@ const {
   bodyDiagram,
   checklist,
   glyphs,
+  haloIcon,
   heart,
   iconBadge,
   palette,
@@ -134,21 +135,6 @@ function figuresPicture() {
 }
 
 // ---- icons and panels ---------------------------------------------------------
-
-/** A result or answers icon: a glyph on a white halo among twinkles. */
-function haloIcon(w, h, art, seed) {
-  const rand = rng(seed);
-  return picture(
-    w,
-    h,
-    blob(w / 2, h / 2, Math.min(w, h) * 0.4, palette.white, rand, { wobble: 0.05 }) +
-      art +
-      star(w * 0.14, h * 0.2, w * 0.05, palette.lilac) +
-      sparkle(w * 0.86, h * 0.18, w * 0.055, palette.pink) +
-      heart(w * 0.84, h * 0.8, w * 0.09, palette.pink) +
-      sparkle(w * 0.16, h * 0.8, w * 0.04, palette.purple),
-  );
-}
 
 // The negative result: a winking smile inside a circling arrow, to play again.
 function cheerIcon() {

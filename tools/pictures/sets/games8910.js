@@ -10,7 +10,7 @@ const {
   blob,
   checklist,
   glyphs,
-  heart,
+  haloIcon,
   iconBadge,
   label,
   palette,
@@ -29,21 +29,6 @@ const ground = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCRE
 
 const body = (text) => ({ text, color: '#65388C', weight: 'bold' });
 const emphasis = (text) => ({ text, color: palette.pink, weight: 'bold' });
-
-/** A glyph on a white halo among twinkles, for the round pictures above the headings. */
-function haloPicture(w, h, art, seed) {
-  const rand = rng(seed);
-  return picture(
-    w,
-    h,
-    blob(w / 2, h / 2, Math.min(w, h) * 0.42, palette.white, rand, { wobble: 0.05 }) +
-      art +
-      star(w * 0.13, h * 0.2, w * 0.05, palette.lilac) +
-      sparkle(w * 0.87, h * 0.18, w * 0.055, palette.pink) +
-      heart(w * 0.85, h * 0.82, w * 0.09, palette.pink) +
-      sparkle(w * 0.15, h * 0.8, w * 0.04, palette.purple),
-  );
-}
 
 /** A speech bubble w × h at (x, y) with its tail at the lower left, holding centred lines. */
 function speechBubble(x, y, w, h, lines, { size, fill = palette.white, ink = palette.pink } = {}) {
@@ -129,7 +114,7 @@ const bullet = picture(28, 28, `<circle cx="14" cy="14" r="12" fill="${palette.p
 function askFirst() {
   const w = 380;
   const h = 390;
-  return haloPicture(
+  return haloIcon(
     w,
     h,
     place(glyphs.diversity(), 60, 130, 260) + speechBubble(120, 44, 200, 92, ['¿Sí?'], { size: 46 }),
@@ -146,7 +131,7 @@ module.exports = {
   1484085: ground('dawn', ['stars', 'bubbles'], 84),
   1524953: picture(736, 458, checklist(736, 458, protective)),
   914027: ground('mist', ['hearts', 'stars'], 85),
-  921074: haloPicture(370, 366, `<g transform="translate(85 83)">${iconBadge(200, 200, glyphs.check())}</g>`, 86),
+  921074: haloIcon(370, 366, `<g transform="translate(85 83)">${iconBadge(200, 200, glyphs.check())}</g>`, 86),
   913770: picture(
     628,
     460,

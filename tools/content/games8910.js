@@ -83,7 +83,7 @@ const violence = {
   // the three option labels, and the question as the answer row shows it.
   questions: [
     {
-      asks: '¿Qué crees que pasará a continuación?',
+      asks: '¿Qué es lo más probable que ocurra?',
       options: [
         'Luis para y respeta su decisión.',
         'Luis sigue, porque piensa que al final a ella también le gustará.',

@@ -92,7 +92,7 @@ function cycleWheel() {
   const cx = 421;
   const cy = 330;
   const facts = [
-    { text: 'Días 1 a 5: la regla', color: palette.pink },
+    { text: 'La regla dura de 2 a 7 días', color: palette.pink },
     { text: 'Hacia la mitad: la ovulación', color: palette.purple },
     { text: 'Un ciclo dura de 21 a 35 días', color: '#65388C' },
   ];

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
@@ -37,6 +38,7 @@ export default function App() {
   }
   return (
     <NavigationContainer ref={navigationRef}>
+      <StatusBar style="light" />
       <AppNavigator />
     </NavigationContainer>
   );

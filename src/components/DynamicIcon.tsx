@@ -1,5 +1,5 @@
 // A glyph of the Font Awesome icon font, named by the component's text.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import { viewStyle } from '../runtime/viewStyle';
 

@@ -1,13 +1,16 @@
 // On iOS the app draws its own status strip and moves its header below it;
-// an iPhone X (a phone whose window is 812 high or wide) needs more room.
-import { Dimensions, Platform, type PlatformIOSStatic } from 'react-native';
+// a phone with a notch (a top safe area of 44 points or more, known at start)
+// needs more room than one with a plain status bar.
+import { Platform, type PlatformIOSStatic } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-const { width, height } = Dimensions.get('window');
-const iphoneX = !(Platform as PlatformIOSStatic).isPad && !Platform.isTV && (height === 812 || width === 812);
+export const hasNotch = (topInset: number | undefined): boolean => (topInset ?? 0) >= 44;
+
+const notched = !(Platform as PlatformIOSStatic).isPad && !Platform.isTV && hasNotch(initialWindowMetrics?.insets.top);
 
 export const chrome = {
-  statusStrip: iphoneX ? 40 : 20,
-  headerHeight: iphoneX ? 88 : 65,
-  backShift: iphoneX ? 45 : 30,
-  titleShift: iphoneX ? 45 : 25,
+  statusStrip: notched ? 40 : 20,
+  headerHeight: notched ? 88 : 65,
+  backShift: notched ? 45 : 30,
+  titleShift: notched ? 45 : 25,
 };

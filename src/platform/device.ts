@@ -1,8 +1,11 @@
-// Offsets of the app's own chrome for the device. Android and the web keep
-// the header of the shared styles and draw no status strip of their own.
+// Offsets of the app's own chrome on Android. The app draws edge to edge, so
+// a screen paints the app's colour under the system status bar itself (the
+// bar's own height, known at start); the header keeps the shared style's.
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 export const chrome = {
   /** Height of the coloured strip a screen draws under the system status bar. */
-  statusStrip: 0,
+  statusStrip: initialWindowMetrics?.insets.top ?? 0,
   /** Header bar height, when the device needs another than the shared style's. */
   headerHeight: undefined as number | undefined,
   /** How far the header's side buttons and title move down. */

@@ -10,8 +10,16 @@ export async function permissionGranted(ask: boolean): Promise<boolean> {
   return status === 'granted';
 }
 
-export async function deviceToken(): Promise<string> {
-  return (await Notifications.getExpoPushTokenAsync()).data;
+// The push service knows the app by the project id of its build settings.
+const projectId = process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+
+/** The device's push token; nothing when the build names no project to register with. */
+export async function deviceToken(): Promise<string | undefined> {
+  if (!projectId) {
+    console.log('push registration skipped: the build sets no EXPO_PUBLIC_EAS_PROJECT_ID');
+    return undefined;
+  }
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
 }
 
 /** Data of every notification that arrives while the app runs. */

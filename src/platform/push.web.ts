@@ -6,7 +6,7 @@ export async function permissionGranted(_ask: boolean): Promise<boolean> {
   return false;
 }
 
-export async function deviceToken(): Promise<string> {
+export async function deviceToken(): Promise<string | undefined> {
   throw new Error('push notifications are not available on the web');
 }
 

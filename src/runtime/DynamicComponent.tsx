@@ -4,9 +4,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
+import { controlLabel, InsideControl } from './accessibility';
 import DynamicAction from './DynamicAction';
 import images from './images';
 import PictureBox from './PictureBox';
+import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import type { ScreenHost } from './ScreenHost';
@@ -40,6 +42,7 @@ class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { fai
 }
 
 export default class DynamicComponent extends Component<Props, { visible: unknown }> {
+  static contextType = InsideControl;
   readonly component: ComponentDefinition;
   readonly screen: ScreenHost;
   readonly childHost = DynamicComponent;
@@ -112,6 +115,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     }
   }
 
+  private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
+
   private press = () => {
     void this.click();
   };
@@ -138,11 +143,16 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
       style = c.container_style;
       c.code_style = {};
     }
+    // A control inside another is reached through the outer one.
+    const control = (this.context as boolean)
+      ? { focusable: false }
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack) };
+    const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {
       return (
-        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID}>
-          {kind}
+        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID} {...control}>
+          {content}
         </TouchableOpacity>
       );
     }
@@ -152,8 +162,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
     return (
       <PictureBox source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={style} clip={false} testID={testID}>
-        <TouchableOpacity style={touch} onPress={this.press}>
-          {kind}
+        <TouchableOpacity style={touch} onPress={this.press} {...control}>
+          {content}
         </TouchableOpacity>
       </PictureBox>
     );

@@ -1,6 +1,6 @@
 // A badge at the bottom right while the device is without a network; a tap explains it.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDialogStyles } from './dialogs/useDialogStyles';
 import Errors from './Errors';
 

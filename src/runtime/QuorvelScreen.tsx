@@ -3,7 +3,7 @@
 // draws the component tree, and answers what happens to the screen: the back
 // button, notifications, links that open the app, the network state, focus.
 import { Component, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localActionTypes } from '../actions/actionTypeMap';
 import Loading from '../app/Loading';
 import { systemAlert } from '../platform/alert';
@@ -555,9 +555,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     return (
       <View style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
         {chrome.statusStrip > 0 && (
-          <View style={[styles.strip, { height: chrome.statusStrip }]}>
-            <StatusBar barStyle="light-content" />
-          </View>
+          <View style={[styles.strip, { height: chrome.statusStrip }]} />
         )}
         <View style={styles.fill}>
           {this.dialogs()}

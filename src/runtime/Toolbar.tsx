@@ -1,8 +1,9 @@
 // The header bar of a served screen whose toolbar style does not hide it.
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { chrome } from '../platform/device';
+import { backLabel } from './accessibility';
 import AppText from './AppText';
 import { goBack, type Navigator } from './navigation';
 import { sharedStyles } from './sharedStyles';
@@ -35,7 +36,13 @@ export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, 
   return (
     <View style={bar} testID="toolbar">
       {showHeaderBack === 'true' ? (
-        <TouchableOpacity style={[sharedStyles.buttonBack, { top: down }]} onPress={() => goBack(navigation)} testID="toolbar_back">
+        <TouchableOpacity
+          style={[sharedStyles.buttonBack, { top: down }]}
+          onPress={() => goBack(navigation)}
+          testID="toolbar_back"
+          accessibilityRole="button"
+          accessibilityLabel={backLabel()}
+        >
           <Entypo name="chevron-thin-left" size={32} color={codeStyle?.color ?? 'white'} />
         </TouchableOpacity>
       ) : (

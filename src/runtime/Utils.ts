@@ -58,6 +58,7 @@ export default class Utils {
     try {
       if (!(await permissionGranted(true))) return;
       const token = await deviceToken();
+      if (token === undefined) return;
       const userId = await getItem('user_id');
       if (userId === null) return;
       await Api.insertModel(`${appId}_users`, [{ id: userId, device_token: token }]);

@@ -65,3 +65,8 @@ export function goBack(nav: Navigator): boolean {
   nav.goBack();
   return true;
 }
+
+/** Whether a route of `key` is on the stack (opening it would return to it). */
+export function isOnStack(nav: Navigator, key: string): boolean {
+  return Boolean(nav.getState()?.routes.some((r) => routeKeyOf(r) === key));
+}

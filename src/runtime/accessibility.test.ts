@@ -1,0 +1,25 @@
+import { controlLabel } from './accessibility';
+import type { ComponentDefinition } from './types';
+
+jest.mock('../platform/locale', () => ({ languageCode: () => 'es' }));
+
+const click = (...actions: object[]) => [{ event_type: '13', eventActions: actions }];
+const back = { action_type_id: '11119', params: {} };
+const navigate = (screen_id: string) => ({ action_type_id: '20', params: { screen_id } });
+const picture = (events: object[], childComponents: object[] = []) =>
+  ({ component_type: '26', text: '806825', events, childComponents }) as unknown as ComponentDefinition;
+const label = (text: string) => ({ component_type: '10', text });
+
+const onStack = (id: unknown) => String(id) === '805691';
+
+test.each([
+  ['a picture that goes back', picture(click(back)), 'Atrás'],
+  ['a picture that returns to a screen on the stack', picture(click(navigate('805691'))), 'Atrás'],
+  ['a picture that opens a new screen', picture(click(navigate('923513'))), undefined],
+  ['a control with a text of its own, named by it', picture(click(back), [label('ATRÁS')]), undefined],
+  ['a control whose only text is blank', picture(click(back), [label('  ')]), 'Atrás'],
+  ['a control whose first action does not go back', picture(click({ action_type_id: '50447' }, back)), undefined],
+  ['a control without click actions', picture([{ event_type: '13' }]), undefined],
+])('%s', (_what, component, expected) => {
+  expect(controlLabel(component, onStack)).toBe(expected);
+});

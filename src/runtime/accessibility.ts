@@ -1,0 +1,37 @@
+// What a screen reader is told of a clickable component. A control with a
+// text of its own is named by that text (the reader takes it from the
+// control's content); a control drawn only as a picture is named by what it
+// does, when that is going back. A control inside another control is part of
+// the outer one: one tab stop and one name per control.
+import { createContext } from 'react';
+import { languageCode } from '../platform/locale';
+import type { ComponentDefinition } from './types';
+import { sameId } from './values';
+
+const TEXT = 10;
+const CLICK = 13;
+const NAVIGATE = 20;
+const BACK = 11119;
+
+/** True below a clickable component: its clickable descendants are not controls of their own. */
+export const InsideControl = createContext(false);
+
+function hasOwnText(c: ComponentDefinition): boolean {
+  if (sameId(c.component_type, TEXT) && typeof c.text === 'string' && c.text.trim() !== '') return true;
+  return Array.isArray(c.childComponents) && c.childComponents.some((child) => child && hasOwnText(child));
+}
+
+/**
+ * The name of a clickable component that has no text of its own: "Atrás" (or
+ * "Back") when its first click action goes back, or navigates to a screen
+ * already on the stack (which returns to it); nothing otherwise.
+ */
+export function controlLabel(c: ComponentDefinition, isOnStack: (screenId: unknown) => boolean): string | undefined {
+  if (hasOwnText(c)) return undefined;
+  const first = (c.events ?? []).find((e) => sameId(e.event_type, CLICK))?.eventActions?.[0];
+  if (!first) return undefined;
+  const goesBack = sameId(first.action_type_id, BACK) || (sameId(first.action_type_id, NAVIGATE) && isOnStack(first.params?.screen_id));
+  return goesBack ? backLabel() : undefined;
+}
+
+export const backLabel = (): string => (languageCode() === 'es' ? 'Atrás' : 'Back');

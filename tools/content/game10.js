@@ -16,12 +16,12 @@ const {
   REGULAR,
   WHITE,
   acceptControl,
-  backToWelcome,
   bottomBar,
   conclusionPlate,
   flankBox,
   framed,
   presentationRoot,
+  resultRecord,
   strip,
   violence,
   violenceAnswer,
@@ -199,12 +199,7 @@ function resultScreen({ id, kind, background, icon, texts }) {
     ? [text(texts.closing, { fontFamily: REGULAR, fontSize: 19, color: '#cc074c', textAlign: 'center', marginTop: 10, marginLeft: 30, marginRight: 30 })]
     : [];
   return screen({
-    id,
-    name: `Tarvina - Game 10 - Resultado ${kind}`,
-    titulo: `Resultado ${kind}`,
-    variant: 'older',
-    stamp: STAMP,
-    events: backToWelcome(),
+    ...resultRecord(10, id, kind, STAMP),
     root: framed({
       levels: [[{ flex: 1, justifyContent: 'flex-start' }]],
       background: { ...bg(background, 'cover'), flex: 1 },

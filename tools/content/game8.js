@@ -14,7 +14,6 @@ const {
   WHITE,
   acceptControl,
   answersAccept,
-  backToWelcome,
   bottomBar,
   conclusionPlate,
   flankBox,
@@ -22,6 +21,7 @@ const {
   patternTest,
   presentationRoot,
   pressParams,
+  resultRecord,
   resultRoot,
   sti,
 } = require('./games8910');
@@ -96,17 +96,8 @@ const question = screen({
 
 // ---- results -------------------------------------------------------------------
 
-const resultRecord = (id, kind) => ({
-  id,
-  name: `Tarvina - Game 8 - Resultado ${kind}`,
-  titulo: `Resultado ${kind}`,
-  variant: 'older',
-  stamp: STAMP,
-  events: backToWelcome(),
-});
-
 const positive = screen({
-  ...resultRecord(911647, 'Positivo'),
+  ...resultRecord(8, 911647, 'Positivo', STAMP),
   root: resultRoot({
     background: '913204',
     ...sti.positive,
@@ -120,7 +111,7 @@ const positive = screen({
 });
 
 const negative = screen({
-  ...resultRecord(911680, 'Negativo'),
+  ...resultRecord(8, 911680, 'Negativo', STAMP),
   root: resultRoot({
     background: '913341',
     ...sti.negative,

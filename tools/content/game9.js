@@ -15,7 +15,6 @@ const {
   WHITE,
   acceptControl,
   answersAccept,
-  backToWelcome,
   bottomBar,
   conclusionPlate,
   cycle,
@@ -24,6 +23,7 @@ const {
   patternTest,
   presentationRoot,
   pressParams,
+  resultRecord,
   resultRoot,
 } = require('./games8910');
 
@@ -102,12 +102,7 @@ const question = screen({
 // ---- results -------------------------------------------------------------------
 
 const positive = screen({
-  id: 916466,
-  name: 'Tarvina - Game 9 - Resultado Positivo',
-  titulo: 'Resultado Positivo',
-  variant: 'older',
-  stamp: STAMP,
-  events: backToWelcome(),
+  ...resultRecord(9, 916466, 'Positivo', STAMP),
   root: resultRoot({
     background: '930070',
     ...cycle.positive,
@@ -120,14 +115,9 @@ const positive = screen({
 });
 
 const negative = screen({
-  id: 930862,
-  name: 'Tarvina - Game 9 - Resultado Negativo',
-  titulo: 'Resultado Negativo',
-  variant: 'older',
+  ...resultRecord(9, 930862, 'Negativo', STAMP),
   component: null,
   scale: null,
-  stamp: STAMP,
-  events: backToWelcome(),
   root: resultRoot({
     background: '913341',
     ...cycle.negative,

@@ -178,6 +178,7 @@ module.exports = {
   COLOURS,
   STAMPS,
   acceptButton,
+  backToWelcome,
   buttonRow,
   conclusionLabel,
   optionToggle,

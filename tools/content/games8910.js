@@ -15,11 +15,10 @@ const {
   navigate,
   onClick,
   param,
-  screenEvent,
   testCondition,
   text,
 } = require('./lib');
-const { rightOptions } = require('./games');
+const { backToWelcome, rightOptions } = require('./games');
 
 const BOLD = 'QuicksandBold';
 const REGULAR = 'QuicksandRegular';
@@ -182,8 +181,15 @@ function framed({ levels, background, rows, header = strip(), stripLevel = level
 const conclusionPlate = (heading) =>
   container({ backgroundColor: WHITE, borderRadius: 13, width: 173, height: 30, alignItems: 'center', justifyContent: 'center' }, [heading]);
 
-/** The hardware back of the result screens: back to the welcome screen. */
-const backToWelcome = () => [screenEvent(124668, [navigate('799111')])];
+/** The record of a result screen of game `game`; `kind` is "Positivo" or "Negativo". */
+const resultRecord = (game, id, kind, stamp) => ({
+  id,
+  name: `Tarvina - Game ${game} - Resultado ${kind}`,
+  titulo: `Resultado ${kind}`,
+  variant: 'older',
+  stamp,
+  events: backToWelcome(),
+});
 
 /**
  * The presentation body shared by the three games: title and picture in the
@@ -288,7 +294,6 @@ module.exports = {
   WHITE,
   acceptControl,
   answersAccept,
-  backToWelcome,
   bottomBar,
   conclusionPlate,
   cycle,
@@ -297,6 +302,7 @@ module.exports = {
   patternTest,
   presentationRoot,
   pressParams,
+  resultRecord,
   resultRoot,
   strip,
   sti,

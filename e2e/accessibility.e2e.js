@@ -37,7 +37,7 @@ test('the welcome, categories and a question screen have no serious accessibilit
 test('controls are buttons named by their texts; a picture that goes back is named for it', async ({ app }) => {
   await app.open();
   await expect(app.front().getByRole('button', { name: 'JUGAR', exact: true })).toHaveCount(1);
-  await app.front().getByRole('button', { name: 'JUGAR', exact: true }).click();
+  await app.tapOn(app.front().getByRole('button', { name: 'JUGAR', exact: true }), 'the JUGAR button');
   await app.waitForScreen(799267);
   for (const tile of TILES) await expect(app.front().getByRole('button', { name: tile, exact: true }), tile).toHaveCount(1);
   await app.tapTo('CUERPO', 805691);

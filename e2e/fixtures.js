@@ -65,9 +65,14 @@ class App {
       .filter(Boolean);
   }
 
-  /** Taps the text `words` on the screen in front. */
+  /** The text `words` on the screen in front. */
+  textOf(words) {
+    return this.front().getByText(words, { exact: true }).first();
+  }
+
+  /** Taps the text `words` on the screen in front; it must lie inside the window. */
   async tap(words) {
-    await this.front().getByText(words, { exact: true }).first().click();
+    await this.tapOn(this.textOf(words), `"${words}"`);
   }
 
   /** Taps the text `words` on the screen in front and waits for screen `screenId` to come to the front. */
@@ -78,12 +83,12 @@ class App {
 
   /** Waits until the screen in front shows each of `texts`, whole. */
   async expectTexts(texts) {
-    for (const words of texts) await base.expect(this.front().getByText(words, { exact: true }).first()).toBeVisible();
+    for (const words of texts) await base.expect(this.textOf(words)).toBeVisible();
   }
 
-  /** Taps the component with reference id `ref` on the screen in front. */
+  /** Taps the component with reference id `ref` on the screen in front; it must lie inside the window. */
   async tapRef(ref) {
-    await this.front().getByTestId(ref).first().click();
+    await this.tapOn(this.front().getByTestId(ref).first(), `component "${ref}"`);
   }
 
   /**
@@ -92,7 +97,106 @@ class App {
    * the hidden <img> that carries the file.
    */
   async tapPicture(pictureId) {
-    await this.front().locator(`img[src*="/${pictureId}."]`).first().locator('xpath=..').click();
+    await this.tapOn(this.front().locator(`img[src*="/${pictureId}."]`).first().locator('xpath=..'), `picture ${pictureId}`);
+  }
+
+  /**
+   * Taps the middle of `target` with the mouse, as a player's finger would,
+   * `count` times in a row (2: a double tap). Nothing is scrolled for it: the
+   * play fails when the middle lies outside the window or under something
+   * else, so a target below the window needs `wheelTo` first.
+   */
+  async tapOn(target, name = String(target), { count = 1 } = {}) {
+    await base.expect(target, `${name} is shown`).toBeVisible();
+    const { x, y } = await this.middleOf(target, name);
+    const size = this.page.viewportSize();
+    if (x < 0 || y < 0 || x >= size.width || y >= size.height) {
+      throw new Error(`${name} lies outside the window (its middle at ${Math.round(x)}, ${Math.round(y)} in a window of ${size.width} × ${size.height}): wheel to it first`);
+    }
+    const hit = await target.evaluate((el, [px, py]) => {
+      const top = document.elementFromPoint(px, py);
+      return top !== null && (top === el || el.contains(top));
+    }, [x, y]);
+    if (!hit) throw new Error(`${name} is covered at its middle (${Math.round(x)}, ${Math.round(y)}) by something else`);
+    await this.page.mouse.click(x, y, { clickCount: count });
+  }
+
+  /** The middle of `target` in window coordinates, once it has stopped moving. */
+  async middleOf(target, name) {
+    let last;
+    for (let tries = 0; tries < 20; tries += 1) {
+      const box = await target.boundingBox();
+      if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) {
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      last = box;
+      await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    }
+    throw new Error(`${name} does not keep still`);
+  }
+
+  /** Wheels the screen in front until the text `words` lies inside the window. */
+  async wheelTo(words) {
+    await this.scrollTo(this.textOf(words), `"${words}"`, (delta) => this.page.mouse.wheel(0, delta));
+  }
+
+  /** Wheels the screen in front until the component with reference id `ref` lies inside the window. */
+  async wheelToRef(ref) {
+    await this.scrollTo(this.front().getByTestId(ref).first(), `component "${ref}"`, (delta) => this.page.mouse.wheel(0, delta));
+  }
+
+  /**
+   * Presses `key` (PageDown, PageUp, Space, ArrowDown, ...) until the text
+   * `words` lies inside the window. The keys scroll what the player last
+   * clicked into, or the screen in front when nothing was.
+   */
+  async keyTo(words, key = 'PageDown') {
+    await this.scrollTo(this.textOf(words), `"${words}"`, () => this.page.keyboard.press(key), { steered: false });
+  }
+
+  /**
+   * Scrolls by `move(delta)`, with the mouse over the middle of the screen in
+   * front, until the middle of `target` can be tapped: the target lies whole
+   * inside what the window and its scroll views show (or its middle does, when
+   * it is taller), and nothing covers it. Fails when a step moves nothing, or
+   * after 40 steps.
+   */
+  async scrollTo(target, name, move, { steered = true } = {}) {
+    await base.expect(target, `${name} is on the screen in front`).toBeAttached();
+    const size = this.page.viewportSize();
+    const screen = await this.front().boundingBox();
+    const top = Math.max(0, screen.y);
+    const bottom = Math.min(size.height, screen.y + screen.height);
+    await this.page.mouse.move(screen.x + screen.width / 2, (top + bottom) / 2);
+    for (let step = 0; step < 40; step += 1) {
+      const { box, area, hit } = await target.evaluate((el) => {
+        // What the window shows of the target: the window cut by every clipping box around it.
+        let area = { top: 0, bottom: window.innerHeight };
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          area = { top: Math.max(area.top, r.top), bottom: Math.min(area.bottom, r.bottom) };
+        }
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { box: { y: r.top, height: r.height }, area, hit: at !== null && (at === el || el.contains(at)) };
+      });
+      const middle = box.y + box.height / 2;
+      const fits = box.height <= area.bottom - area.top;
+      const inside = fits ? box.y >= area.top && box.y + box.height <= area.bottom : middle >= area.top && middle < area.bottom;
+      if (inside && hit) return;
+      // Covered though inside: move it towards the middle of what is shown.
+      const below = inside ? middle > (area.top + area.bottom) / 2 : fits ? box.y + box.height > area.bottom : middle >= area.bottom;
+      const distance = inside ? 100 : below ? box.y + box.height - area.bottom + 40 : area.top - box.y + 40;
+      // Wheel notches of a player's mouse: enough to bring the target in, at most a good push.
+      await move(steered ? (below ? 1 : -1) * Math.min(400, Math.max(100, distance)) : 0);
+      const moved = await base
+        .expect.poll(async () => (await target.boundingBox())?.y, { timeout: 1500 })
+        .not.toBe(box.y)
+        .then(() => true, () => false);
+      if (!moved) throw new Error(`the screen in front does not scroll towards ${name} (its top at ${Math.round(box.y)}, the shown part ${Math.round(area.top)} to ${Math.round(area.bottom)})`);
+    }
+    throw new Error(`${name} is still out of reach after 40 steps`);
   }
 
   /** The computed background colour of the component with reference id `ref`. */
@@ -139,6 +243,7 @@ class App {
   async leaveConclusion(conclusionId) {
     await this.waitForScreen(conclusionId);
     await this.expectTexts(['CONCLUSIÓN', 'ACEPTAR']);
+    await this.wheelTo('ACEPTAR');
     await this.tapTo('ACEPTAR', 799267);
     await base.expect.poll(() => this.stack()).toEqual([799111, 799267]);
     await this.back();

@@ -99,6 +99,7 @@ async function expectRowsOpenTheirAddresses(app, doc) {
   expect(rows.length).toBeGreaterThanOrEqual(4);
   for (const { label, address } of rows) {
     await app.page.evaluate(() => (window.openedPages = []));
+    await app.wheelTo(label);
     await app.tap(label);
     await expect.poll(() => app.page.evaluate(() => window.openedPages.map(([url, target]) => [url, target]))).toEqual([[address, '_blank']]);
     await app.waitForScreen(doc.id);
@@ -126,7 +127,7 @@ test('the welcome screen calls to play, and JUGAR opens the eleven categories wi
 
 test('a double tap on JUGAR stacks one categories screen', async ({ app, page }) => {
   await app.open();
-  await app.front().getByText('JUGAR', { exact: true }).dblclick();
+  await app.tapOn(app.textOf('JUGAR'), '"JUGAR"', { count: 2 });
   await app.waitForScreen(CATEGORIES);
   // Give a second navigation the time to land, should one run.
   await page.waitForTimeout(500);
@@ -159,8 +160,9 @@ for (const [label, by] of [
   const [, picture, target] = tileOf(label);
   test(`the ${by} of "${label}" opens screen ${target}`, async ({ app }) => {
     await openCategories(app);
+    await app.wheelTo(label);
     if (by === 'tile') await app.tapPicture(picture);
-    else await chipOf(app, label).click();
+    else await app.tapOn(chipOf(app, label), `the chip of "${label}"`);
     await expectOpenedFromCategories(app, target);
   });
 }
@@ -172,6 +174,7 @@ for (const locale of ['en-US', 'es-ES']) {
     test('tile 10 passes over its empty click event and navigates once', async ({ app }) => {
       await openCategories(app);
       const [, picture, target] = tileOf('VIOLENCIA SEXUAL');
+      await app.wheelTo('VIOLENCIA SEXUAL');
       await app.tapPicture(picture);
       await expectOpenedFromCategories(app, target);
       expect(app.outsideRequests).toEqual([]);
@@ -181,6 +184,7 @@ for (const locale of ['en-US', 'es-ES']) {
 
 test('the places tile opens the presentation, ENTRAR the list, and both lead back', async ({ app }) => {
   await openCategories(app);
+  await app.wheelTo('LUGARES DE INTERÉS');
   await app.tapPicture(tileOf('LUGARES DE INTERÉS')[1]);
   await app.waitForScreen(PLACES);
   expect(await app.texts()).toEqual(['LUGARES DE INTERÉS', '¡Conoce más sobre la Sexualidad!', 'ENTRAR', 'ATRÁS']);
@@ -201,6 +205,7 @@ test('the places tile opens the presentation, ENTRAR the list, and both lead bac
 test('each link row of the places list opens its own address in a new page', async ({ app, page }) => {
   await recordOpenedPages(page);
   await openCategories(app);
+  await app.wheelTo('LUGARES DE INTERÉS');
   await app.tapPicture(tileOf('LUGARES DE INTERÉS')[1]);
   await app.tapTo('ENTRAR', PLACES_LIST);
   await expectRowsOpenTheirAddresses(app, documentOf(PLACES_LIST));

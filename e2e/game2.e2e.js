@@ -106,6 +106,7 @@ async function playQuestions(app, road) {
 }
 
 async function acceptToCategories(app, track) {
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', TRACKS[track].answers);
   await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
   // One numbered row per question screen, the screen's right option, in play order.
@@ -115,6 +116,7 @@ async function acceptToCategories(app, track) {
     await expect(rows.nth(i).getByText(String(i + 1), { exact: true })).toBeVisible();
     await expect(rows.nth(i).getByText(label, { exact: true })).toBeVisible();
   }
+  await app.wheelTo('ACEPTAR');
   await app.tapTo('ACEPTAR', 838162);
   await app.leaveConclusion(838162);
 }

@@ -88,19 +88,20 @@ async function box(locator) {
   return { width: Math.round(b.width), height: Math.round(b.height) };
 }
 
-for (const width of [409, 818]) {
+// Sizes are authored for a column 409 wide; a window wider than 480 shows a column 480 wide.
+for (const width of [360, 409, 818]) {
   test.describe(`a served screen on a window ${width} wide`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test('is drawn with its sizes scaled to the window', async ({ app, page }) => {
-      const scale = width / 409;
+    test('is drawn with its sizes scaled to the column', async ({ app, page }) => {
+      const scale = Math.min(width, 480) / 409;
       await app.open('/dl/layout01', 5001);
       expect(app.standIn.log.filter((r) => r.path === '/api/screen/5001')).toHaveLength(1);
       const greeting = app.front().getByTestId('greeting');
       await expect(greeting).toHaveText('Hola');
-      expect(await greeting.evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${20 * scale}px`);
-      expect(await box(app.front().getByTestId('button'))).toEqual({ width: 200 * scale, height: 50 * scale });
-      expect(await box(app.front().getByTestId('trophy'))).toEqual({ width: 100 * scale, height: 80 * scale });
+      expect(parseFloat(await greeting.evaluate((el) => getComputedStyle(el).fontSize))).toBeCloseTo(20 * scale, 3);
+      expect(await box(app.front().getByTestId('button'))).toEqual({ width: Math.round(200 * scale), height: Math.round(50 * scale) });
+      expect(await box(app.front().getByTestId('trophy'))).toEqual({ width: Math.round(100 * scale), height: Math.round(80 * scale) });
       await expect(app.front().getByText('Oculto')).toHaveCount(0);
       // Style keys the runtime reads itself never reach the page.
       const screenStyle = await app.front().evaluate((el) => el.getAttribute('style') ?? '');
@@ -129,7 +130,7 @@ test('the core actions mark, restyle, show, hide, greet and go back', async ({ a
 
   await app.tap('SALUDAR');
   await expect(page.getByText('Hola Ana', { exact: true })).toBeVisible();
-  await page.getByTestId('dialog_ok').first().click();
+  await app.tapOn(page.getByTestId('dialog_ok').first(), 'the dialog\'s OK');
   await expect(page.getByText('Hola Ana', { exact: true })).toHaveCount(0);
 
   await app.tap('VOLVER');

@@ -7,11 +7,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
+import { columnMaxWidth } from '../platform/column';
 import { goBack } from '../runtime/navigation';
+import appConfig from '../../app.json';
 import AppNavigator from './routes';
 import { setUpTranslations } from './translator';
 
 const navigationRef = createNavigationContainerRef();
+
+// A browser's tab shows the app's own name on every screen, never a route's.
+const documentTitle = { formatter: () => appConfig.expo.web.name };
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -36,15 +41,23 @@ export default function App() {
       </View>
     );
   }
+  // The app's column: the whole window on a phone; a wider window shows the
+  // page's colour on either side of it.
   return (
-    <NavigationContainer ref={navigationRef}>
-      <StatusBar style="light" />
-      <AppNavigator />
-    </NavigationContainer>
+    <View style={styles.page}>
+      <View style={[styles.column, { maxWidth: columnMaxWidth }]} testID="app_column">
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <StatusBar style="light" />
+          <AppNavigator />
+        </NavigationContainer>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#CC024C' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
   overlay: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 // The stack of routes. Every route is found by its route key (see navigation).
+import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routeKeyOf } from '../runtime/navigation';
 import QuorvelScreen, { headerOptions } from '../runtime/QuorvelScreen';
@@ -8,9 +9,15 @@ import Home from './Home';
 const Stack = createStackNavigator();
 const noHeader = { headerShown: false } as const;
 
+// Each card is as tall as the app's window and clips what it holds, as on a
+// phone, so a screen's own scroll views do the scrolling. (Left to itself the
+// stack lets the card in front grow with its content in a browser, for the
+// page to scroll instead.)
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
+
 export default function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
       <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="QuorvelScreen" component={QuorvelScreen as any} options={headerOptions} getId={routeKeyOf} />
       <Stack.Screen name="MyCamera" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />

@@ -9,6 +9,7 @@ import Loading from '../app/Loading';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
+import { giveKeysTo } from '../platform/keyboardScroll';
 import { getInitialURL, onLink } from '../platform/links';
 import { languageCode } from '../platform/locale';
 import { isConnected, onConnectivity } from '../platform/netState';
@@ -142,6 +143,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private focusListeners: Unsubscribe[] = [];
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
+  private view: unknown = null;
 
   constructor(props: Props) {
     super(props);
@@ -472,11 +474,16 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       }),
       nav.addListener('focus', () => {
         this.takeUpListeners();
+        this.takeKeys();
         if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
       }),
     );
     this.initScreen().catch((e: unknown) => console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e));
     if (this.originalParams.firstScreen === true) void this.readLaunchingLink();
+  }
+
+  componentDidUpdate(_: Props, before: State): void {
+    if (this.isShown(this.state) && !this.isShown(before)) this.takeKeys();
   }
 
   componentWillUnmount(): void {
@@ -487,6 +494,19 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   // ---- drawing --------------------------------------------------------------
+
+  private isShown(state: State): boolean {
+    return state.appIsReady && !state.deepLink && this.shown !== undefined;
+  }
+
+  /** The screen in front takes the keyboard, so that the page keys scroll it. */
+  private takeKeys(): void {
+    if (this.isShown(this.state) && this.props.navigation.isFocused()) giveKeysTo(this.view);
+  }
+
+  private setView = (view: unknown) => {
+    this.view = view;
+  };
 
   private closeMessage = () => {
     const { actionsMessage, componentMessage } = this.state;
@@ -543,7 +563,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   render(): ReactNode {
     const def = this.shown;
-    if (!this.state.appIsReady || this.state.deepLink || !def) {
+    if (!this.isShown(this.state) || !def) {
       return (
         <View style={styles.fill} testID={`screen_loading_${String(this.originalParams.screenId ?? '')}`}>
           <Loading />
@@ -553,7 +573,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       );
     }
     return (
-      <View style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
+      <View ref={this.setView} style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
         {chrome.statusStrip > 0 && (
           <View style={[styles.strip, { height: chrome.statusStrip }]} />
         )}

@@ -1,5 +1,6 @@
 // Size scaling of styles, and the push-token registration after a sign-in.
 import { Dimensions } from 'react-native';
+import { columnMaxWidth } from '../platform/column';
 import Api from '../server/Api';
 import { deviceToken, permissionGranted } from '../platform/push';
 import { getItem } from '../platform/storage';
@@ -27,8 +28,19 @@ export const scaledStyleKeys = [
 ] as const;
 const scaled: ReadonlySet<string> = new Set(scaledStyleKeys);
 
-// The app is portrait only, so the width read at start holds for the whole run.
-const factor = Dimensions.get('window').width / 409;
+/** The width the app draws in: the window's, up to the column's limit. */
+export function columnWidth(windowWidth: number): number {
+  return columnMaxWidth === undefined ? windowWidth : Math.min(windowWidth, columnMaxWidth);
+}
+
+// The app is portrait only, but a browser window can change its size: the
+// factor follows it, and what is drawn after the change takes the new one.
+let factor = 1;
+function readWindow({ width }: { width: number }): void {
+  factor = columnWidth(width) / 409;
+}
+readWindow(Dimensions.get('window'));
+Dimensions.addEventListener('change', ({ window }) => readWindow(window));
 
 function scaleValue(v: unknown): unknown {
   // A size such as "50%" is relative already and keeps its form.

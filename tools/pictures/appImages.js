@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Draws the app's own images in img/: the launcher icon, the splash and the
-// notification icon (a white silhouette, as the systems want it).
+// Draws the app's own images in img/: the launcher icon, the splash, the
+// notification icon (a white silhouette, as the systems want it) and the
+// browser tab's icon (the emblem alone, on no background).
 'use strict';
 
 const fs = require('fs');
@@ -19,6 +20,7 @@ const images = {
     const mark = wordmark(900, 260, { color: palette.pink, drop: palette.purple, ring: palette.white });
     return svg(1242, 2436, `<rect width="1242" height="2436" fill="${palette.pink}"/><g transform="translate(171 1088)">${mark}</g>`);
   },
+  'favicon.png': () => svg(192, 192, place(glyphs.emblem(), 0, 0, 192)),
   'icon_notification.png': () =>
     svg(96, 96, `<g fill="#FFFFFF" stroke="#FFFFFF">${place(glyphs.emblem().replace(/fill="[^"]*"/g, 'fill="#FFFFFF"').replace(/stroke="[^"]*"/g, 'stroke="#FFFFFF"'), 8, 8, 80)}</g>`),
 };

@@ -81,6 +81,12 @@ class App {
     await this.waitForScreen(screenId);
   }
 
+  /** Wheels to the text `words` as a player scrolls to it, taps it and waits for screen `screenId`. */
+  async reachTo(words, screenId) {
+    await this.wheelTo(words);
+    await this.tapTo(words, screenId);
+  }
+
   /** Waits until the screen in front shows each of `texts`, whole. */
   async expectTexts(texts) {
     for (const words of texts) await base.expect(this.textOf(words)).toBeVisible();
@@ -212,8 +218,12 @@ class App {
     for (const ref of refs) base.expect(await this.colourOf(ref), ref).toBe(marked.includes(ref) ? MARKED : UNMARKED);
   }
 
-  /** Taps the text `words` and waits for option `ref` to turn `marked` (dark) or light, as a player watches it. */
+  /**
+   * Wheels to the text `words`, taps it and waits for option `ref` to turn
+   * `marked` (dark) or light, as a player watches it.
+   */
   async tapOption(words, ref, marked) {
+    await this.wheelTo(words);
     await this.tap(words);
     await base.expect.poll(() => this.colourOf(ref), `${ref} after "${words}"`).toBe(marked ? MARKED : UNMARKED);
   }

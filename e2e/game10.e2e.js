@@ -57,7 +57,7 @@ for (const road of ROADS) {
   test(`game 10: ${road.name}`, async ({ app }) => {
     await app.open();
     await app.tapTo('JUGAR', 799267);
-    await app.tapTo(violence.title, PRESENTATION);
+    await app.reachTo(violence.title, PRESENTATION);
     await app.expectTexts([violence.title, violence.intro, 'JUGAR', 'ATRÁS']);
     await app.tapTo('JUGAR', QUESTIONS[0]);
 
@@ -67,7 +67,7 @@ for (const road of ROADS) {
       await app.expectMarked(OPTIONS, []);
       if (road.mend?.at === i) {
         await choose(app, i, road.mend.first);
-        await app.tapTo('SIGUIENTE', next);
+        await app.reachTo('SIGUIENTE', next);
         await app.tapPicture(BACK_ARROW);
         await app.waitForScreen(id);
         // The screen shows as it was left; the mended answer then wins.
@@ -76,7 +76,7 @@ for (const road of ROADS) {
       } else {
         await choose(app, i, road.taps[i]);
       }
-      await app.tapTo('SIGUIENTE', next);
+      await app.reachTo('SIGUIENTE', next);
     }
 
     const result = RESULTS[road.result];
@@ -85,7 +85,7 @@ for (const road of ROADS) {
     if (road.end === 'back') {
       await app.leaveResult();
     } else {
-      await app.tapTo('ACEPTAR', ANSWERS);
+      await app.reachTo('ACEPTAR', ANSWERS);
       await app.expectTexts(['RESPUESTAS CORRECTAS']);
       // One row per question: the question as asked and its right option on a dark chip.
       const rows = app.front().getByTestId('op1');
@@ -94,7 +94,7 @@ for (const road of ROADS) {
         await expect(rows.nth(i).getByText(q.row, { exact: true })).toBeVisible();
         await expect(rows.nth(i).getByText(violenceAnswer(i), { exact: true })).toBeVisible();
       }
-      await app.tapTo('ACEPTAR', CONCLUSION);
+      await app.reachTo('ACEPTAR', CONCLUSION);
       // The conclusion is taller than the window: its accept control lies below it.
       await expect(app.front().getByText('ACEPTAR', { exact: true })).not.toBeInViewport();
       await app.leaveConclusion(CONCLUSION);

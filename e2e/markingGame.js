@@ -21,7 +21,7 @@ function playMarkingGame({ play = 'JUGAR', judge = 'SIGUIENTE', ...game }) {
     test(`${game.name}: ${road.name}`, async ({ app }) => {
       await app.open();
       await app.tapTo('JUGAR', 799267);
-      await app.tapTo(game.tile, game.presentation.id);
+      await app.reachTo(game.tile, game.presentation.id);
       await app.expectTexts([...game.presentation.texts, play, 'ATRÁS']);
       await app.tapTo(play, game.question.id);
       await app.expectTexts([...game.question.texts, ...game.labels, judge]);
@@ -33,16 +33,16 @@ function playMarkingGame({ play = 'JUGAR', judge = 'SIGUIENTE', ...game }) {
       await app.expectMarked(refs, markedBy(road.taps));
 
       const result = game.results[road.result];
-      await app.tapTo(judge, result.id);
+      await app.reachTo(judge, result.id);
       await app.expectTexts([...result.texts, 'ACEPTAR']);
       await expect.poll(() => app.stack()).toEqual([799111, 799267, game.presentation.id, game.question.id, result.id]);
       if (road.end === 'back') {
         await app.leaveResult();
       } else {
-        await app.tapTo('ACEPTAR', game.answers.id);
+        await app.reachTo('ACEPTAR', game.answers.id);
         await app.expectTexts(['RESPUESTAS CORRECTAS', 'ACEPTAR']);
         await game.answers.check?.(app);
-        await app.tapTo('ACEPTAR', game.conclusion);
+        await app.reachTo('ACEPTAR', game.conclusion);
         await app.leaveConclusion(game.conclusion);
       }
       // Every screen of the game is carried: none is read from the server.

@@ -3,10 +3,6 @@
 const base = require('@playwright/test');
 const { startStandIn } = require('../tools/stand-in/server');
 
-// The option colours as the browser computes them: colorClaro and colorOscuro.
-const UNMARKED = 'rgb(143, 127, 185)';
-const MARKED = 'rgb(122, 71, 149)';
-
 const test = base.test.extend({
   standInOptions: [{}, { option: true }],
   standIn: async ({ standInOptions }, use) => {
@@ -31,6 +27,10 @@ const test = base.test.extend({
   },
 });
 
+// The option colours: colorClaro (not chosen) and colorOscuro (chosen), as the browser computes them.
+const UNMARKED = 'rgb(143, 127, 185)';
+const MARKED = 'rgb(122, 71, 149)';
+
 class App {
   constructor(page, standIn, outsideRequests) {
     this.page = page;
@@ -39,6 +39,9 @@ class App {
     // Uncaught failures of the page, listed.
     this.pageErrors = [];
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
+    // The page's console lines, in order.
+    this.consoleLines = [];
+    page.on('console', (message) => this.consoleLines.push(message.text()));
   }
 
   /** Opens `path` of the app and waits for screen `screenId` (the welcome screen by default). */
@@ -213,19 +216,16 @@ class App {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
   }
 
-  /** Each option `refs` is dark when `marked` holds it, and light otherwise. */
-  async expectMarked(refs, marked) {
+  /** Each option of `refs` on the screen in front is dark exactly when `marked` names it. */
+  async expectMarks(refs, marked) {
     for (const ref of refs) base.expect(await this.colourOf(ref), ref).toBe(marked.includes(ref) ? MARKED : UNMARKED);
   }
 
-  /**
-   * Wheels to the text `words`, taps it and waits for option `ref` to turn
-   * `marked` (dark) or light, as a player watches it.
-   */
-  async tapOption(words, ref, marked) {
-    await this.wheelTo(words);
-    await this.tap(words);
-    await base.expect.poll(() => this.colourOf(ref), `${ref} after "${words}"`).toBe(marked ? MARKED : UNMARKED);
+  /** Wheels to option `ref`, taps it and waits for it to turn dark (`marked`) or light, as a player watches it. */
+  async tapOption(ref, marked) {
+    await this.wheelToRef(ref);
+    await this.tapRef(ref);
+    await base.expect.poll(() => this.colourOf(ref), ref).toBe(marked ? MARKED : UNMARKED);
   }
 
   /** The screen ids of the stack, bottom first. */
@@ -238,8 +238,13 @@ class App {
     await this.page.keyboard.press('Escape');
   }
 
-  /** From a result screen: the hardware back shows the welcome screen, alone on the stack. */
-  async leaveResult() {
+  /** No dialog of the screen host shows. */
+  async expectNoDialog() {
+    await base.expect(this.page.locator('[data-testid$="_dialog"]:visible')).toHaveCount(0);
+  }
+
+  /** The hardware back of a result screen shows the welcome screen, with nothing left above it. */
+  async leaveResultByBack() {
     await this.back();
     await this.waitForScreen(799111);
     await base.expect.poll(() => this.stack()).toEqual([799111]);

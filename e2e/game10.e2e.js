@@ -3,7 +3,7 @@
 // on the way back, the result, the correct answers and the tall conclusion.
 const { test, expect } = require('./fixtures');
 const { rightOptions } = require('../tools/content/games');
-const { violence, violenceAnswer } = require('../tools/content/games8910');
+const { violence } = require('../tools/content/games8910');
 
 const PRESENTATION = 917895;
 const QUESTIONS = [917954, 918510, 919048, 919147, 919246];
@@ -16,9 +16,8 @@ const CONCLUSION = 919507;
 const OPTIONS = ['op1', 'op2', 'op3'];
 const BACK_ARROW = '806825';
 
-const right = (i) => rightOptions.violence[i];
+const right = (i) => rightOptions.violence[i].ref;
 const wrong = (i) => OPTIONS.find((ref) => ref !== right(i));
-const labelOf = (i, ref) => violence.questions[i].options[Number(ref.slice(2)) - 1];
 // One tap chooses an option and clears the others; a tap on the chosen one clears it.
 const chosenAfter = (taps) => taps.reduce((chosen, ref) => (chosen === ref ? null : ref), null);
 const rightTaps = () => QUESTIONS.map((_, i) => [right(i)]);
@@ -35,8 +34,8 @@ const textsOf = (i) => {
 async function choose(app, i, taps, earlier = []) {
   for (const [n, ref] of taps.entries()) {
     const chosen = chosenAfter([...earlier, ...taps.slice(0, n + 1)]);
-    await app.tapOption(labelOf(i, ref), ref, chosen === ref);
-    await app.expectMarked(OPTIONS, chosen ? [chosen] : []);
+    await app.tapOption(ref, chosen === ref);
+    await app.expectMarks(OPTIONS, chosen ? [chosen] : []);
   }
 }
 
@@ -64,14 +63,14 @@ for (const road of ROADS) {
     for (const [i, id] of QUESTIONS.entries()) {
       const next = QUESTIONS[i + 1] ?? RESULTS[road.result].id;
       await app.expectTexts(textsOf(i));
-      await app.expectMarked(OPTIONS, []);
+      await app.expectMarks(OPTIONS, []);
       if (road.mend?.at === i) {
         await choose(app, i, road.mend.first);
         await app.reachTo('SIGUIENTE', next);
         await app.tapPicture(BACK_ARROW);
         await app.waitForScreen(id);
         // The screen shows as it was left; the mended answer then wins.
-        await app.expectMarked(OPTIONS, [chosenAfter(road.mend.first)]);
+        await app.expectMarks(OPTIONS, [chosenAfter(road.mend.first)]);
         await choose(app, i, road.taps[i], road.mend.first);
       } else {
         await choose(app, i, road.taps[i]);
@@ -83,7 +82,7 @@ for (const road of ROADS) {
     await app.expectTexts([...result.texts, 'ACEPTAR']);
     await expect.poll(() => app.stack()).toEqual([799111, 799267, PRESENTATION, ...QUESTIONS, result.id]);
     if (road.end === 'back') {
-      await app.leaveResult();
+      await app.leaveResultByBack();
     } else {
       await app.reachTo('ACEPTAR', ANSWERS);
       await app.expectTexts(['RESPUESTAS CORRECTAS']);
@@ -92,7 +91,7 @@ for (const road of ROADS) {
       await expect(rows).toHaveCount(QUESTIONS.length);
       for (const [i, q] of violence.questions.entries()) {
         await expect(rows.nth(i).getByText(q.row, { exact: true })).toBeVisible();
-        await expect(rows.nth(i).getByText(violenceAnswer(i), { exact: true })).toBeVisible();
+        await expect(rows.nth(i).getByText(rightOptions.violence[i].label, { exact: true })).toBeVisible();
       }
       await app.reachTo('ACEPTAR', CONCLUSION);
       // The conclusion is taller than the window: its accept control lies below it.

@@ -3,6 +3,7 @@
 // on the way back, and the result, correct answers and conclusion at the end.
 const { test, expect, MARKED, UNMARKED } = require('./fixtures');
 const { rightOptions } = require('../tools/content/games');
+
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
 const BACK_ARROW = '806825';
 
@@ -135,7 +136,7 @@ for (const road of ROADS) {
     await app.expectTexts([...result.texts, 'ACEPTAR']);
     const closing = track.closing ? [track.closing.id] : [];
     await expect.poll(() => app.stack()).toEqual([799111, 799267, 805691, ...track.screens, ...closing, result.id]);
-    await (road.end === 'accept' ? acceptToCategories(app, road.track) : app.leaveResult());
+    await (road.end === 'accept' ? acceptToCategories(app, road.track) : app.leaveResultByBack());
     expect(app.outsideRequests).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });

@@ -6,8 +6,7 @@ const { playMarkingGame } = require('./markingGame');
 const { rightOptions } = require('../tools/content/games');
 const { sti } = require('../tools/content/games8910');
 
-const label = (ref) => sti.tiles[Number(ref.slice(2)) - 1];
-const RIGHT = rightOptions.sti.map(label);
+const RIGHT = rightOptions.sti.map((o) => o.label);
 
 playMarkingGame({
   name: 'game 8',

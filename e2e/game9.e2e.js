@@ -6,7 +6,7 @@ const { rightOptions } = require('../tools/content/games');
 const { cycle } = require('../tools/content/games8910');
 
 const statement = (ref) => cycle.statements[Number(ref.slice(2)) - 1];
-const MYTHS = rightOptions.cycle.map(statement);
+const MYTHS = rightOptions.cycle.map((o) => o.label);
 const refs = cycle.statements.map((_, i) => `op${i + 1}`);
 
 playMarkingGame({
@@ -24,7 +24,7 @@ playMarkingGame({
     // Every statement again, the myths dark and the realities light, under the legend.
     check: async (app) => {
       await app.expectTexts(['REALIDAD', 'MITO', ...cycle.statements]);
-      await app.expectMarked(refs, rightOptions.cycle);
+      await app.expectMarks(refs, rightOptions.cycle.map((o) => o.ref));
     },
   },
   conclusion: 916868,

@@ -10,6 +10,7 @@ import images from '../runtime/images';
 import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
+import { checkServedScreen } from '../runtime/definitionShape';
 import { rightOptions } from '../../tools/content/games';
 import answersPictures from '../../tools/pictures/sets/games8910';
 
@@ -24,11 +25,7 @@ const IMAGE = '26';
 const NOT_YET_CARRIED: Record<string, string> = {
   '806033': 'game 3 presentation (categories tile 3)',
   '806443': 'game 4 presentation (categories tile 4)',
-  '898272': 'game 5 presentation (categories tile 5)',
-  '904877': 'game 6 presentation (categories tile 6)',
-  '908450': 'game 7 presentation (categories tile 7)',
   '827599': 'game 3 conclusion (the older game 1 results 845631 and 845674)',
-  '908280': 'game 6 conclusion (the old game 6 result 909743)',
 };
 
 // A picture has no index entry here; its box is drawn without a picture.
@@ -188,13 +185,30 @@ test('every navigate target is carried, or listed as not carried yet', () => {
   expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
 });
 
+const textsIn = (c: ComponentDefinition): string[] => [
+  ...(String(c.component_type) === '10' ? [String(c.text)] : []),
+  ...(c.childComponents ?? []).flatMap(textsIn),
+];
+const documentOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
+/** The component registered under `ref` on a screen, with its texts. */
+const optionOf = (doc: ScreenDefinition, ref: string) => componentsOf(doc).find(({ item }) => item.reference_id === ref)!.item;
+
+/** The params of a question screen's score test: the test whose branches open the next screen. */
+function scoreTestOf(doc: ScreenDefinition): Record<string, any> {
+  const tests = actionsOf(doc)
+    .map(({ item }) => item)
+    .filter((a) => String(a.action_type_id) === '10809' && (a.params?.actionsTrue ?? []).some((b: ActionDefinition) => String(b.action_type_id) === NAVIGATE));
+  expect(tests).toHaveLength(1);
+  return tests[0].params ?? {};
+}
+
+/** The options that a score test requires marked ("true"), by reference id. */
+const markedBy = (test: Record<string, any>) =>
+  (test.conditions as { test: string; value: string }[]).filter((c) => /^press\d+$/.test(c.test) && c.value === 'true').map((c) => c.test.replace('press', 'op'));
+
 test('each game 2 correct-answers screen numbers the right options of its track in play order', () => {
-  const textsIn = (c: ComponentDefinition): string[] => [
-    ...(String(c.component_type) === '10' ? [String(c.text)] : []),
-    ...(c.childComponents ?? []).flatMap(textsIn),
-  ];
   const rowsOf = (id: number) => {
-    const doc = documents.find((d) => d.doc.id === id)!.doc;
+    const doc = documentOf(id);
     // Each numbered row was saved under the reference id op1.
     return componentsOf(doc)
       .filter(({ item }) => item.reference_id === 'op1')
@@ -205,68 +219,102 @@ test('each game 2 correct-answers screen numbers the right options of its track 
   expect(rowsOf(977473)).toEqual(numbered(rightOptions.male));
 });
 
-describe('the games 8 to 10 judge and recap their right patterns', () => {
-  const screenOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
-  const textsIn = (c: ComponentDefinition): string[] => [
-    ...(String(c.component_type) === '10' ? [String(c.text)] : []),
-    ...(c.childComponents ?? []).flatMap(textsIn),
-  ];
-  const byRef = (id: number, ref: string) => componentsOf(screenOf(id)).filter(({ item }) => item.reference_id === ref).map(({ item }) => item);
-  const labelOf = (id: number, ref: string) => textsIn(byRef(id, ref)[0]).join(' ');
-  /** The clauses of the screen's judging test: the one test whose true branch navigates. */
-  const judgingClauses = (id: number) => {
-    const tests = actionsOf(screenOf(id)).filter(
-      ({ item }) => item.action_type_id === '10809' && (item.params?.actionsTrue as ActionDefinition[] | undefined)?.some((a) => a.action_type_id === NAVIGATE),
-    );
-    expect(tests).toHaveLength(1);
-    return (tests[0].item.params!.conditions as { test: string; value: string; op: string }[]).map((c) => `${c.test}${c.op}${c.value}`);
-  };
-  /** press<n> "=" true for the options of the pattern, false for the others. */
-  const pattern = (count: number, right: readonly string[]) =>
-    Array.from({ length: count }, (_, i) => `press${i + 1}=${right.includes(`op${i + 1}`) ? 'true' : 'false'}`);
-  const refs = (count: number) => Array.from({ length: count }, (_, i) => `op${i + 1}`);
+test('the game 5 correct-answers screen pairs each question picture with the method its score test requires, in play order', () => {
+  // The chain of question screens, followed through the score tests' right branches.
+  const questions: { picture: string; label: string }[] = [];
+  for (let id = 898350; ; ) {
+    const doc = documentOf(id);
+    const test = scoreTestOf(doc);
+    const marked = markedBy(test);
+    expect(marked).toHaveLength(1);
+    const pictures = componentsOf(doc)
+      .filter(({ item }) => String(item.component_type) === IMAGE && !['827629', '806825'].includes(String(item.text)))
+      .map(({ item }) => String(item.text));
+    expect(pictures).toHaveLength(1);
+    questions.push({ picture: pictures[0], label: textsIn(optionOf(doc, marked[0])).join() });
+    const next = Number(test.actionsTrue[0].params.screen_id);
+    if (next === 904469) break;
+    id = next;
+  }
+  expect(questions.map((q) => q.label)).toEqual(rightOptions.contraception.map((o) => o.label));
+  // A row: a picture box and the one text of its chip.
+  const rows = componentsOf(documentOf(977476))
+    .map(({ item }) => item)
+    .filter((c) => textsIn(c).length === 1 && c.childComponents.some((p) => p.code_style?.backgroundImage && p.childComponents.length === 0))
+    .map((c) => ({ picture: BACKGROUND.exec(String(c.childComponents[0].code_style.backgroundImage))![1], label: textsIn(c)[0] }));
+  expect(rows).toEqual(questions);
+});
 
-  test('game 8: the next button tests the pattern, and the answers picture lists exactly its tiles', () => {
-    expect(judgingClauses(911085)).toEqual(pattern(10, rightOptions.sti));
-    const pictures = componentsOf(screenOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
+test('the game 6 correct-answers screen colours each statement of the question screen by the right pattern', () => {
+  const question = documentOf(904917);
+  const marked = markedBy(scoreTestOf(question));
+  expect(marked).toEqual(rightOptions.love.map((o) => o.ref));
+  const statements = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `op${n}`);
+  const expected = statements.map((ref) => [textsIn(optionOf(question, ref)).join(), marked.includes(ref) ? '#7a4795' : '#8f7fb9']);
+  const answers = documentOf(977477);
+  expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
+  // Every statement is judged: unmarked ones by a "false" clause.
+  expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
+});
+
+test('every carried screen passes the shape check of served screens unchanged', () => {
+  const lines: string[] = [];
+  for (const def of carriedScreens) expect(checkServedScreen(def, (l) => lines.push(l))).toEqual(def);
+  expect(lines).toEqual([]);
+});
+
+describe('games 8 to 10 judge and recap their right options', () => {
+  const refs = (count: number) => Array.from({ length: count }, (_, i) => `op${i + 1}`);
+  const rightRefs = (options: readonly { ref: string }[]) => options.map((o) => o.ref);
+  const labelOf = (doc: ScreenDefinition, ref: string) => textsIn(optionOf(doc, ref)).join(' ');
+  /** The clauses of a score test as "test=value", in stored order. */
+  const clausesOf = (doc: ScreenDefinition) => (scoreTestOf(doc).conditions as { test: string; value: string }[]).map((c) => `${c.test}=${c.value}`);
+  /** Every option of the screen judged: press<n> "true" for the right ones, "false" for the others. */
+  const pattern = (count: number, right: readonly string[]) => refs(count).map((ref) => `${ref.replace('op', 'press')}=${right.includes(ref)}`);
+
+  test('game 8: the next button tests the right pattern, and the answers picture lists exactly its tiles', () => {
+    const question = documentOf(911085);
+    expect(clausesOf(question)).toEqual(pattern(10, rightRefs(rightOptions.sti)));
+    expect(rightOptions.sti.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.sti.map((o) => o.label));
+    const pictures = componentsOf(documentOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
     expect(pictures).toContain('1524953');
     const drawn = [...answersPictures['1524953'].svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
-    expect(drawn).toEqual(rightOptions.sti.map((ref) => labelOf(911085, ref)));
+    expect(drawn).toEqual(rightOptions.sti.map((o) => o.label));
   });
 
-  test('game 9: the next button tests the myths, and the answers show each statement in its class colour', () => {
-    expect(judgingClauses(915604)).toEqual(pattern(8, rightOptions.cycle));
-    for (const ref of refs(8)) {
-      const [tile] = byRef(977481, ref);
-      expect({ ref, text: textsIn(tile), colour: tile.code_style?.backgroundColor }).toEqual({
-        ref,
-        text: textsIn(byRef(915604, ref)[0]),
-        colour: rightOptions.cycle.includes(ref) ? '#7a4795' : '#8f7fb9',
-      });
-    }
+  test('game 9: the next button tests the myths, and the answers show each statement in the colour of its class', () => {
+    const question = documentOf(915604);
+    const myths = rightRefs(rightOptions.cycle);
+    expect(clausesOf(question)).toEqual(pattern(8, myths));
+    expect(rightOptions.cycle.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.cycle.map((o) => o.label));
+    const answers = documentOf(977481);
+    const shown = (doc: ScreenDefinition, withColour: boolean) =>
+      refs(8).map((ref) => [labelOf(doc, ref), ...(withColour ? [optionOf(doc, ref).code_style?.backgroundColor] : [])]);
+    expect(shown(answers, true)).toEqual(shown(question, false).map(([label], i) => [label, myths.includes(`op${i + 1}`) ? '#7a4795' : '#8f7fb9']));
   });
 
   test('game 10: each next control carries its right option, and each answer row repeats its question and right option', () => {
-    const questions = [917954, 918510, 919048, 919147, 919246];
+    const questions = [917954, 918510, 919048, 919147, 919246].map(documentOf);
     const last = questions.length - 1;
-    questions.forEach((id, i) => {
-      const right = rightOptions.violence[i];
-      const own = i === last ? [`press${right.slice(2)}=true`] : pattern(3, [right]);
-      expect(judgingClauses(id)).toEqual([...(i === 0 ? [] : ['isOK=true']), ...own]);
+    questions.forEach((doc, i) => {
+      const { ref, label } = rightOptions.violence[i];
+      const own = i === last ? [`${ref.replace('op', 'press')}=true`] : pattern(3, [ref]);
+      expect(clausesOf(doc)).toEqual([...(i === 0 ? [] : ['isOK=true']), ...own]);
+      expect(labelOf(doc, ref)).toBe(label);
     });
     // The question a screen asks: the last text before its options.
-    const asked = (id: number) => {
-      const shown = componentsOf(screenOf(id)).map(({ item }) => item);
-      const first = shown.findIndex((c) => c.reference_id === 'op1');
-      return shown.slice(0, first).filter((c) => String(c.component_type) === '10').pop()!.text as string;
+    const asked = (doc: ScreenDefinition) => {
+      const shown = componentsOf(doc).map(({ item }) => item);
+      return shown.slice(0, shown.findIndex((c) => c.reference_id === 'op1')).filter((c) => String(c.component_type) === '10').pop()!.text as string;
     };
-    const rows = byRef(977482, 'op1').map(textsIn);
+    // Every answer row was saved under the reference id op1.
+    const rows = componentsOf(documentOf(977482)).filter(({ item }) => item.reference_id === 'op1').map(({ item }) => textsIn(item));
     expect(rows).toHaveLength(questions.length);
     rows.forEach(([question, answer], i) => {
       const full = asked(questions[i]);
       // A row may leave out the closing condition of its question.
       expect(full === question || (question.endsWith('?') && full.startsWith(question.slice(0, -1)))).toBe(true);
-      expect(answer).toBe(labelOf(questions[i], rightOptions.violence[i]));
+      expect(answer).toBe(rightOptions.violence[i].label);
     });
   });
 });

@@ -19,7 +19,7 @@ import type { ScreenHost, Unsubscribe } from './ScreenHost';
 import { expandTemplates } from './templates';
 import type { ActionDefinition, ComponentDefinition, DataRecord, Style, StyleBinding } from './types';
 import Utils from './Utils';
-import { isEmpty, isFlagOff, parseJSONText, sameId } from './values';
+import { isEmpty, isFlagOff, isRecord, parseJSONText, sameId } from './values';
 
 export const EVENTS = {
   CLICK: 13,
@@ -119,7 +119,8 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   renderChildren(): React.ReactNode {
     const def = this.definition;
     const Host = this.holderComponent.childHost;
-    return (def.childComponents ?? []).map((child) => {
+    const children = Array.isArray(def.childComponents) ? def.childComponents : [];
+    return children.filter(isRecord).map((child) => {
       if (def.data) child.data = def.data;
       return <Host key={String(child.id)} component={child} screen={this.screen} />;
     });
@@ -384,6 +385,16 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     return processFilters(def, (name) => def.getReferencedValue(def, name));
   }
 
+  /** One read of the component's data source; a read that cannot even be built counts as a failed one. */
+  private async readDataSource(def: ComponentDefinition, nextPage: string | null | undefined, rowsPerPage: number | null) {
+    try {
+      return await Api.getDataSource(def.data_source as any, this.filtersFor(def), nextPage ?? null, rowsPerPage, processOrderBy(def));
+    } catch (e) {
+      console.warn(`the data of component ${String(def.id)} could not be read:`, e instanceof Error ? e.message : e);
+      return undefined;
+    }
+  }
+
   reloadData(nextPage?: string | null, refreshing = false): Promise<void> {
     this.setKindState({ isRefreshing: refreshing } as Partial<S>);
     return this.loadData(this.definition, nextPage);
@@ -398,7 +409,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     }
     if (nextPage) this.setKindState({ loadingList: true } as Partial<S>);
     const rowsPerPage = cursor ? (cursor.currentPage === cursor.last_page ? 0 : 20 * cursor.currentPage) : null;
-    const reply = await Api.getDataSource(def.data_source as any, this.filtersFor(def), nextPage ?? null, rowsPerPage, processOrderBy(def));
+    const reply = await this.readDataSource(def, nextPage, rowsPerPage);
     const rows = this.rowsOf(reply);
     const key = `data_${def.id}`;
     if (nextPage) {
@@ -419,7 +430,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   async loadComponentData(def: ComponentDefinition, nextPage?: string | null): Promise<void> {
     if (!hasDataSource(def)) return;
     this.setKindState({ loadingList: true } as Partial<S>);
-    const reply = await Api.getDataSource(def.data_source as any, this.filtersFor(def), nextPage ?? null, null, processOrderBy(def));
+    const reply = await this.readDataSource(def, nextPage, null);
     const rows = this.rowsOf(reply);
     if (!nextPage) def.hasData = rows.length > 0;
     const first = rows[0] as DataRecord | undefined;

@@ -27,8 +27,8 @@ const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, CLICK)
 const isBox = (type: unknown) => sameId(type, 17) || sameId(type, 19);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
-/** A kind that fails while drawing leaves an empty place; the rest of the screen stays. */
-class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { failed: boolean }> {
+/** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */
+class ComponentBoundary extends Component<{ children: ReactNode; id: unknown }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -41,11 +41,20 @@ class KindBoundary extends Component<{ children: ReactNode; id: unknown }, { fai
   }
 }
 
+/** The component host inside a boundary of its own: how screens and containers draw a component. */
+export function ComponentHost(props: Props) {
+  return (
+    <ComponentBoundary id={props.component?.id}>
+      <DynamicComponent {...props} />
+    </ComponentBoundary>
+  );
+}
+
 export default class DynamicComponent extends Component<Props, { visible: unknown }> {
   static contextType = InsideControl;
   readonly component: ComponentDefinition;
   readonly screen: ScreenHost;
-  readonly childHost = DynamicComponent;
+  readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
 
@@ -126,11 +135,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (c.data && !c.data.record_references) c.data.record_references = new Map();
     if (this.state.visible === false) return <View />;
     const testID = c.reference_id ? String(c.reference_id) : undefined;
-    const kind = (
-      <KindBoundary id={c.id}>
-        {Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />}
-      </KindBoundary>
-    );
+    const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
     if (!Kind) console.log('component type without a kind:', c.component_type);
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 

@@ -22,7 +22,9 @@ import { FieldFilter } from '../server/FieldFilter';
 import AlertDialog from './dialogs/AlertDialog';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
-import DynamicComponent from './DynamicComponent';
+import { checkServedScreen } from './definitionShape';
+import ScreenBoundary from './ScreenBoundary';
+import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import Errors from './Errors';
 import images from './images';
 import { resetTo, type RouteParams } from './navigation';
@@ -34,7 +36,7 @@ import SyncProcess from './SyncProcess';
 import { textForm } from './templates';
 import Toolbar from './Toolbar';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition, Style } from './types';
-import { isTruthy, parseJSONText, sameId } from './values';
+import { isRecord, isTruthy, parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
 interface Props {
@@ -112,6 +114,11 @@ const NESTED_ACTION_LISTS = [
   'actions_result', 'actions_empty', 'event_open', 'eventClick',
 ];
 
+/** A definition with a list of roots to draw. */
+function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
+  return Boolean(def) && Array.isArray(def!.components);
+}
+
 /** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
 function onlyLocalKinds(actions: unknown): boolean {
   if (!Array.isArray(actions)) return true;
@@ -167,7 +174,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       messageDialogNoLocation: '',
     };
     this.loaded = this.definitionAtHand();
-    if (this.loaded && this.originalParams.firstScreen !== true) this.shown = this.loaded;
+    if (isDrawable(this.loaded) && this.originalParams.firstScreen !== true) this.shown = this.loaded;
   }
 
   // ---- the surface for actions and components -------------------------------
@@ -235,8 +242,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   /** The definition that needs no request: the route's own, or a fresh copy of a carried one. */
   private definitionAtHand(): ScreenDefinition | undefined {
-    const { screen, screenId } = this.originalParams as { screen?: ScreenDefinition; screenId?: unknown };
-    if (screen) return screen;
+    const { screen, screenId } = this.originalParams as { screen?: unknown; screenId?: unknown };
+    if (screen) return checkServedScreen(screen);
     if (screenId === undefined || screenId === null) return undefined;
     return PreLoadedScreens.copyOf(screenId);
   }
@@ -246,26 +253,28 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     let def = this.loaded;
     if (!def && !screen && screenId !== undefined && screenId !== null) {
       const reply = await Api.getScreen(screenId as string | number);
-      def = reply?.response as ScreenDefinition | undefined;
-      if (!def || !Array.isArray(def.components)) {
-        // Nothing to draw: say so rather than spin for ever.
-        this.update({ loadFailed: true });
-        this.showMessageDialogNoInternet(Errors.getMessage('401003'));
-        return;
-      }
+      def = reply?.response === undefined ? undefined : checkServedScreen(reply.response);
+      if (!isDrawable(def)) return this.failLoading('the server sent no screen to draw');
       this.loaded = def;
       this.evaluateParams(def);
       this.renderNavigation(def);
-    } else if (def) {
+    } else if (isDrawable(def)) {
       this.renderNavigation(def);
       this.evaluateParams(def);
     } else {
-      return;
+      return this.failLoading('the route names no screen to draw');
     }
     await this.updatePreferenceUser(def);
     if (!screen && PreLoadedScreens.isCarried(screenId)) await this.loadLocalAssets(def);
     this.shown = def;
     this.update({ appIsReady: true });
+  }
+
+  /** A load that finds nothing to draw, or throws, ends on a message, never on a spinner for ever. */
+  private failLoading(e: unknown): void {
+    console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e);
+    this.update({ loadFailed: true });
+    this.showMessageDialogNoInternet(Errors.getMessage('401003'));
   }
 
   /** The header title, style and back flag, written into the route's params. */
@@ -357,7 +366,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
 
   /** Runs an outside action list with the reference set that came with it. */
-  async processActionWithExternalReferences(references: unknown, actions: ActionDefinition[] = []): Promise<void> {
+  async processActionWithExternalReferences(references: unknown, actions: unknown = []): Promise<void> {
+    if (!Array.isArray(actions)) {
+      console.warn('an outside action list was ignored: it is not a list');
+      return;
+    }
     if (!onlyLocalKinds(actions)) {
       console.warn('an outside action list was refused: it holds kinds that leave the app');
       return;
@@ -478,7 +491,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
       }),
     );
-    this.initScreen().catch((e: unknown) => console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e));
+    this.initScreen().catch((e: unknown) => this.failLoading(e));
     if (this.originalParams.firstScreen === true) void this.readLaunchingLink();
   }
 
@@ -507,6 +520,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private setView = (view: unknown) => {
     this.view = view;
   };
+
+  private failDrawing = () => this.showMessageDialogNoInternet(Errors.getMessage('401003'));
 
   private closeMessage = () => {
     const { actionsMessage, componentMessage } = this.state;
@@ -579,9 +594,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         )}
         <View style={styles.fill}>
           {this.dialogs()}
-          {def.components.map((c) => (
-            <DynamicComponent key={String(c.id)} component={c} screen={this} />
-          ))}
+          <ScreenBoundary screenId={def.id} onFailure={this.failDrawing}>
+            {def.components.map((c) => (
+              <ComponentHost key={String(c.id)} component={c} screen={this} />
+            ))}
+          </ScreenBoundary>
           {this.defaultHost()}
           <OfflineIcon isOnline={this.state.online} screen={this} />
           <SyncProcess processingQueue={this.state.processingQueue} />

@@ -44,3 +44,8 @@ export function parseJSONText<T>(text: unknown, fallback: T): T {
 export function isShownValue(v: unknown): boolean {
   return v !== undefined && v !== null && v !== 'null';
 }
+
+/** A record: an object that is neither null nor a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

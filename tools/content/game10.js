@@ -24,7 +24,6 @@ const {
   resultRecord,
   strip,
   violence,
-  violenceAnswer,
 } = require('./games8910');
 
 const STAMP = '2020-02-11 10:30:00';
@@ -98,7 +97,7 @@ function judging(i) {
   if (i === QUESTIONS.length - 1) {
     return testCondition([clause('isOK', 'true'), clause('press2', 'true')], [navigate(POSITIVE)], [navigate(NEGATIVE)]);
   }
-  const right = rightOptions.violence[i];
+  const right = rightOptions.violence[i].ref;
   const next = String(QUESTIONS[i + 1]);
   return testCondition(
     [...(i === 0 ? [] : [clause('isOK', 'true')]), ...OPTIONS.map((ref) => clause(press(ref), ref === right ? 'true' : 'false'))],
@@ -231,7 +230,7 @@ const answerRow = (i) =>
         text(violence.questions[i].row, { fontFamily: REGULAR, fontSize: 14, ...(i > 0 ? { textAlign: 'center' } : {}) }),
       ]),
       container({ width: 279, height: 33, borderRadius: 43, backgroundColor: DARK, justifyContent: 'center' }, [
-        text(violenceAnswer(i), { color: WHITE, fontFamily: BOLD, fontSize: 12, textAlign: 'left', marginLeft: 15, marginRight: 15 }),
+        text(rightOptions.violence[i].label, { color: WHITE, fontFamily: BOLD, fontSize: 12, textAlign: 'left', marginLeft: 15, marginRight: 15 }),
       ], { style_references: '[]' }),
     ],
     { reference_id: 'op1' },

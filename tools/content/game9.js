@@ -152,7 +152,7 @@ const answers = screen({
         { flexDirection: 'column', alignItems: 'center' },
         [
           container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(LIGHT, 'REALIDAD'), chip(DARK, 'MITO')]),
-          ...numbers.map((n) => statementTile(n, rightOptions.cycle.includes(`op${n}`) ? DARK : LIGHT, [])),
+          ...numbers.map((n) => statementTile(n, rightOptions.cycle.some((o) => o.ref === `op${n}`) ? DARK : LIGHT, [])),
         ],
         { visible: 'true', disabledScroll: 'true' },
       ),

@@ -1,6 +1,6 @@
 // Pieces shared by the builders of game 1 and of the game 2 frame: the look of
 // their texts and buttons, the presentation and result layouts, and the table
-// of the right options of the two game 2 tracks.
+// of the right options of the games whose answers are shown in words.
 'use strict';
 
 const { bg, changeStyle, clause, container, headerStrip, navigate, onClick, screen, screenEvent, setReference, testCondition, text } = require('./lib');
@@ -138,9 +138,13 @@ function optionToggle(n, { darkAsync = true, referenceFirst = false } = {}) {
 }
 
 /**
- * The right options: of every game 2 question screen, in play order, with the
- * label that the question screens and the correct-answers screens show; the
- * right patterns of games 8 and 9; the right option of each game 10 question.
+ * The right options with the labels that the question screens and the
+ * correct-answers screens show. Games 2 and 5 ask one thing per question
+ * screen: their lists give each screen's one right option, in play order.
+ * Games 6, 7, 8 and 9 ask everything on one screen: their lists give the
+ * options that the right pattern marks (every other option stays unmarked).
+ * Game 10 asks one thing per screen too: its list gives each screen's right
+ * option, in play order.
  */
 const rightOptions = Object.freeze({
   female: [
@@ -164,12 +168,54 @@ const rightOptions = Object.freeze({
     { ref: 'glande', label: 'GLANDE' },
     { ref: 'frenillo', label: 'FRENILLO' },
   ],
-  // Game 8: the option tiles marked as protecting against STIs; the others stay unmarked.
-  sti: ['op1', 'op3', 'op5', 'op6', 'op8'],
-  // Game 9: the statements marked as myths; the others are realities.
-  cycle: ['op1', 'op2', 'op4', 'op6', 'op8'],
-  // Game 10: the right option of each question screen, in play order.
-  violence: ['op3', 'op1', 'op2', 'op3', 'op2'],
+  contraception: [
+    { ref: 'op4', label: 'PRESERVATIVO FEMENINO' },
+    { ref: 'op5', label: 'DISPOSITIVO INTRAUTERINO DIU' },
+    { ref: 'op6', label: 'PÍLDORA HORMONAL' },
+    { ref: 'op1', label: 'DIAFRAGMA CAYÁ' },
+    { ref: 'op3', label: 'PRESERVATIVO MASCULINO' },
+    { ref: 'op7', label: 'ANILLO VAGINAL' },
+    { ref: 'op2', label: 'MÉTODO SINTOTÉRMICO' },
+  ],
+  love: [
+    { ref: 'op6', label: 'En una relación sana las dos personas se respetan y se tratan como iguales' },
+    { ref: 'op7', label: 'Cada persona puede decir que no en cualquier momento, y su pareja tiene que respetarlo' },
+    { ref: 'op8', label: 'Confiar en tu pareja es dejar que tenga su propio espacio, sus amistades y su intimidad' },
+  ],
+  // The whole body can give pleasure: every zone is right.
+  pleasure: [
+    { ref: 'op1', label: 'CUELLO' },
+    { ref: 'op2', label: 'CEREBRO' },
+    { ref: 'op3', label: 'BOCA' },
+    { ref: 'op4', label: 'OREJA' },
+    { ref: 'op6', label: 'MANOS' },
+    { ref: 'op7', label: 'PIEL' },
+    { ref: 'op8', label: 'ESPALDA' },
+    { ref: 'op9', label: 'PIES' },
+    { ref: 'op10', label: 'GENITALES' },
+  ],
+  sti: [
+    { ref: 'op1', label: 'PRESERVATIVO' },
+    { ref: 'op3', label: 'INFORMACIÓN' },
+    { ref: 'op5', label: 'HACERSE PRUEBAS' },
+    { ref: 'op6', label: 'VACUNACIÓN' },
+    { ref: 'op8', label: 'COMUNICACIÓN' },
+  ],
+  // The statements that are myths; the others are realities.
+  cycle: [
+    { ref: 'op1', label: 'Durante la regla no se puede hacer deporte.' },
+    { ref: 'op2', label: 'Todos los ciclos menstruales duran exactamente 28 días.' },
+    { ref: 'op4', label: 'Durante la regla no hay ningún riesgo de embarazo.' },
+    { ref: 'op6', label: 'Hay que evitar ducharse o lavarse el pelo durante la regla.' },
+    { ref: 'op8', label: 'La sangre de la regla es sangre sucia o impura.' },
+  ],
+  violence: [
+    { ref: 'op3', label: 'Luis insiste y presiona hasta que ella cede.' },
+    { ref: 'op1', label: 'Por miedo a que él se enfade o deje de quererla.' },
+    { ref: 'op2', label: 'Que es una exagerada y que todo es culpa suya.' },
+    { ref: 'op3', label: 'Fatal, confundida y con malestar.' },
+    { ref: 'op2', label: 'No' },
+  ],
 });
 
 module.exports = {

@@ -32,11 +32,22 @@ const ACCEPT_MAP = { isOK: '', isOK2: 'isOK' };
 
 // ---- texts --------------------------------------------------------------------
 
+/**
+ * The labels of options op1 to op<count>: the right ones as the table of right
+ * options gives them, the others from `others`, in order.
+ */
+function labelsOf(count, right, others) {
+  const rest = [...others];
+  const labels = Array.from({ length: count }, (_, i) => right.find((o) => o.ref === `op${i + 1}`)?.label ?? rest.shift());
+  if (rest.length || labels.includes(undefined)) throw new Error(`${count} options: ${right.length} right and ${others.length} others`);
+  return labels;
+}
+
 const sti = {
   title: 'ITS',
   intro: 'En el sexo, la seguridad también forma parte del placer.',
   // Tile op<n> is tiles[n - 1]; marked means "protects against STIs".
-  tiles: ['PRESERVATIVO', 'ALCOHOL', 'INFORMACIÓN', 'VERGÜENZA', 'HACERSE PRUEBAS', 'VACUNACIÓN', 'PRISAS', 'COMUNICACIÓN', 'DROGAS', 'PRESIÓN'],
+  tiles: labelsOf(10, rightOptions.sti, ['ALCOHOL', 'VERGÜENZA', 'PRISAS', 'DROGAS', 'PRESIÓN']),
   positive: { headline: '¡FANTÁSTICO!', message: '¡Lo has hecho genial! Sigue así.' },
   negative: {
     headline: '¡LA PRÓXIMA VEZ LO HARÁS MEJOR!',
@@ -48,17 +59,12 @@ const cycle = {
   title: 'CICLO MENSTRUAL',
   intro: '¿Mito o realidad?',
   instruction: 'Marca las frases que son un MITO',
-  // Statement op<n> is statements[n - 1]; marked means "MITO".
-  statements: [
-    'Durante la regla no se puede hacer deporte.',
-    'Todos los ciclos menstruales duran exactamente 28 días.',
+  // Statement op<n> is statements[n - 1]; marked means "MITO". The myths stand in the table of right options.
+  statements: labelsOf(8, rightOptions.cycle, [
     'Es normal sentir algo de dolor con la regla, pero si es muy fuerte conviene consultarlo.',
-    'Durante la regla no hay ningún riesgo de embarazo.',
     'El ciclo menstrual puede durar entre 21 y 35 días y seguir siendo normal.',
-    'Hay que evitar ducharse o lavarse el pelo durante la regla.',
     'Hacer ejercicio suave puede aliviar el dolor de la regla.',
-    'La sangre de la regla es sangre sucia o impura.',
-  ],
+  ]),
   positive: {
     headline: '¡YEAH, LO HICISTE!',
     message: '¡Enhorabuena! Conoces muy bien el ciclo menstrual y sabes separar los mitos de la realidad.',
@@ -79,43 +85,28 @@ const violence = {
   intro: '¿Sabes lo que es el respeto?',
   scenario: SCENARIO,
   // One entry per question screen: the question (the follow-up on screens 1 to 4),
-  // the three option labels, and the question as the answer row shows it.
+  // the wrong options in order (the right one stands in the table of right
+  // options), and the question as the answer row shows it.
   questions: [
     {
       asks: '¿Qué es lo más probable que ocurra?',
-      options: [
-        'Luis para y respeta su decisión.',
-        'Luis sigue, porque piensa que al final a ella también le gustará.',
-        'Luis insiste y presiona hasta que ella cede.',
-      ],
+      wrong: ['Luis para y respeta su decisión.', 'Luis sigue, porque piensa que al final a ella también le gustará.'],
     },
     {
       asks: 'Si ella acaba cediendo sin quererlo, ¿por qué crees que lo haría?',
-      options: [
-        'Por miedo a que él se enfade o deje de quererla.',
-        'Porque en el fondo su «no» era en realidad un «sí».',
-        'Porque al final lo va a disfrutar.',
-      ],
+      wrong: ['Porque en el fondo su «no» era en realidad un «sí».', 'Porque al final lo va a disfrutar.'],
     },
     {
       asks: '¿Qué teme ella que él piense de ella?',
-      options: [
-        'Que es una chica muy segura de sí misma.',
-        'Que es una exagerada y que todo es culpa suya.',
-        'Que en una relación hay que escuchar siempre lo que quiere la otra persona.',
-      ],
+      wrong: ['Que es una chica muy segura de sí misma.', 'Que en una relación hay que escuchar siempre lo que quiere la otra persona.'],
     },
-    {
-      asks: FOURTH_ASKS + FOURTH_IF,
-      row: `${FOURTH_ASKS}?`,
-      options: ['Le daría exactamente igual.', 'Satisfechísima', 'Fatal, confundida y con malestar.'],
-    },
+    { asks: FOURTH_ASKS + FOURTH_IF, row: `${FOURTH_ASKS}?`, wrong: ['Le daría exactamente igual.', 'Satisfechísima'] },
     {
       asks:
         'Dicen que «quien empieza algo, lo tiene que acabar» y que «el que calla otorga». En el sexo, ¿hay que terminar lo que se empieza?',
-      options: ['Sí', 'No', 'No sé'],
+      wrong: ['Sí', 'No sé'],
     },
-  ].map((q) => ({ row: q.asks, ...q })),
+  ].map(({ wrong, ...q }, i) => ({ row: q.asks, ...q, options: labelsOf(3, [rightOptions.violence[i]], wrong) })),
   positive: { headline: '¡ENHORABUENA!', message: 'Se nota que tienes mucha empatía y respetas a los demás' },
   negative: {
     headline: '¡ERROR!',
@@ -123,9 +114,6 @@ const violence = {
     closing: '¡Las buenas relaciones se construyen con respeto y confianza!',
   },
 };
-
-/** The label of the right option of game 10's question `i` (0 first). */
-const violenceAnswer = (i) => violence.questions[i].options[Number(rightOptions.violence[i].slice(2)) - 1];
 
 // ---- pieces ---------------------------------------------------------------------
 
@@ -234,10 +222,10 @@ const QUESTION_HEAD = () => [
   param('false', 'false'),
 ];
 
-/** The judging test of a one-screen question: the right pattern over press1 to press<count>. */
+/** The judging test of a one-screen question: the right options (`right`) over press1 to press<count>. */
 function patternTest(count, right, positiveId, negativeId) {
   return testCondition(
-    Array.from({ length: count }, (_, i) => clause(`press${i + 1}`, right.includes(`op${i + 1}`) ? 'true' : 'false')),
+    Array.from({ length: count }, (_, i) => clause(`press${i + 1}`, right.some((o) => o.ref === `op${i + 1}`) ? 'true' : 'false')),
     [navigate(positiveId)],
     [navigate(negativeId)],
   );
@@ -307,5 +295,4 @@ module.exports = {
   strip,
   sti,
   violence,
-  violenceAnswer,
 };

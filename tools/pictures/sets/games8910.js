@@ -4,7 +4,6 @@
 'use strict';
 
 const { rightOptions } = require('../../content/games');
-const { sti } = require('../../content/games8910');
 const {
   backdrop,
   blob,
@@ -62,7 +61,7 @@ function stiQuestion() {
 }
 
 // The answers list: the tiles that protect, as the question screen labels them.
-const protective = rightOptions.sti.map((ref) => sti.tiles[Number(ref.slice(2)) - 1]);
+const protective = rightOptions.sti.map((o) => o.label);
 
 // ---- game 9 -------------------------------------------------------------------
 

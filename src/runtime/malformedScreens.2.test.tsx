@@ -1,0 +1,8 @@
+// A share of the seeded run of malformed served definitions (see robustness.test.tsx).
+jest.mock('../platform/links', () => require('./testing/linksMock'));
+jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
+
+import { runShare, setUpRun } from './testing/malformedRun';
+
+setUpRun();
+runShare(2);

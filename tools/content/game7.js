@@ -1,0 +1,195 @@
+#!/usr/bin/env node
+// Builds the carried screens of game 7 (pleasure): the presentation, the
+// question screen of body zones, the two results, the correct answers and the
+// conclusion.
+'use strict';
+
+const { bg, container, headerStrip, image, navigate, param, screen, text, writeScreen } = require('./lib');
+const { rightOptions } = require('./games');
+const {
+  BOLD,
+  PINK,
+  acceptButton,
+  acceptRow,
+  answersHeading,
+  caption,
+  conclusionLabel,
+  leadParams,
+  option,
+  paddedStrip,
+  pictureBox,
+  pictureButton,
+  presentationScreen,
+  pressParams,
+  resultScreen,
+  singleQuestionRoot,
+  toggle,
+} = require('./games567');
+
+const STAMP = '2019-09-25 11:02:47';
+const QUESTION = 908490;
+const POSITIVE = 909760;
+const NEGATIVE = 909809;
+const ANSWERS = 977478;
+const CONCLUSION = 913497;
+
+// The zones by option number; there is no option 5. Every zone is right.
+const ZONES = new Map(rightOptions.pleasure.map((o) => [Number(o.ref.slice(2)), o.label]));
+const FIRST_COLUMN = [1, 2, 3, 4, 6];
+const SECOND_COLUMN = [7, 8, 9, 10];
+
+// ---- presentation ------------------------------------------------------------------
+
+const presentation = presentationScreen({
+  id: 908450,
+  name: 'Tarvina - Presentacion Juego 7 - Pleasure',
+  titulo: 'Presentación Juego: Placer',
+  variant: 'older',
+  stamp: STAMP,
+  title: 'PLACER',
+  picture: { id: '915561', width: 335, height: 240, box: {} },
+  upper: { paddingTop: 80 },
+  invitation: { words: '¿Conoces bien tu cuerpo y todo lo que te puede hacer sentir?', marginBottom: 10 },
+  play: { target: QUESTION, height: 91 },
+});
+
+// ---- question -------------------------------------------------------------------------
+
+// Option 2's dark restyle was saved without its `async` key.
+const zone = (n) =>
+  option(n, ZONES.get(n), {
+    box: { borderRadius: 43, width: 154, height: 23, marginBottom: 8 },
+    touch: { borderRadius: 43, width: 154, height: 29, alignItems: 'center', justifyContent: 'center' },
+    clickActions: [toggle(n, { darkAsync: n !== 2 })],
+  });
+
+const ZONE_NUMBERS = [...ZONES.keys()];
+
+const question = screen({
+  id: QUESTION,
+  name: 'Tarvina - Game 7 (Pleasure) - Screen 1',
+  titulo: 'Placer',
+  variant: 'newer',
+  stamp: STAMP,
+  params: [
+    ...leadParams(),
+    ...pressParams([1, 2, 3, 4, 5, 6, 7]),
+    param('isOK2', 'false'),
+    ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
+  ],
+  events: null,
+  root: singleQuestionRoot({
+    background: '898443',
+    blocks: [
+      // The heading picture has no packaged file: its box stays empty.
+      container({ alignItems: 'center', justifyContent: 'center', marginTop: 100 }, [pictureBox('908670', 'contain', 352, 160)]),
+      container({ marginLeft: 30, marginRight: 30, marginBottom: 10 }, [
+        text('¿Qué zonas del cuerpo nos pueden dar placer?\nPuedes marcar varias', {
+          fontSize: 14, fontFamily: BOLD, color: PINK, textAlign: 'center',
+        }),
+      ]),
+      container(
+        { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
+        [
+          container({}, [image('908671', { width: 112, height: 404 })]),
+          container({}, [...FIRST_COLUMN.map(zone), container({ marginTop: 12 }, SECOND_COLUMN.map(zone))]),
+        ],
+        { visible: 'true', disabledScroll: 'true' },
+      ),
+    ],
+    // Right: every zone marked.
+    numbers: ZONE_NUMBERS,
+    right: ZONE_NUMBERS,
+    positive: POSITIVE,
+    negative: NEGATIVE,
+  }),
+});
+
+// ---- results ----------------------------------------------------------------------------
+
+const result = {
+  variant: 'older',
+  stamp: STAMP,
+  headline: '¡QUE PASADA!',
+  sides: 'boxes',
+  row: { marginLeft: 40, marginRight: 40 },
+  button: { target: ANSWERS },
+};
+
+const positive = resultScreen({
+  ...result,
+  id: POSITIVE,
+  name: 'Tarvina - Game 7 - Resultado Positivo',
+  titulo: 'Resultado Positivo',
+  background: '891218',
+  icon: '827117',
+  iconStyle: { alignItems: 'center', justifyContent: 'center' },
+  message: 'Es súper estimulante saber que el cuerpo entero tiene tanto potencial y ¡no lo has hecho nada mal!',
+  messageStyle: { marginLeft: 15, marginRight: 15 },
+  top: { flex: 1, backgroundSize: 'cover', paddingTop: 30, marginBottom: 10 },
+  barMargin: 35,
+  strip: paddedStrip(),
+});
+
+const negative = resultScreen({
+  ...result,
+  id: NEGATIVE,
+  name: 'Tarvina - Game 7 - Resultado Negativo',
+  titulo: 'Resultado Negativo',
+  background: '891236',
+  icon: '904552',
+  iconStyle: { marginRight: 15 },
+  message: 'Tu cuerpo entero puede darte placer, ¡sigue descubriéndolo y conociéndote cada día más!',
+  messageStyle: { marginLeft: 10, marginRight: 10 },
+  top: { flex: 1, marginBottom: 10 },
+  barMargin: 20,
+  strip: headerStrip(),
+});
+
+// ---- correct answers and conclusion --------------------------------------------------------
+
+/** The frame of the two closing screens: the scrolling root, the background and the header strip. */
+const closingFrame = (rootStyle, content) =>
+  container(
+    rootStyle,
+    [container({ flex: 1 }, [container({ ...bg('1483951', 'cover'), flex: 1 }, content, { disabledScroll: 'true' }), headerStrip()], { disabledScroll: 'true' })],
+    { disabledScroll: 'false' },
+  );
+
+const answers = screen({
+  id: ANSWERS,
+  name: 'Tarvina - Game 7 - Respuestas correctas',
+  titulo: 'Respuestas correctas',
+  variant: 'older',
+  stamp: STAMP,
+  root: closingFrame({}, [
+    container({ alignItems: 'center', marginTop: 105 }, [pictureBox('1481149', 'contain', 227, 232)]),
+    container({ alignItems: 'center' }, [answersHeading()]),
+    container({ alignItems: 'center', marginTop: 5 }, [pictureBox('1483916', 'contain', 377, 359)]),
+    container({ alignItems: 'center', marginTop: 10, marginBottom: 25 }, [
+      container({ flexDirection: 'row', justifyContent: 'center' }, [
+        pictureButton('806823', 'cover', 235, 80, caption('ACEPTAR', 24), navigate(CONCLUSION)),
+      ]),
+    ]),
+  ]),
+});
+
+const conclusion = screen({
+  id: CONCLUSION,
+  name: 'Tarvina - Game 7 - Conclusión',
+  titulo: 'Conclusión',
+  variant: 'older',
+  stamp: STAMP,
+  root: closingFrame({ flex: 1 }, [
+    container({ flex: 1, marginTop: 110, alignItems: 'center', justifyContent: 'center' }, [
+      container({ alignItems: 'center', marginBottom: 15 }, [image('904782', { width: 183, height: 189 })]),
+      conclusionLabel('#ffffff'),
+      container({ alignItems: 'center', marginTop: 15, marginBottom: 15 }, [pictureBox('910048', 'contain', 284, 275)]),
+      acceptRow(acceptButton('799267')),
+    ]),
+  ]),
+});
+
+for (const doc of [presentation, question, positive, negative, answers, conclusion]) {
+  console.log(writeScreen(doc));
+}

@@ -5,14 +5,13 @@
 // conclusion.
 'use strict';
 
-const { bg, changeStyle, clause, container, image, navigate, onClick, param, screen, setReference, testCondition, text, writeScreen } = require('./lib');
-const { rightOptions } = require('./games');
+const { bg, changeStyle, clause, container, image, navigate, onClick, screen, setReference, testCondition, text, writeScreen } = require('./lib');
+const { leadParams, pressParams, rightOptions } = require('./games');
 const {
   BOLD,
   DARK,
   HEADING,
   LIGHT,
-  QUESTION_HEAD,
   REGULAR,
   WHITE,
   acceptControl,
@@ -160,13 +159,12 @@ function questionScreen(i) {
   });
   const answersBlock = container({}, last ? [optionsBox] : [subQuestion, optionsBox]);
 
-  const bar = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingBottom: 20 };
   const root = framed({
     levels: [[{ flex: 1 }]],
     background: { ...bg('918264', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ flex: 1, justifyContent: 'center' }, [questionBlock, answersBlock]),
-      container({ justifyContent: 'flex-end' }, [bottomBar(judging(i), { barStyle: bar })]),
+      container({ justifyContent: 'flex-end' }, [bottomBar(judging(i), { paddingBottom: 20 })]),
     ],
     header: strip({ paddingTop: 10 }),
   });
@@ -179,7 +177,7 @@ function questionScreen(i) {
     ...(m.zoom ? {} : { code_style: { padding: 0 }, main_screen: null, component: null, scale: null }),
     stamp: STAMP,
     actionOrderByPosition: true,
-    params: [...QUESTION_HEAD(), ...OPTIONS.map((ref) => param(press(ref), 'false'))],
+    params: [...leadParams(), ...pressParams([1, 2, 3])],
     root,
   });
 }

@@ -5,22 +5,19 @@
 'use strict';
 
 const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
-const { optionToggle, rightOptions } = require('./games');
+const { leadParams, optionToggle, pressParams, rightOptions } = require('./games');
 const {
   BOLD,
   HEADING,
   LIGHT,
-  QUESTION_HEAD,
   WHITE,
   acceptControl,
   answersAccept,
   bottomBar,
   conclusionPlate,
-  flankBox,
   framed,
   patternTest,
   presentationRoot,
-  pressParams,
   resultRecord,
   resultRoot,
   sti,
@@ -71,7 +68,7 @@ const question = screen({
   variant: 'newer',
   stamp: STAMP,
   params: [
-    ...QUESTION_HEAD(),
+    ...leadParams(),
     ...pressParams([1, 2, 3, 4, 5, 6, 7]),
     param('isOK2', 'false'),
     ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
@@ -87,9 +84,7 @@ const question = screen({
         visible: 'true',
         disabledScroll: 'true',
       }),
-      bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), {
-        barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 20, paddingBottom: 60 },
-      }),
+      bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), { paddingTop: 20, paddingBottom: 60 }),
     ],
   }),
 });
@@ -102,9 +97,9 @@ const positive = screen({
     background: '913204',
     ...sti.positive,
     icon: '827117',
-    flanks: ['891167', '891297'].map((p) => image(p, { width: 91, height: 90 }, { visible: 'true' })),
+    flankImages: true,
+    flankSize: { width: 91, height: 90 },
     rowStyle: { height: 90, maxHeight: 90, marginLeft: 15, marginRight: 15 },
-    messageMargins: { marginLeft: 5, marginRight: 5 },
     button: acceptControl('977480'),
     buttonRowStyle: { marginBottom: 35 },
   }),
@@ -116,8 +111,6 @@ const negative = screen({
     background: '913341',
     ...sti.negative,
     icon: '904552',
-    flanks: ['891167', '891297'].map((p) => flankBox(p, { width: 130, height: 100 })),
-    messageMargins: { marginLeft: 5, marginRight: 5 },
     button: acceptControl('977480'),
     buttonRowStyle: { marginBottom: 20 },
   }),

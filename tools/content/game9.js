@@ -5,24 +5,21 @@
 'use strict';
 
 const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
-const { optionToggle, rightOptions } = require('./games');
+const { leadParams, optionToggle, pressParams, rightOptions } = require('./games');
 const {
   BOLD,
   DARK,
   HEADING,
   LIGHT,
-  QUESTION_HEAD,
   WHITE,
   acceptControl,
   answersAccept,
   bottomBar,
   conclusionPlate,
   cycle,
-  flankBox,
   framed,
   patternTest,
   presentationRoot,
-  pressParams,
   resultRecord,
   resultRoot,
 } = require('./games8910');
@@ -78,7 +75,7 @@ const question = screen({
   titulo: 'Ciclo Menstrual',
   variant: 'newer',
   stamp: STAMP,
-  params: [...QUESTION_HEAD(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
+  params: [...leadParams(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
   root: framed({
     levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
     background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
@@ -92,9 +89,7 @@ const question = screen({
         numbers.map((n) => statementTile(n, LIGHT, [onClick(toggle(n))])),
         { visible: 'true', disabledScroll: 'true' },
       ),
-      bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), {
-        barStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 20 },
-      }),
+      bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), { paddingTop: 10, paddingBottom: 20 }),
     ],
   }),
 });
@@ -107,8 +102,6 @@ const positive = screen({
     background: '930070',
     ...cycle.positive,
     icon: '827117',
-    flanks: ['891167', '891297'].map((p) => flankBox(p, { width: 130, height: 100 })),
-    messageMargins: { marginLeft: 5, marginRight: 5 },
     button: acceptControl('977481'),
     buttonRowStyle: { marginBottom: 30 },
   }),
@@ -122,7 +115,7 @@ const negative = screen({
     background: '913341',
     ...cycle.negative,
     icon: '904552',
-    flanks: ['891167', '891297'].map((p) => flankBox(p, { width: 150, height: 150 })),
+    flankSize: { width: 150, height: 150 },
     messageMargins: { marginLeft: 2, marginRight: 2 },
     button: acceptControl('977481', { height: 82, order: null }),
     buttonRowStyle: { marginBottom: 20 },

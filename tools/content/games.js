@@ -3,7 +3,7 @@
 // of the right options of the games whose answers are shown in words.
 'use strict';
 
-const { bg, changeStyle, clause, container, headerStrip, navigate, onClick, screen, screenEvent, setReference, testCondition, text } = require('./lib');
+const { bg, changeStyle, clause, container, headerStrip, navigate, onClick, param, screen, screenEvent, setReference, testCondition, text } = require('./lib');
 
 const COLOURS = {
   heading: '#cc024c',
@@ -122,6 +122,18 @@ function resultScreen({ background, headline, icon, message, flanks = true, butt
   });
 }
 
+/** The references that a question screen declares first: the two option colours, the verdict and the two constants. */
+const leadParams = () => [
+  param('colorClaro', '#8F7FB9'),
+  param('colorOscuro', '#7A4795'),
+  param('isOK', null),
+  param('true', 'true'),
+  param('false', 'false'),
+];
+
+/** The press reference of each option number, "false" at the start. */
+const pressParams = (numbers) => numbers.map((n) => param(`press${n}`, 'false'));
+
 /**
  * The toggle of option n of the games whose options mark freely (1, 8 and 9): mark it dark in press<n>, or
  * unmark it light. `darkAsync` false leaves `async` out of the dark restyle;
@@ -219,6 +231,7 @@ const rightOptions = Object.freeze({
 });
 
 module.exports = {
+  ACCEPT_MAP,
   BELOW_STRIP,
   BOLD,
   COLOURS,
@@ -227,9 +240,11 @@ module.exports = {
   backToWelcome,
   buttonRow,
   conclusionLabel,
+  leadParams,
   optionToggle,
   pictureButton,
   presentationScreen,
+  pressParams,
   resultScreen,
   rightOptions,
   words,

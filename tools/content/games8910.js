@@ -14,11 +14,10 @@ const {
   image,
   navigate,
   onClick,
-  param,
   testCondition,
   text,
 } = require('./lib');
-const { backToWelcome, rightOptions } = require('./games');
+const { ACCEPT_MAP, backToWelcome, rightOptions } = require('./games');
 
 const BOLD = 'QuicksandBold';
 const REGULAR = 'QuicksandRegular';
@@ -27,8 +26,6 @@ const HEADING = '#cc024c';
 const INTRO = '#b3144e';
 const LIGHT = '#8f7fb9';
 const DARK = '#7a4795';
-// The param map that every result and conclusion button sends.
-const ACCEPT_MAP = { isOK: '', isOK2: 'isOK' };
 
 // ---- texts --------------------------------------------------------------------
 
@@ -212,15 +209,6 @@ function presentationRoot({ title, picture, intro, play, textOpts, sizes }) {
   ]);
 }
 
-/** The references of a one-screen question of games 8 and 9, in stored order. */
-const pressParams = (numbers) => numbers.map((n) => param(`press${n}`, 'false'));
-const QUESTION_HEAD = () => [
-  param('colorClaro', '#8F7FB9'),
-  param('colorOscuro', '#7A4795'),
-  param('isOK', null),
-  param('true', 'true'),
-  param('false', 'false'),
-];
 
 /** The judging test of a one-screen question: the right options (`right`) over press1 to press<count>. */
 function patternTest(count, right, positiveId, negativeId) {
@@ -232,26 +220,26 @@ function patternTest(count, right, positiveId, negativeId) {
 }
 
 /** The row under the options: the back arrow on the left, "SIGUIENTE" on the right. */
-function bottomBar(judging, { barStyle, eventOrder, textOpts } = {}) {
-  return container(barStyle, [
-    image('806825', { width: 64, height: 61 }, { events: [{ ...onClick(back()), order: eventOrder }] }),
+function bottomBar(judging, padding) {
+  return container({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingLeft: 15, paddingRight: 15, ...padding }, [
+    image('806825', { width: 64, height: 61 }, { events: [onClick(back())] }),
     pictureButton(
       { picture: '806823', fit: 'cover', width: 159, height: 61 },
-      text('SIGUIENTE', { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'center' }, textOpts),
-      { ...onClick(judging), order: eventOrder },
+      text('SIGUIENTE', { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'center' }),
+      onClick(judging),
     ),
   ]);
 }
 
-/** A flanking picture of the message row: a childless box, or an image component. */
+/** A flanking picture of the message row: a childless box showing the whole picture. */
 const flankBox = (picture, size) => container({ ...bg(picture, 'contain'), ...size });
 
 /**
  * The result layout of games 8 and 9: headline and icon, the message between
  * the two flanking pictures, the accept button and the header strip.
  */
-function resultRoot({ background, headline, icon, message, flanks, rowStyle = {}, button, buttonRowStyle, messageMargins }) {
-  const [left, right] = flanks;
+function resultRoot({ background, headline, icon, message, flankSize = { width: 130, height: 100 }, flankImages = false, rowStyle = {}, button, buttonRowStyle, messageMargins = { marginLeft: 5, marginRight: 5 } }) {
+  const [left, right] = ['891167', '891297'].map((p) => (flankImages ? image(p, flankSize, { visible: 'true' }) : flankBox(p, flankSize)));
   return framed({
     levels: [[{ flexGrow: 1 }]],
     background: { ...bg(background, 'cover'), flex: 1 },
@@ -277,7 +265,6 @@ module.exports = {
   DARK,
   HEADING,
   LIGHT,
-  QUESTION_HEAD,
   REGULAR,
   WHITE,
   acceptControl,
@@ -289,7 +276,6 @@ module.exports = {
   framed,
   patternTest,
   presentationRoot,
-  pressParams,
   resultRecord,
   resultRoot,
   strip,

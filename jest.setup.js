@@ -14,3 +14,10 @@ jest.mock('expo-constants', () => {
     default: { ...Constants, executionEnvironment: 'bare', expoConfig: require('./app.json').expo },
   };
 });
+// Media, maps and location have native modules only: tests use the stand-ins.
+jest.mock('expo-audio', () => require('./src/runtime/testing/mediaMocks').expoAudio);
+jest.mock('expo-video', () => require('./src/runtime/testing/mediaMocks').expoVideo);
+jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').expoLocation);
+jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
+jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);

@@ -1,33 +1,9 @@
 // Screens that only the server knows: drawn from its definition, sized to the
 // window, and brought to life by the core actions.
 const { test, expect } = require('./fixtures');
+const { component, onClick, act, param, screen: served, opening } = require('./screens');
 
-let nextId = 90001;
-const component = (type, fields = {}, children = []) => ({
-  id: nextId++,
-  component_type: String(type),
-  text: null,
-  code_style: {},
-  reference_id: null,
-  visible: null,
-  events: [],
-  childComponents: children,
-  ...fields,
-});
-const onClick = (...eventActions) => [{ event_type: '13', eventActions }];
-const act = (action_type_id, params) => ({ id: nextId++, action_type_id: String(action_type_id), params });
-const param = (reference_id, default_value) => ({ reference_id, name: reference_id, default_value });
-const screen = (id, screenParams, components) => ({
-  id,
-  id_app: '799082',
-  name: `Served ${id}`,
-  titulo: null,
-  code_style: { padding: 0, zoom: '0.9' },
-  toolbar: JSON.stringify({ code_style: { display: 'none' } }),
-  events: null,
-  screenParams,
-  components,
-});
+const screen = (id, screenParams, components) => served(id, screenParams, components, { padding: 0, zoom: '0.9' });
 
 // Texts, a clickable picture box and a component hidden from the start.
 const LAYOUT = screen(5001, [], [
@@ -76,8 +52,6 @@ const ACTIONS = screen(
     ]),
   ],
 );
-
-const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });
 
 test.use({
   standInOptions: { screens: { 5001: LAYOUT, 5002: ACTIONS }, shares: { layout01: opening(5001), actions1: opening(5002) } },

@@ -1,18 +1,24 @@
 // Action type id (as text) to action kind. Ids the map lacks count as done.
 import { Registry, type ActionKind } from '../runtime/kinds';
+import ActionAnimate from './ActionAnimate';
 import ActionBack from './ActionBack';
 import ActionChangeStyle from './ActionChangeStyle';
 import ActionExecuteEvent from './ActionExecuteEvent';
 import ActionFormatReference from './ActionFormatReference';
 import ActionHideComponent from './ActionHideComponent';
+import ActionHideMapPath from './ActionHideMapPath';
 import ActionHideLoading from './ActionHideLoading';
 import ActionMathematicalCalculation from './ActionMathematicalCalculation';
 import ActionNavigate from './ActionNavigate';
 import ActionOpenLink from './ActionOpenLink';
+import ActionRecordAudio from './ActionRecordAudio';
 import ActionSetReferenceValue from './ActionSetReferenceValue';
 import ActionShowComponent from './ActionShowComponent';
 import ActionShowLoading from './ActionShowLoading';
+import ActionShowMapPath from './ActionShowMapPath';
 import ActionShowMessage from './ActionShowMessage';
+import ActionStartTimer from './ActionStartTimer';
+import ActionStopTimer from './ActionStopTimer';
 import ActionTestCondition from './ActionTestCondition';
 import ActionTestInternetConnection from './ActionTestInternetConnection';
 
@@ -29,8 +35,14 @@ export const actionTypeMap = new Registry<ActionKind>(() => [
   ['163497', ActionChangeStyle],
   ['321472', ActionShowLoading],
   ['321473', ActionHideLoading],
+  ['881488', ActionAnimate],
+  ['928506', ActionStartTimer],
+  ['928507', ActionStopTimer],
   ['946562', ActionExecuteEvent],
+  ['946568', ActionShowMapPath],
   ['946569', ActionFormatReference],
+  ['946572', ActionHideMapPath],
+  ['946578', ActionRecordAudio],
   ['2514671', ActionTestInternetConnection],
 ]);
 

@@ -1,13 +1,18 @@
 // Component type id (as text) to component kind.
 import { Registry, type ComponentKind } from '../runtime/kinds';
 import DynamicAnimatedContainer from './DynamicAnimatedContainer';
+import DynamicAudioRecorder from './DynamicAudioRecorder';
 import DynamicContainer from './DynamicContainer';
 import DynamicIcon from './DynamicIcon';
 import DynamicImage from './DynamicImage';
 import DynamicImageContainer from './DynamicImageContainer';
+import DynamicMap from './DynamicMap';
+import DynamicPlayerAudio from './DynamicPlayerAudio';
 import DynamicSideMenu from './DynamicSideMenu';
 import DynamicSvg from './DynamicSvg';
 import DynamicText from './DynamicText';
+import DynamicVideo from './DynamicVideo';
+import DynamicWebView from './DynamicWebView';
 
 export const componentTypeMap = new Registry<ComponentKind>(() => [
   ['9', DynamicText],
@@ -21,4 +26,9 @@ export const componentTypeMap = new Registry<ComponentKind>(() => [
   ['9027', DynamicImageContainer],
   ['816899', DynamicSideMenu],
   ['880737', DynamicAnimatedContainer],
+  ['133072', DynamicWebView],
+  ['205433', DynamicPlayerAudio],
+  ['1333415', DynamicVideo],
+  ['553934', DynamicMap],
+  ['203712', DynamicAudioRecorder],
 ]);

@@ -20,6 +20,7 @@ import Api from '../server/Api';
 import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
 import AlertDialog from './dialogs/AlertDialog';
+import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
 import { checkServedScreen } from './definitionShape';
@@ -61,6 +62,8 @@ interface State {
   messageDialogNoInternet: string;
   showDialogNoLocation: boolean;
   messageDialogNoLocation: string;
+  showRecordAudio: boolean;
+  componentRecordAudio: { component: ComponentDefinition } | null;
 }
 
 export const SCREEN_EVENTS = {
@@ -150,6 +153,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private focusListeners: Unsubscribe[] = [];
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
+  private recordingDialogs = 0;
   private view: unknown = null;
 
   constructor(props: Props) {
@@ -172,6 +176,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       messageDialogNoInternet: '',
       showDialogNoLocation: false,
       messageDialogNoLocation: '',
+      showRecordAudio: false,
+      componentRecordAudio: null,
     };
     this.loaded = this.definitionAtHand();
     if (isDrawable(this.loaded) && this.originalParams.firstScreen !== true) this.shown = this.loaded;
@@ -220,8 +226,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (visible !== this.state.progressVisible) this.update({ progressVisible: visible });
   };
 
-  goRecordAudioDialog = (_component: ComponentDefinition) => {
-    console.log('audio recording is not available in this build');
+  /** Opens a fresh recording dialog for `component`: each opening starts anew. */
+  goRecordAudioDialog = (component: ComponentDefinition) => {
+    this.recordingDialogs += 1;
+    this.update({ showRecordAudio: true, componentRecordAudio: { component } });
   };
 
   redraw = () => {
@@ -572,6 +580,15 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
           positiveButton={() => this.update({ showDialogNoLocation: false })}
           testID="no_location_dialog"
         />
+        {s.showRecordAudio && s.componentRecordAudio && (
+          <DialogAudioRecorder
+            key={this.recordingDialogs}
+            screen={this}
+            showDialog
+            component={s.componentRecordAudio}
+            onClose={() => this.update({ showRecordAudio: false, componentRecordAudio: null })}
+          />
+        )}
       </>
     );
   }

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the app's own images in img/: the launcher icon, the splash, the
-// notification icon (a white silhouette, as the systems want it) and the
-// browser tab's icon (the emblem alone, on no background).
+// notification icon (a white silhouette, as the systems want it), the
+// browser tab's icon (the emblem alone, on no background) and the map's
+// own-position marker.
 'use strict';
 
 const fs = require('fs');
@@ -23,6 +24,8 @@ const images = {
   'favicon.png': () => svg(192, 192, place(glyphs.emblem(), 0, 0, 192)),
   'icon_notification.png': () =>
     svg(96, 96, `<g fill="#FFFFFF" stroke="#FFFFFF">${place(glyphs.emblem().replace(/fill="[^"]*"/g, 'fill="#FFFFFF"').replace(/stroke="[^"]*"/g, 'stroke="#FFFFFF"'), 8, 8, 80)}</g>`),
+  'location.png': () =>
+    svg(90, 90, `<circle cx="45" cy="45" r="40" fill="${palette.pink}" fill-opacity="0.25"/><circle cx="45" cy="45" r="20" fill="${palette.pink}" stroke="${palette.white}" stroke-width="6"/>`),
 };
 
 async function main() {

@@ -14,6 +14,7 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { URL } = require('url');
+const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
 const HOST = '127.0.0.1';
@@ -156,6 +157,8 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
   let nextModelId = 1;
 
   function apiReply(method, pathname, query) {
+    const media = mediaReply(method, pathname);
+    if (media) return media;
     if (method === 'GET' && pathname.startsWith('/dataSource/')) {
       const id = pathname.slice('/dataSource/'.length);
       return json({ result: 'ok', data: id === SETTINGS_DATA_SOURCE ? settings : [], paginate: ONE_PAGE });

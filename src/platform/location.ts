@@ -1,0 +1,49 @@
+// The device's position through expo-location (the browser's geolocation on the web).
+import * as Location from 'expo-location';
+import type { Unsubscribe } from '../runtime/ScreenHost';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export const servicesOn = (): Promise<boolean> => Location.hasServicesEnabledAsync();
+
+/** Asks for the position permission; true when granted. */
+export async function askLocationPermission(): Promise<boolean> {
+  try {
+    return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+export async function currentPosition(): Promise<Position> {
+  const { coords } = await Location.getCurrentPositionAsync({});
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/**
+ * Follows the position: highest accuracy, at most a report a second and one
+ * every 5 metres. The returned function ends the watch, also one still starting.
+ */
+export function watchPosition(onPosition: (p: Position) => void): Unsubscribe {
+  let ended = false;
+  let subscription: { remove(): void } | undefined;
+  Location.watchPositionAsync(
+    { accuracy: Location.Accuracy.Highest, timeInterval: 1000, distanceInterval: 5, mayShowUserSettingsDialog: true },
+    ({ coords }) => {
+      if (!ended) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
+    },
+  ).then(
+    (sub) => {
+      if (ended) sub.remove();
+      else subscription = sub;
+    },
+    (e: unknown) => console.warn('the position cannot be followed:', e instanceof Error ? e.message : e),
+  );
+  return () => {
+    ended = true;
+    subscription?.remove();
+  };
+}

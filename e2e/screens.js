@@ -27,7 +27,12 @@ const screen = (id, screenParams, components, code_style = { padding: 0 }) => ({
   screenParams,
   components,
 });
+/** A text that runs `actions` when tapped. */
+const button = (text, ...actions) => component(10, { text, code_style: { fontSize: 20, marginTop: 16 }, events: onClick(...actions) });
+/** A screen whose `children` stand in one column below a margin. */
+const columnScreen = (id, screenParams, children) =>
+  screen(id, screenParams, [component(17, { code_style: { flex: 1, paddingTop: 40 } }, children)], {});
 /** A share row whose link opens screen `id`. */
 const opening = (id) => ({ actions: [act(20, { screen_id: String(id), screen_params_map: {}, reset_navigation: false })], references: {} });
 
-module.exports = { component, on, onClick, act, param, screen, opening };
+module.exports = { component, on, onClick, act, param, screen, columnScreen, button, opening };

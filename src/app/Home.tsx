@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';
 import { setItem } from '../platform/storage';
-import { resetTo, type Navigator } from '../runtime/navigation';
+import { FIRST_SCREEN_ID, resetTo, type Navigator } from '../runtime/navigation';
 import Loading from './Loading';
 
 export const APP_ID = 799082;
 const SETTINGS_DATA_SOURCE = 32932;
-export const FIRST_SCREEN_ID = 799111;
 
 /** Reads and stores the settings, then resets the stack to the first screen, whatever the read gave. */
 export async function openApp(navigation: Navigator, appId: number = APP_ID): Promise<void> {

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routeKeyOf } from '../runtime/navigation';
 import QuorvelScreen, { headerOptions } from '../runtime/QuorvelScreen';
-import NotAvailable from '../screens/NotAvailable';
+import AccountKit from '../screens/AccountKit';
+import BarcodeScanner from '../screens/BarcodeScanner';
+import FirebasePhoneLogin from '../screens/FirebasePhoneLogin';
+import MyCamera from '../screens/MyCamera';
+import ScreenPay from '../screens/ScreenPay';
 import Home from './Home';
 
 const Stack = createStackNavigator();
@@ -20,11 +24,11 @@ export default function AppNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
       <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="QuorvelScreen" component={QuorvelScreen as any} options={headerOptions} getId={routeKeyOf} />
-      <Stack.Screen name="MyCamera" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="AccountKit" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="FirebasePhoneLogin" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="BarcodeScanner" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="ScreenPay" component={NotAvailable as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="MyCamera" component={MyCamera as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="AccountKit" component={AccountKit as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="FirebasePhoneLogin" component={FirebasePhoneLogin as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="BarcodeScanner" component={BarcodeScanner as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="ScreenPay" component={ScreenPay as any} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="HomeStadium" component={Home as any} options={noHeader} getId={routeKeyOf} />
     </Stack.Navigator>
   );

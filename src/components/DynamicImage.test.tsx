@@ -50,13 +50,24 @@ describe('the image kind', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.com/a.png' });
   });
 
-  test.each([
-    ['an id the index lacks', '908670', undefined],
-    ['a carried id whose reference holds an address', '799387', 'https://example.com/p.png'],
-  ])('%s keeps its box and shows no picture', async (_name, text, referenced) => {
-    if (referenced) host.references.set('pic', referenced);
-    await draw(component(26, { reference_id: 'pic', text, code_style: { width: 10 } }));
+  test('an id the index lacks keeps its box and shows no picture', async () => {
+    await draw(component(26, { reference_id: 'pic', text: '908670', code_style: { width: 10 } }));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toHaveProperty('width');
+  });
+
+  test.each([
+    ['an http address', 'https://example.com/p.png', { uri: 'https://example.com/p.png' }],
+    ['a data address', 'data:image/png;base64,AAAA', { uri: 'data:image/png;base64,AAAA' }],
+    ['a carried id', '2225587?v=1', images['2225587']],
+  ])('a carried picture whose reference holds %s draws it', async (_name, referenced, source) => {
+    host.references.set('pic', referenced);
+    await draw(component(26, { reference_id: 'pic', text: '799387', code_style: { width: 10 } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
+  });
+
+  test('a row field holding a carried id draws the carried picture', async () => {
+    await draw(component(26, { data_source_attribute: 'photo', data: { photo: '2225587' } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(images['2225587']);
   });
 });

@@ -2,7 +2,7 @@
 import { Dimensions, Image, View } from 'react-native';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
-import { pictureId } from '../runtime/pictures';
+import { isImageAddress, pictureId } from '../runtime/pictures';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
@@ -33,13 +33,15 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
     const { backgroundSize, ...rest } = def.code_style ?? {};
     const style = viewStyle(rest);
     const resizeMode = backgroundSize ?? (narrowWindow ? 'contain' : 'cover');
-    const text = def.text ?? '';
-    const address = Boolean(def.data_source_attribute) || text.includes('http') || text.includes('base');
+    // The value itself says what it is: an address (from the text, a
+    // reference or a row) is loaded; anything else names a carried picture.
+    const shown = isShownValue(value) ? String(value) : '';
+    const address = isImageAddress(shown);
     let source;
     if (address) {
-      source = isShownValue(value) ? { uri: String(value) } : undefined;
+      source = { uri: shown };
     } else {
-      value = pictureId(String(value ?? ''));
+      value = pictureId(shown);
       source = images[value as string];
     }
     this.state.value !== value && Object.assign(this.state, { value });

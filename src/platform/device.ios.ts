@@ -13,4 +13,6 @@ export const chrome = {
   headerHeight: notched ? 88 : 65,
   backShift: notched ? 45 : 30,
   titleShift: notched ? 45 : 25,
+  /** The on-off switch's thumb colour; iOS keeps its own. */
+  switchThumb: undefined as string | undefined,
 };

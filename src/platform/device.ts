@@ -11,4 +11,6 @@ export const chrome = {
   /** How far the header's side buttons and title move down. */
   backShift: 0,
   titleShift: 0,
+  /** The on-off switch's thumb colour; iOS keeps its own. */
+  switchThumb: 'white' as string | undefined,
 };

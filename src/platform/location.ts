@@ -18,8 +18,9 @@ export async function askLocationPermission(): Promise<boolean> {
   }
 }
 
-export async function currentPosition(): Promise<Position> {
-  const { coords } = await Location.getCurrentPositionAsync({});
+/** The current position; fails when the location services are off. */
+export async function currentPosition({ high = false }: { high?: boolean } = {}): Promise<Position> {
+  const { coords } = await Location.getCurrentPositionAsync(high ? { accuracy: Location.Accuracy.High } : {});
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 

@@ -1,8 +1,17 @@
-// A web page inside the app, in the browser: a frame of its own, sandboxed so
-// the page cannot reach the app (no shared origin, no top navigation) and sent
-// no referrer.
-import { createElement } from 'react';
+// Web pages inside the app, in the browser, each in a frame of its own.
+// `WebPage` sandboxes any page so it cannot reach the app (no shared origin,
+// no top navigation) and sends no referrer. `ServerPage` shows a page of the
+// server (sign-in, captcha, payment): a message counts only when it comes
+// from that very frame and from the server's origin, so other windows, other
+// frames and pages the frame was led to elsewhere cannot speak for the server.
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isServerOrigin } from './pageOrigin';
+import type { ServerPageProps } from './webPage';
+
+export type { ServerPageProps };
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
 
 export default function WebPage({ address, style, testID }: { address: string; style?: object; testID?: string }) {
   return (
@@ -12,10 +21,53 @@ export default function WebPage({ address, style, testID }: { address: string; s
         sandbox: 'allow-scripts allow-forms allow-popups',
         referrerPolicy: 'no-referrer',
         title: address,
-        style: { border: 0, width: '100%', height: '100%' },
+        style: FRAME_STYLE,
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+// Run inside the page, so the messages it posts come from the frame itself.
+function bridgeScript(appOrigin: string): string {
+  return `window.isApp = true;
+(function () {
+  var app = window.parent;
+  window.postMessage = function (message) { app.postMessage(String(message), ${JSON.stringify(appOrigin)}); };
+})();`;
+}
+
+export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || !isServerOrigin(event.origin)) return;
+      latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const injectBridge = () => {
+    if (!bridge) return;
+    try {
+      const page = frame.current?.contentDocument;
+      if (!page) return;
+      const script = page.createElement('script');
+      script.text = bridgeScript(window.location.origin);
+      page.head?.appendChild(script);
+    } catch {
+      // A page of another origin is not ours to change; it posts to the app itself.
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {createElement('iframe', { ref: frame, src: uri, onLoad: injectBridge, title: 'page', style: { ...FRAME_STYLE, flex: 1 } })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' }, fill: { flex: 1 } });

@@ -240,6 +240,11 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     this.definition.triggerEvent(type).catch((e: unknown) => console.warn('event run failed:', e));
   }
 
+  /** Listens to the screen's focus or blur until the kind is removed. */
+  listenToScreen(event: 'focus' | 'blur', listener: () => void): void {
+    this.listeners.push(this.screen.navigation.addListener(event, listener));
+  }
+
   hasEventType(type: unknown): boolean {
     return (this.definition.events ?? []).some((e) => sameId(e.event_type, type));
   }

@@ -140,6 +140,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   readonly inputReferences: ComponentDefinition[] = [];
   readonly data = new Map<string, unknown>();
   readonly labelSelect = new Map<string, unknown>();
+  readonly secretReferences = new Set<string>();
   updateOnFocus = false;
   private readonly defaultComponent = defaultComponentJson();
   private readonly ownReferences = new Map<string, unknown>();
@@ -222,8 +223,14 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.update({ showDialogNoLocation: true, messageDialogNoLocation: message });
   };
 
+  // What the indicator was last asked to be: a redraw may still be on its way,
+  // so the state alone would let an "off" right after an "on" be skipped.
+  private loadingWanted = false;
+
   visibleLoadingDialog = (visible: boolean) => {
-    if (visible !== this.state.progressVisible) this.update({ progressVisible: visible });
+    if (visible === this.loadingWanted) return;
+    this.loadingWanted = visible;
+    this.update({ progressVisible: visible });
   };
 
   /** Opens a fresh recording dialog for `component`: each opening starts anew. */

@@ -21,6 +21,8 @@ export interface ScreenHost extends ReferenceScope {
   readonly inputReferences: ComponentDefinition[];
   readonly data: Map<string, unknown>;
   readonly labelSelect: Map<string, unknown>;
+  /** Names of references that hold secrets (passwords): never stored, logged or sent in a snapshot. */
+  readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
 

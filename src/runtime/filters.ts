@@ -10,24 +10,33 @@ export interface FilterRecord {
   value?: unknown;
   op?: string;
   rel: string;
-  idFilter?: string;
+  idFilter?: unknown;
   filters?: FilterRecord[];
 }
 
 const isGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');
 
-/** Filter records for `definitions`, each value read through `read` (a reference lookup). */
-export function goFilters(definitions: any[] | undefined, read: (name: unknown) => unknown): FilterRecord[] {
+export const isFilterGroup = isGroup;
+
+/**
+ * Filter records for `definitions`, each value read through `read` (a
+ * reference lookup); `idOf` names each kept record by its index in its list.
+ */
+export function goFilters(
+  definitions: any[] | undefined,
+  read: (name: unknown) => unknown,
+  idOf: (index: number) => unknown = (i) => `data_filters_${i}`,
+): FilterRecord[] {
   const out: FilterRecord[] = [];
   (definitions ?? []).forEach((entry, i) => {
     if (isGroup(entry)) {
-      out.push({ filters: goFilters(entry.filters, read), rel: entry.rel });
+      out.push({ filters: goFilters(entry.filters, read, idOf), rel: entry.rel });
       return;
     }
     let value = read(entry?.value);
     if (isEmpty(value) || value === 'null') return;
     if (entry.op === 'like') value = `%${value}%`;
-    const record: FilterRecord = { filterBy: entry.filterBy, value, op: entry.op, rel: 'and', idFilter: `data_filters_${i}` };
+    const record: FilterRecord = { filterBy: entry.filterBy, value, op: entry.op, rel: 'and', idFilter: idOf(i) };
     if (entry.rel !== undefined && entry.rel !== null) record.rel = entry.rel;
     out.push(record);
   });

@@ -70,3 +70,6 @@ export function goBack(nav: Navigator): boolean {
 export function isOnStack(nav: Navigator, key: string): boolean {
   return Boolean(nav.getState()?.routes.some((r) => routeKeyOf(r) === key));
 }
+
+/** The screen that start-up opens, and where a flow with nowhere else to go lands. */
+export const FIRST_SCREEN_ID = 799111;

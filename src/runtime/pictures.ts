@@ -15,6 +15,9 @@ export function pictureId(value: string): string {
 
 export const isAddress = (value: string) => value.includes('http');
 
+/** The image kinds also load data addresses (a photo or a picture held as data). */
+export const isImageAddress = (value: string) => isAddress(value) || value.startsWith('data:');
+
 /** The image source for a picture value; nothing for an id the index lacks. */
 export function pictureSource(value: string, index: Readonly<Record<string, number>>): ImageSourcePropType | undefined {
   if (isAddress(value)) return { uri: unwrapUrl(value) };

@@ -93,6 +93,8 @@ describe('requests per operation', () => {
     ['getUser', () => Api.getUser('17', '799082'), 'GET', `${A}799082_users?filters=${userQuery}`, STANDARD],
     ['insertModel', () => Api.insertModel('quorvel_logs', []), 'PUT', `${A}quorvel_logs`, JSON_ONLY],
     ['deleteApiModel', () => Api.deleteApiModel('items', 5), 'DELETE', `${A}items/5`, STANDARD],
+    ['insertModel with an odd model name', () => Api.insertModel('my notes/x', []), 'PUT', `${A}my%20notes%2Fx`, JSON_ONLY],
+    ['deleteApiModel with an odd id', () => Api.deleteApiModel('my notes', 'a/b?c'), 'DELETE', `${A}my%20notes/a%2Fb%3Fc`, STANDARD],
     ['login', () => Api.login({}), 'POST', `${A}login`, STANDARD],
     ['recoverPassword', () => Api.recoverPassword({}), 'POST', `${A}recoverPassword`, STANDARD],
     ['changePassword', () => Api.changePassword({}), 'POST', `${A}changePassword`, STANDARD],
@@ -117,6 +119,15 @@ describe('requests per operation', () => {
     expect(sent.init.method).toBe(method);
     expect(sent.init.headers).toEqual(headers);
   });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'ftp://server.example.com/x', '/relative', ''])(
+    'customPost to %p sends nothing and yields the empty text',
+    async (address) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(await Api.customPost(address, {})).toBe('');
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 
   test('the video travels as a form with one file part', async () => {
     await Api.uploadVideo('file:///videos/clip.mp4');

@@ -12,7 +12,7 @@ import { createURL, openURL } from '../platform/links';
 import { config } from './config';
 import { FieldFilter, type FieldOrder } from './FieldFilter';
 import { QuorvelDB } from './QuorvelDB';
-import { stringifyJSON } from './stringifyJSON';
+import { referenceSnapshot, stringifyJSON } from './stringifyJSON';
 
 export type JSONRecord = Record<string, unknown>;
 
@@ -71,6 +71,17 @@ function isUnderServerPath(address: string): boolean {
   return address.startsWith(config.serverPath);
 }
 
+// The address in its normal form when it is an http(s) address: dot segments
+// resolved, so "<serverPath>../elsewhere" is not taken for the server's.
+function webAddress(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function describeFailure(error: unknown): string {
   if (error instanceof RequestTimeoutError) return 'the request timed out';
   if (error instanceof SyntaxError) return 'the reply is not JSON';
@@ -105,6 +116,9 @@ export class Api {
   static readonly deepLinkUrl: string = createURL('dl/');
 
   static readonly stringifyJSON = stringifyJSON;
+
+  /** The snapshot of a screen's references that requests and stored links carry: secrets left out. */
+  static readonly referenceSnapshot = referenceSnapshot;
 
   static setOnline(online = true): void {
     Api.online = online;
@@ -252,10 +266,16 @@ export class Api {
   }
 
   // Yields the response itself (its status tells success), or the empty text.
+  // Only web addresses are posted to, and the key goes only to the server.
   static async customPost(address: string, record: unknown): Promise<Response | ''> {
-    const headers = isUnderServerPath(address) ? standardHeaders() : JSON_CONTENT;
+    const target = webAddress(address);
+    if (target === undefined) {
+      console.warn('Api.customPost: not a web address');
+      return '';
+    }
+    const headers = isUnderServerPath(target) ? standardHeaders() : JSON_CONTENT;
     try {
-      return await request(address, { method: 'POST', headers, body: stringifyJSON(record) });
+      return await request(target, { method: 'POST', headers, body: stringifyJSON(record) });
     } catch (error) {
       console.warn(`Api.customPost: ${describeFailure(error)}`);
       return '';

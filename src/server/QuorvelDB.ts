@@ -2,7 +2,7 @@
 // of the server reads (which stores nothing) and the queue of operations kept
 // while the app counts itself offline.
 import { openDatabase, type Database, type SqlResult, type SqlRow, type SqlValue } from '../platform/sql';
-import { stringifyJSON } from './stringifyJSON';
+import { referenceSnapshot } from './stringifyJSON';
 
 export interface QueueRow {
   id: number;
@@ -15,6 +15,7 @@ export interface QueueRow {
 /** What queuing needs of the screen: its references and the definition it shows. */
 export interface QueueingScreen {
   readonly references: Map<string, unknown>;
+  readonly secretReferences?: ReadonlySet<string>;
   readonly definition?: { id_app?: unknown } | null;
 }
 
@@ -66,7 +67,7 @@ export class QuorvelDB {
   static async saveActionsQueue(actions: readonly unknown[], screen: QueueingScreen): Promise<void> {
     const actionsText = JSON.stringify(actions);
     screen.references.set('quorvel_id_app', screen.definition?.id_app);
-    const state = stringifyJSON(Object.fromEntries(screen.references));
+    const state = referenceSnapshot(screen.references, screen.secretReferences);
     try {
       await QuorvelDB.executeSql('INSERT INTO quorvel_operations_queue (state, actions) VALUES (?, ?)', [
         state,

@@ -12,3 +12,26 @@ export function stringifyJSON(value: unknown): string {
     return member;
   });
 }
+
+// Values whose names say they are secrets (passwords, tokens).
+const SECRET_NAME = /password|token/i;
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
+/**
+ * A screen's references as a plain record, without the secret ones: those of
+ * a password field (`secrets`) and those whose names say they are secrets.
+ * Secrets never leave the screen.
+ */
+export function referencesWithoutSecrets(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string> = new Set()): Record<string, unknown> {
+  const shared: Record<string, unknown> = Object.create(null);
+  for (const [name, value] of references) if (!secrets.has(name) && !isSecretName(name)) shared[name] = value;
+  return shared;
+}
+
+/** The snapshot of a screen's references, secrets left out. */
+export function referenceSnapshot(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string> = new Set()): string {
+  return stringifyJSON(referencesWithoutSecrets(references, secrets));
+}

@@ -14,6 +14,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { URL } = require('url');
+const { accountsReply } = require('./accounts');
+const { createDataStore } = require('./data');
 const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
@@ -145,9 +147,10 @@ function staticReply(root, method, pathname) {
  * Starts the stand-in. Resolves to { url, port, log, setRoute, reset, close }:
  * `log` lists every request as { method, path, query (decoded), headers, body };
  * `setRoute(pathname, behaviour)` changes how one path answers, where a
- * behaviour is { delayMs, hang, status, html, close, json }.
+ * behaviour is { delayMs, hang, status, html, close, json }. `dataSources`
+ * and `models` fill the data store (see data.js); `data.rows(model)` reads it.
  */
-function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS } = {}) {
+function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS, dataSources, models } = {}) {
   const rootDir = path.resolve(PROJECT_ROOT, root);
   const screensById = new Map(Object.entries(screens));
   const sharesByCode = shareRows(shares);
@@ -155,6 +158,7 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
   const sockets = new Set();
   const log = [];
   let nextModelId = 1;
+  const data = createDataStore({ dataSources, models });
 
   function apiReply(method, pathname, query) {
     const media = mediaReply(method, pathname);
@@ -196,12 +200,17 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
       return;
     }
 
-    let reply = apiReply(req.method, address.pathname, query) ?? staticReply(rootDir, req.method, address.pathname);
+    const stored = data.reply(entry, `http://${req.headers.host}`);
+    let reply =
+      accountsReply(req.method, address.pathname, query, entry.body, settings) ??
+      (stored && (stored.json ? json(stored.json) : { status: 200, ...stored })) ??
+      apiReply(req.method, address.pathname, query) ??
+      staticReply(rootDir, req.method, address.pathname);
     if (behaviour.json !== undefined) reply = json(behaviour.json);
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };
 
-    res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+    res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
     res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
 
@@ -224,6 +233,7 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
         url: `http://${HOST}:${actualPort}/`,
         port: actualPort,
         log,
+        data,
         setRoute(pathname, behaviour) {
           behaviours.set(pathname, behaviour);
         },

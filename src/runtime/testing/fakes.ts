@@ -18,6 +18,7 @@ export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScre
     inputReferences: [],
     data: new Map(),
     labelSelect: new Map(),
+    secretReferences: new Set(),
     updateOnFocus: false,
     online: true,
     definition: def,

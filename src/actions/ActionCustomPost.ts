@@ -1,0 +1,23 @@
+// Posts a record made of references to an address, then runs the success or
+// the failure list by the HTTP status.
+import Api from '../server/Api';
+import BaseAction from '../runtime/BaseAction';
+import DynamicAction from '../runtime/DynamicAction';
+import type { ScreenHost } from '../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+
+export default class ActionCustomPost extends BaseAction {
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    const p = action.params ?? {};
+    const address = await component.getAppOrReferenceValue(component, p.url);
+    const body: Record<string, unknown> = {};
+    for (const entry of p.urlParams as { name: string; value: unknown }[]) {
+      body[entry.name] = await component.getAppOrReferenceValue(component, entry.value);
+    }
+    const reply = await Api.customPost(typeof address === 'string' ? address : '', body);
+    const ok = reply !== '' && reply.status === 200;
+    const next = ok ? p.actions_ok : p.actions_error;
+    if (Array.isArray(next) && next.length) await DynamicAction.procesActions(next, screen, component);
+    return ok;
+  }
+}

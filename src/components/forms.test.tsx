@@ -1,0 +1,275 @@
+// The input, on-off, timer and select kinds drawn on a stand-in screen.
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+import { getLocales } from 'expo-localization';
+import { Switch, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import DynamicComponent from '../runtime/DynamicComponent';
+import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
+import { action, component } from '../runtime/testing/records';
+import type { ComponentDefinition } from '../runtime/types';
+import Api from '../server/Api';
+import { referenceSnapshot } from '../server/stringifyJSON';
+import { PickerField } from '../platform/pickers';
+import { MultipleSheet } from './OptionSheet';
+
+let host: FakeScreen;
+const onChange = kind();
+const onStop = kind();
+
+beforeEach(() => {
+  host = fakeScreen();
+  onChange.executeAction.mockClear();
+  onStop.executeAction.mockClear();
+  withKinds({ '99101': onChange, '99102': onStop });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Promise flushing keeps its real setImmediate.
+const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+const CHANGE = { event_type: '14', eventActions: [action(99101)] };
+const STOP = { event_type: '928550', eventActions: [action(99102)] };
+
+async function draw(...defs: ComponentDefinition[]) {
+  const view = render(
+    <>
+      {defs.map((d) => (
+        <DynamicComponent key={String(d.id)} component={d} screen={host} />
+      ))}
+    </>,
+  );
+  await act(flush);
+  return view;
+}
+
+describe('text fields and the focus chain', () => {
+  test('typing abc runs CHANGE three times; the reference holds a, ab, abc', async () => {
+    const seen: unknown[] = [];
+    onChange.executeAction.mockImplementation(() => seen.push(host.references.get('name')));
+    await draw(component(23, { reference_id: 'name', events: [CHANGE] }));
+    for (const t of ['a', 'ab', 'abc']) await act(async () => fireEvent.changeText(screen.getByTestId('name'), t));
+    expect(seen).toEqual(['a', 'ab', 'abc']);
+    expect(screen.getByTestId('name').props.value).toBe('abc');
+  });
+
+  test('submitting A focuses B, B focuses C, C ends the chain; a removed input is passed over', async () => {
+    await draw(component(23, { reference_id: 'a' }), component(4409, { reference_id: 'b' }), component(23233, { reference_id: 'c' }), component(23, { reference_id: 'd' }));
+    const focus = host.inputReferences.map((d) => (d.focus = jest.fn()));
+    fireEvent(screen.getByTestId('a'), 'submitEditing');
+    fireEvent(screen.getByTestId('b'), 'submitEditing');
+    expect(focus.map((f) => f.mock.calls.length)).toEqual([0, 1, 1, 0]);
+    host.inputReferences[3]._isMounted = false;
+    fireEvent(screen.getByTestId('c'), 'submitEditing');
+    expect(focus[3]).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['true', 'numeric'],
+    [true, 'numeric'],
+    ['false', 'default'],
+    [null, 'default'],
+  ])('isNumeric %p opens the %s keyboard', async (isNumeric, keyboard) => {
+    await draw(component(23, { reference_id: 'n', isNumeric }));
+    expect(screen.getByTestId('n').props.keyboardType).toBe(keyboard);
+  });
+
+  test('a password starts empty, writes without CHANGE, and stays out of every snapshot', async () => {
+    host.references.set('pass', 'old');
+    host.references.set('user', 'ana');
+    await draw(component(4409, { reference_id: 'pass', events: [CHANGE] }));
+    expect(screen.getByTestId('pass').props.value ?? screen.getByTestId('pass').props.defaultValue).toBe('');
+    await act(async () => fireEvent.changeText(screen.getByTestId('pass'), 'secreto'));
+    expect(host.references.get('pass')).toBe('secreto');
+    expect(onChange.executeAction).not.toHaveBeenCalled();
+    expect(JSON.parse(referenceSnapshot(host.references, host.secretReferences))).toEqual({ user: 'ana' });
+  });
+});
+
+describe('date and time fields', () => {
+  test.each([
+    ['es-ES', '15-03-2027'],
+    ['en-GB', '2027-03-15'],
+  ])('on a %s device a chosen date is written as %s, and the next input is focused 500 ms later', async (locale, text) => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageTag: locale }]);
+    useFakeTimers();
+    await draw(component(24, { reference_id: 'when', events: [CHANGE] }), component(23, { reference_id: 'next' }));
+    const next = (host.inputReferences[1].focus = jest.fn());
+    await act(async () => screen.UNSAFE_getByType(PickerField).props.onPick(new Date(2027, 2, 15)));
+    expect(host.references.get('when')).toBe(text);
+    expect(onChange.executeAction).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['05-03-2027', new Date(2027, 2, 5)],
+    ['2027-03-05', new Date(2027, 2, 5)],
+    ['nunca', undefined],
+  ])('a stored %p presets the picker at %p', async (stored, preset) => {
+    host.references.set('when', stored);
+    await draw(component(24, { reference_id: 'when' }));
+    expect(screen.UNSAFE_getByType(PickerField).props.value).toEqual(preset);
+  });
+
+  test('a time field shows its placeholder, writes nothing until a time is chosen, then runs CHANGE', async () => {
+    await draw(component(415763, { reference_id: 'at', placeholder: 'Hora', events: [CHANGE] }));
+    expect(screen.getByText('Hora')).toBeTruthy();
+    expect(host.references.has('at')).toBe(false);
+    const chosen = new Date(2027, 0, 1, 18, 30);
+    await act(async () => screen.UNSAFE_getByType(PickerField).props.onPick(chosen));
+    expect(host.references.get('at')).toBe('18:30');
+    expect(screen.getByText('18:30')).toBeTruthy();
+    expect(onChange.executeAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checkboxes', () => {
+  test('an empty checkbox shows off and writes "0"; a toggle writes "1" and runs CHANGE', async () => {
+    await draw(component(31856, { reference_id: 'ok', events: [CHANGE] }));
+    expect(host.references.get('ok')).toBe('0');
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
+    expect(host.references.get('ok')).toBe('1');
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+    expect(onChange.executeAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('a custom checkbox draws the template of its state, and a tap flips it', async () => {
+    const on = component(843954);
+    on.childComponents = [component(10, { text: 'SÍ' })];
+    const off = component(843955);
+    off.childComponents = [component(10, { text: 'NO' })];
+    await draw(component(843953, { reference_id: 'cc', childComponents: [on, off] }));
+    expect(screen.getByText('NO')).toBeTruthy();
+    expect(host.references.get('cc')).toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('cc')));
+    expect(screen.getByText('SÍ')).toBeTruthy();
+    expect(host.references.get('cc')).toBe('1');
+  });
+});
+
+describe('the timer', () => {
+  const timer = (fields: Partial<ComponentDefinition> = {}) =>
+    component(924626, { reference_id: 'clock', text: '3000', customParams: '{"directionTimer":"down"}', events: [STOP], ...fields });
+  const shown = () => (screen.getByTestId('clock').props.children as string);
+
+  test('a countdown of 3000 ms shows 00:03 … 00:00 and stops after four ticks with 0 and STOPTIMER', async () => {
+    useFakeTimers();
+    await draw(timer());
+    const def = host.referenced_components.get('clock')!;
+    expect(shown()).toBe('00:03');
+    act(() => def.startTimer());
+    act(() => def.startTimer()); // a second start keeps the one tick
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['00:02', '00:01', '00:00']);
+    expect(onStop.executeAction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(def.running).toBe(false);
+    expect(host.references.get('clock')).toBe(0);
+    expect(onStop.executeAction).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onStop.executeAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('a forward timer shows 01:01 after 61 ticks; a stop writes the seconds and reports', async () => {
+    useFakeTimers();
+    await draw(timer({ text: '0', customParams: null }));
+    const def = host.referenced_components.get('clock')!;
+    act(() => def.startTimer());
+    act(() => jest.advanceTimersByTime(61000));
+    expect(shown()).toBe('01:01');
+    act(() => def.stopTimer());
+    expect(host.references.get('clock')).toBe(61000);
+    expect(onStop.executeAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('its tick ends when it is removed', async () => {
+    useFakeTimers();
+    const view = await draw(timer({ customParams: '{}' }));
+    const def = host.referenced_components.get('clock')!;
+    act(() => def.startTimer());
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(def.running).toBe(false);
+  });
+
+  test.each([['abc'], ['']])('a value %p shows 00:00', async (text) => {
+    await draw(timer({ text }));
+    expect(shown()).toBe('00:00');
+  });
+});
+
+describe('the select', () => {
+  const rows = [
+    { id: 4, name: 'Rojo' },
+    { id: 7, name: 'Verde' },
+  ];
+
+  test('shows the label of its current value, writes a choice, runs CHANGE and focuses the next input', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: rows });
+    host.references.set('colour', 7);
+    await draw(component(8598, { reference_id: 'colour', data_source: 70, data_source_attribute: 'name', events: [CHANGE] }), component(23, { reference_id: 'next' }));
+    expect(read).toHaveBeenCalledWith(70, [], null, 0, [{ field: 'name', orden: 'asc' }]);
+    expect(screen.getAllByText('Verde').length).toBeGreaterThan(0);
+    const select = host.referenced_components.get('colour')!;
+    expect(host.data.get(`data_${select.id}`)).toEqual([
+      { key: 0, label: 'Rojo', customKey: '4' },
+      { key: 1, label: 'Verde', customKey: '7' },
+    ]);
+    const next = (host.inputReferences[1].focus = jest.fn());
+    await act(async () => fireEvent.press(screen.getByTestId('colour')));
+    await act(async () => fireEvent.press(screen.getAllByText('Rojo').at(-1)!));
+    expect(host.references.get('colour')).toBe('4');
+    expect(host.labelSelect.get(`label_${select.id}`)).toBe('Rojo');
+    expect(onChange.executeAction).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled select shows its label as plain text; its focus listener goes with it', async () => {
+    jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: rows });
+    const stop = jest.fn();
+    (host.navigation.addListener as jest.Mock).mockImplementation(() => stop);
+    const view = await draw(component(8598, { reference_id: 's', disabled: 'disabled', data_source: 70, data_source_attribute: 'name', code_style: { placeholder: 'Elige' } }));
+    expect(screen.UNSAFE_getAllByType(Text).some((t) => t.props.children === 'Elige ' || t.props.children === ' ')).toBe(true);
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('the multiple select', () => {
+  test('offers each row once after a refocus, writes the chosen ids as texts, and runs no CHANGE', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [{ id: 1, name: 'Uno' }, { id: 2, name: 'Dos' }] });
+    const focusListeners: (() => void)[] = [];
+    (host.navigation.addListener as jest.Mock).mockImplementation((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => {};
+    });
+    await draw(component(35788, { reference_id: 'many', placeholder: 'Elige', data_source: 80, data_source_attribute: 'name', events: [CHANGE] }));
+    expect(read).toHaveBeenCalledWith(80, null, null, 0, [{ field: 'name', orden: 'asc' }]);
+    Object.assign(host, { updateOnFocus: true });
+    await act(async () => focusListeners.forEach((l) => l()));
+    const def = host.referenced_components.get('many')!;
+    expect(host.data.get(`data_${def.id}`)).toEqual([
+      { name: 'Uno', id: '1' },
+      { name: 'Dos', id: '2' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Elige')));
+    await act(async () => fireEvent.press(screen.getByText('Dos')));
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(host.references.get('many')).toEqual(['2']);
+    expect(screen.UNSAFE_getByType(MultipleSheet).props.visible).toBe(false);
+    expect(screen.getByText('Dos ✕')).toBeTruthy();
+    expect(onChange.executeAction).not.toHaveBeenCalled();
+  });
+});

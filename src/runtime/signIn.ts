@@ -1,0 +1,107 @@
+// The signed-in user on the device, and the end of every successful sign-in:
+// the user's fields kept as "user_<field>" texts, the push token registered,
+// and the destination screen opened.
+import { getAll, removeItem, setItem } from '../platform/storage';
+import type { JSONRecord } from '../server/Api';
+import { navigateTo, resetTo, type Navigator, type RouteParams } from './navigation';
+import { isSecretName } from '../server/stringifyJSON';
+import { textForm } from './templates';
+import Utils from './Utils';
+
+export const USER_PREFIX = 'user_';
+
+/**
+ * How the destination opens: reset the stack with `reset_navigation` "true"
+ * ("resetMarked"), reset it without that param ("reset"), or push it.
+ */
+export type SignInMode = 'resetMarked' | 'reset' | 'push';
+
+/** The store entries of a user record, in the record's order; secrets are never kept. */
+export function storedUserEntries(user: JSONRecord): [string, string][] {
+  return Object.entries(user)
+    .filter(([field]) => !isSecretName(field))
+    .map(([field, value]) => [USER_PREFIX + field, textForm(value)]);
+}
+
+/** Removes every key of the signed-in user. */
+export async function removeUserKeys(): Promise<void> {
+  for (const [key] of await getAll()) if (key.startsWith(USER_PREFIX)) await removeItem(key);
+}
+
+/** Replaces the stored user by `user`, one awaited write after the other. */
+export async function storeUser(user: JSONRecord): Promise<void> {
+  await removeUserKeys();
+  for (const [key, text] of storedUserEntries(user)) await setItem(key, text);
+}
+
+/** The key of a route that a sign-in opens: "screen_<destination>_action_<action id>". */
+export function signInRouteKey(screenId: unknown, actionId: unknown): string {
+  return `screen_${String(screenId)}_action_${String(actionId)}`;
+}
+
+/** The route params of a sign-in destination for `mode`. */
+export function destinationParams(screenId: unknown, mode: SignInMode): RouteParams {
+  const params: RouteParams = { screenId, name: 'QuorvelScreen' };
+  if (mode === 'resetMarked') params.reset_navigation = 'true';
+  return params;
+}
+
+/** Opens the sign-in destination by `mode`. */
+export function openDestination(nav: Navigator, screenId: unknown, actionId: unknown, mode: SignInMode): void {
+  const params = destinationParams(screenId, mode);
+  const key = signInRouteKey(screenId, actionId);
+  if (mode === 'push') navigateTo(nav, 'QuorvelScreen', params, key);
+  else resetTo(nav, 'QuorvelScreen', params, key);
+}
+
+/** Keeps the user and starts the push registration (not awaited). */
+export async function keepSignedInUser(user: JSONRecord, appId: string): Promise<void> {
+  await storeUser(user);
+  void Utils.registerForPushNotificationsAsync(appId);
+}
+
+/** A new user of a sign-in page: the register screen alone, with the ids the server gave. */
+export function openRegister(nav: Navigator, screenId: unknown, actionId: unknown, ids: RouteParams): void {
+  resetTo(nav, 'QuorvelScreen', { screenId, ...ids, name: 'QuorvelScreen' }, signInRouteKey(screenId, actionId));
+}
+
+/** The mode of the sign-in action: missing, null, "", true and "true" reset; anything else pushes. */
+export function loginMode(reset: unknown): SignInMode {
+  return reset === undefined || reset === null || reset === '' || reset === true || reset === 'true' ? 'resetMarked' : 'push';
+}
+
+export interface SignInReply {
+  result?: unknown;
+  message?: unknown;
+  user?: JSONRecord | null;
+  [member: string]: unknown;
+}
+
+/** The opening action as a sign-in page reads it. */
+export interface OpeningAction {
+  id?: unknown;
+  params?: { screen_destination?: unknown; screen_register?: unknown; [name: string]: unknown };
+}
+
+/**
+ * The end of a sign-in page: a refusal yields the text to show; a new user
+ * opens the register screen with `newUserIds`; a known user is kept and the
+ * destination opens alone on the stack.
+ */
+export async function completePageSignIn(
+  nav: Navigator,
+  reply: SignInReply,
+  action: OpeningAction,
+  appId: string,
+  newUserIds: RouteParams,
+): Promise<string | undefined> {
+  if (reply.result !== 'ok') return typeof reply.message === 'string' ? reply.message : '';
+  const params = action.params ?? {};
+  if (reply.user === null || reply.user === undefined || typeof reply.user !== 'object') {
+    openRegister(nav, params.screen_register, action.id, newUserIds);
+    return undefined;
+  }
+  await keepSignedInUser(reply.user, appId);
+  openDestination(nav, params.screen_destination, action.id, 'resetMarked');
+  return undefined;
+}

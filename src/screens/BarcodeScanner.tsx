@@ -1,0 +1,40 @@
+// The QR scanner screen: hands the text of a QR code read to its opener's
+// function and goes back.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { askCamera } from '../platform/cameraPermissions';
+import QrPreview from '../platform/qrPreview';
+import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
+
+export default function BarcodeScannerExample({ navigation, route }: { navigation: Navigator; route: { params?: RouteParams } }) {
+  const [hasCameraPermission, setPermission] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    askCamera().then((granted) => live && setPermission(granted));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleBarCodeScanned = (text: string) => {
+    const callback = route.params?.callback;
+    if (typeof callback === 'function') {
+      try {
+        callback(text);
+      } catch {
+        console.warn('the scanner callback failed');
+      }
+    }
+    goBack(navigation);
+  };
+
+  if (hasCameraPermission === null) return <Text testID="scanner">Requesting for camera permission</Text>;
+  if (!hasCameraPermission) return <Text testID="scanner">No access to camera</Text>;
+  return (
+    <View style={styles.fill} testID="scanner">
+      <QrPreview style={StyleSheet.absoluteFill} onCode={handleBarCodeScanned} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,175 @@
+// The camera and scanner screens, with the camera, the picker and the
+// permissions stood in for.
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+jest.mock('../platform/orientation', () => ({ unlockAll: jest.fn(), lockTo: jest.fn(), onOrientation: jest.fn(() => () => {}) }));
+jest.mock('../platform/cameraPermissions', () => ({
+  askCamera: jest.fn(async () => true),
+  askMicrophone: jest.fn(async () => true),
+  askMediaLibrary: jest.fn(async () => true),
+}));
+jest.mock('../platform/qrPreview', () => {
+  const { Text } = require('react-native');
+  const previews: { onCode(text: string): void }[] = [];
+  return { __esModule: true, previews, default: (props: any) => (previews.push(props), <Text>preview</Text>) };
+});
+// The tests run as iOS, where each photo is re-encoded.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({ rotate: jest.fn(), renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///re.jpg', base64: 'RE' }) }) }),
+  },
+}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-camera', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const camera = { takePictureAsync: jest.fn(), recordAsync: jest.fn(), stopRecording: jest.fn() };
+  const CameraView = forwardRef((props: any, ref: any) => {
+    useImperativeHandle(ref, () => camera);
+    return <View testID="camera_view">{props.children}</View>;
+  });
+  return { CameraView, camera };
+});
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { askCamera, askMicrophone } from '../platform/cameraPermissions';
+import { deferred, flush } from '../runtime/testing/fakes';
+import BarcodeScanner from './BarcodeScanner';
+import MyCamera from './MyCamera';
+
+const { camera } = jest.requireMock('expo-camera') as { camera: Record<string, jest.Mock> };
+const { previews } = jest.requireMock('../platform/qrPreview') as { previews: { onCode(text: string): void }[] };
+
+function fakeNav() {
+  return { dispatch: jest.fn(), getState: () => undefined, canGoBack: () => true, goBack: jest.fn() };
+}
+
+async function openCamera(params: Record<string, unknown>) {
+  const nav = fakeNav();
+  render(<MyCamera navigation={nav} route={{ params }} />);
+  await act(flush);
+  return nav;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Answers queued for one test never reach the next.
+  for (const ask of [askCamera, askMicrophone]) (ask as jest.Mock).mockReset().mockResolvedValue(true);
+  for (const operation of Object.values(camera)) operation.mockReset();
+  (launchImageLibraryAsync as jest.Mock).mockReset();
+  previews.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the camera screen', () => {
+  test.each<[string, boolean, boolean, string | null]>([
+    ['photo', true, false, null],
+    ['video', true, false, 'No permission Video'],
+    ['all', false, false, 'No permission Camera'],
+  ])('file %p with camera %p and microphone %p shows %p', async (file, cameraGranted, microphone, text) => {
+    (askCamera as jest.Mock).mockResolvedValueOnce(cameraGranted);
+    (askMicrophone as jest.Mock).mockResolvedValueOnce(microphone);
+    await openCamera({ file });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByTestId('camera_shutter')).toBeTruthy();
+    if (file === 'photo') expect(askMicrophone).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on the shutter takes one photo; the opener gets it with its component', async () => {
+    const photo = deferred<object>();
+    camera.takePictureAsync.mockReturnValueOnce(photo.promise);
+    const callback = jest.fn();
+    const nav = await openCamera({ file: 'photo', callback, component: 'c', action: 'a', screen: 's' });
+    fireEvent.press(screen.getByTestId('camera_shutter'));
+    expect(screen.queryByTestId('camera_shutter')).toBeNull();
+    await act(async () => {
+      photo.resolve({ uri: 'file:///p.jpg', base64: 'QUJD' });
+      await flush();
+    });
+    expect(camera.takePictureAsync).toHaveBeenCalledTimes(1);
+    expect(camera.takePictureAsync).toHaveBeenCalledWith({ base64: true, exif: true, quality: 0.1 });
+    expect(callback.mock.calls).toEqual([[{ uri: 'file:///re.jpg', base64: 'RE' }, 'image', 'c', 'a', 's']]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a callback that fails still goes back', async () => {
+    camera.takePictureAsync.mockResolvedValueOnce({ uri: 'file:///p.jpg', base64: 'QUJD' });
+    const nav = await openCamera({ file: 'photo', callback: () => { throw new Error('boom'); } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera_shutter'));
+      await flush();
+    });
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a camera that fails hands nothing over and shows the shutter again', async () => {
+    camera.takePictureAsync.mockRejectedValueOnce(new Error('busy'));
+    const callback = jest.fn();
+    const nav = await openCamera({ file: 'photo', callback });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera_shutter'));
+      await flush();
+    });
+    expect(callback).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('camera_shutter')).toBeTruthy();
+  });
+
+  test.each<[string, object | undefined, boolean]>([
+    ['a recording with a file is handed over', { uri: 'file:///v.mp4' }, true],
+    ['an empty recording counts as a failure', { uri: '' }, false],
+  ])('%s', async (_, video, handed) => {
+    camera.recordAsync.mockResolvedValueOnce(video);
+    const callback = jest.fn();
+    const nav = await openCamera({ file: 'video', callback });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera_record'));
+      await flush();
+    });
+    expect(callback).toHaveBeenCalledTimes(handed ? 1 : 0);
+    expect(nav.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+    if (handed) expect(callback.mock.calls[0]).toEqual([video, 'video']);
+  });
+
+  test.each<[string, object, boolean]>([
+    ['a cancelled pick stays', { canceled: true, assets: null }, false],
+    ['a pick is handed over as "gallery"', { canceled: false, assets: [{ uri: 'file:///g.jpg', base64: 'R0lG' }] }, true],
+  ])('%s', async (_, picked, handed) => {
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce(picked);
+    const callback = jest.fn();
+    const nav = await openCamera({ file: 'photo', callback });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera_gallery'));
+      await flush();
+    });
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true, allowsEditing: true, aspect: [4, 3], quality: 0.1 });
+    expect(callback.mock.calls).toEqual(handed ? [[{ uri: 'file:///re.jpg', base64: 'RE' }, 'gallery']] : []);
+    expect(nav.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+    if (!handed) expect(screen.getByTestId('camera_shutter')).toBeTruthy();
+  });
+});
+
+describe('the scanner screen', () => {
+  test.each<[string, boolean, string]>([
+    ['granted', true, 'preview'],
+    ['refused', false, 'No access to camera'],
+  ])('permission %s shows %p', async (_, granted, text) => {
+    (askCamera as jest.Mock).mockResolvedValueOnce(granted);
+    render(<BarcodeScanner navigation={fakeNav()} route={{ params: {} }} />);
+    expect(screen.getByText('Requesting for camera permission')).toBeTruthy();
+    await act(flush);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a code read reaches the callback as its text, and the screen goes back', async () => {
+    const callback = jest.fn();
+    const nav = fakeNav();
+    render(<BarcodeScanner navigation={nav} route={{ params: { callback } }} />);
+    await act(flush);
+    previews[previews.length - 1].onCode('hola');
+    expect(callback.mock.calls).toEqual([['hola']]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -113,6 +113,8 @@ export async function outcome(definition: unknown): Promise<string> {
     return 'still loading';
   } finally {
     consoleError.mockRestore();
+    // The spies keep every call's arguments (screens, errors): let them go.
+    jest.clearAllMocks();
   }
 }
 

@@ -101,6 +101,17 @@ class App {
   }
 
   /**
+   * Wheels to the component with reference id `ref` on the screen in front and
+   * taps its middle. A clickable picture box carries the id on its picture,
+   * under the touch area, so the tap goes to the box that holds both.
+   */
+  async tapPlace(ref) {
+    const place = this.front().getByTestId(ref).first().locator('xpath=..');
+    await this.scrollTo(place, `component "${ref}"`, (delta) => this.page.mouse.wheel(0, delta));
+    await this.tapOn(place, `component "${ref}"`);
+  }
+
+  /**
    * Taps the picture `pictureId` on the screen in front: its packaged file is
    * named by the id, and the tap lands on the picture's box, which lies over
    * the hidden <img> that carries the file.

@@ -11,22 +11,13 @@ import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';
-import { rightOptions } from '../../tools/content/games';
+import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/games';
 import answersPictures from '../../tools/pictures/sets/games8910';
 
 const APP_ID = '799082';
 const NAVIGATE = '20';
 const CHANGE_STYLE = '163497';
 const IMAGE = '26';
-
-// Screens that carried documents lead to before the game that holds them is
-// carried. Take an entry out when its game lands; the navigate test fails
-// while a listed screen is carried or no longer named.
-const NOT_YET_CARRIED: Record<string, string> = {
-  '806033': 'game 3 presentation (categories tile 3)',
-  '806443': 'game 4 presentation (categories tile 4)',
-  '827599': 'game 3 conclusion (the older game 1 results 845631 and 845674)',
-};
 
 // A picture has no index entry here; its box is drawn without a picture.
 const PICTURES_WITHOUT_FILE = new Set(['908670']);
@@ -177,12 +168,12 @@ test('every picture is named by an id of the picture index', () => {
   expect(problems).toEqual([]);
 });
 
-test('every navigate target is carried, or listed as not carried yet', () => {
+test('every navigate target is carried', () => {
   const carried = new Set(documents.map(({ doc }) => String(doc.id)));
   const targets = allActions.filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => String(item.params?.screen_id));
   expect(targets.length).toBeGreaterThan(0);
   const uncarried = [...new Set(targets.filter((id) => !carried.has(id)))].sort();
-  expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
+  expect(uncarried).toEqual([]);
 });
 
 const textsIn = (c: ComponentDefinition): string[] => [
@@ -255,6 +246,59 @@ test('the game 6 correct-answers screen colours each statement of the question s
   expect(statements.map((ref) => [textsIn(optionOf(answers, ref)).join(), optionOf(answers, ref).code_style?.backgroundColor])).toEqual(expected);
   // Every statement is judged: unmarked ones by a "false" clause.
   expect((scoreTestOf(question).conditions as { test: string }[]).map((c) => c.test.replace('press', 'op'))).toEqual(statements);
+});
+
+// ---- games 3 and 4: the right patterns and their correct-answers screens ----
+
+const pictureOf = (c: ComponentDefinition) => BACKGROUND.exec(String(c.code_style?.backgroundImage ?? ''))?.[1];
+/** The press references that a test's clauses want "true", and those they want "false". */
+const patternOf = (test: ActionDefinition) => {
+  const clauses = (test.params?.conditions ?? []) as { test: string; value: string }[];
+  const wanted = (value: string) => clauses.filter((c) => c.value === value && /^press\d+$/.test(c.test)).map((c) => c.test).sort();
+  return { marked: wanted('true'), unmarked: wanted('false') };
+};
+/** The one score test of a screen: the test condition whose clauses name two or more press references. */
+const pressTestOf = (id: number) => {
+  const tests = actionsOf(documentOf(id)).filter(({ item }) => String(item.action_type_id) === '10809' && Object.values(patternOf(item)).flat().length > 1);
+  expect(tests).toHaveLength(1);
+  return tests[0].item;
+};
+
+test('game 3: each pair shows its plain and marked picture, the next control wants the right marks, and the correct answers show each right pair marked', () => {
+  const tiles = componentsOf(documentOf(812735)).filter(({ item }) => /^op\d+(Un)?[Ss]elect$/.test(String(item.reference_id)));
+  expect(tiles.map(({ item }) => [item.reference_id, pictureOf(item)])).toEqual(
+    genderPairs.flatMap((pair, i) => [
+      [`op${i + 1}Unselect`, pair.plain],
+      [`op${i + 1}Select`, pair.marked],
+    ]),
+  );
+  const press = (i: number) => `press${i + 1}`;
+  expect(patternOf(pressTestOf(812735))).toEqual({
+    marked: genderPairs.flatMap((p, i) => (p.right ? [press(i)] : [])).sort(),
+    unmarked: genderPairs.flatMap((p, i) => (p.right ? [] : [press(i)])).sort(),
+  });
+  // The recap draws one tile per pair, in the pairs' places: the right pairs marked.
+  const recap = componentsOf(documentOf(977474))
+    .map(({ item }) => pictureOf(item))
+    .filter((id) => id !== undefined && genderPairs.some((p) => [p.plain, p.marked, p.answer].includes(id)));
+  expect(recap).toEqual(genderPairs.map((p) => (p.right ? p.answer : p.plain)));
+});
+
+test('game 4: each question screen wants its right option alone, and the correct answers give every question its right answer in play order', () => {
+  for (const q of diversityQuestions) {
+    const options = componentsOf(documentOf(q.screen)).filter(({ item }) => /^op\d$/.test(String(item.reference_id)));
+    expect(options.map(({ item }) => [item.reference_id, textsIn(item)])).toEqual(q.statements.map((s, i) => [`op${i + 1}`, [s]]));
+    expect(textsIn(documentOf(q.screen).components[0])).toContain(q.term);
+    const right = `press${q.right.slice(2)}`;
+    expect(patternOf(pressTestOf(q.screen))).toEqual({ marked: [right], unmarked: ['press1', 'press2', 'press3'].filter((p) => p !== right) });
+  }
+  // An answer block: the term picture, then the explanation and the chip.
+  const blocks = componentsOf(documentOf(977475))
+    .filter(({ item }) => diversityQuestions.some((q) => q.answer.picture === pictureOf(item.childComponents?.[0] ?? ({} as ComponentDefinition))))
+    .map(({ item }) => ({ picture: pictureOf(item.childComponents[0]), texts: textsIn(item) }));
+  expect(blocks).toEqual(diversityQuestions.map(({ answer }) => ({ picture: answer.picture, texts: [answer.explanation, answer.chip] })));
+  const targets = (id: number) => actionsOf(documentOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
+  expect(targets(977475)).toEqual(['897445']);
 });
 
 test('every carried screen passes the shape check of served screens unchanged', () => {

@@ -3,7 +3,7 @@
 // of the right options of the games whose answers are shown in words.
 'use strict';
 
-const { bg, changeStyle, clause, container, headerStrip, navigate, onClick, param, screen, screenEvent, setReference, testCondition, text } = require('./lib');
+const { bg, changeStyle, clause, container, event, headerStrip, image, navigate, param, screen, screenEvent, setReference, testCondition, text } = require('./lib');
 
 const COLOURS = {
   heading: '#cc024c',
@@ -29,20 +29,24 @@ const ACCEPT_MAP = { isOK: '', isOK2: 'isOK' };
 const words = (content, size, { color = COLOURS.ink, font = BOLD, ...rest } = {}) =>
   text(content, { color, fontSize: size, fontFamily: font, textAlign: 'center', ...rest });
 
-/** A picture-faced button: its picture behind a centred white label; one click action. */
-function pictureButton({ picture, fit, width, height, label, size = 20, font = BOLD, style = {} }, clickAction) {
+/**
+ * A picture-faced button: its picture behind a centred white label; its click
+ * runs the actions given. `eventOrder` is the click event's stored `order` when it differs
+ * from the record variant's.
+ */
+function pictureButton({ picture, fit, width, height, label, size = 20, font = BOLD, style = {}, eventOrder }, ...clickActions) {
   return container(
     { ...bg(picture, fit), width, height, alignItems: 'center', justifyContent: 'center', ...style },
     [words(label, size, { color: COLOURS.white, font })],
-    { events: [onClick(clickAction)] },
+    { events: [event(clickActions, { order: eventOrder })] },
   );
 }
 
-/** The accept button of the result, correct-answers and conclusion screens. */
-const acceptButton = ({ height, fit = 'cover', target }) =>
+/** The accept button of the result, correct-answers and conclusion screens; most send `ACCEPT_MAP`. */
+const acceptButton = ({ height, fit = 'cover', target, map = ACCEPT_MAP, size = 22, eventOrder }) =>
   pictureButton(
-    { picture: '827118', fit, width: 235, height, label: 'ACEPTAR', size: 22, font: REGULAR },
-    navigate(target, { ...ACCEPT_MAP }),
+    { picture: '827118', fit, width: 235, height, label: 'ACEPTAR', size, font: REGULAR, eventOrder },
+    navigate(target, { ...map }),
   );
 
 /** A row that centres one button at the foot of a screen. */
@@ -82,17 +86,21 @@ function presentationScreen({ heading, mainPicture, instruction, controls, ...re
   });
 }
 
+// The flanking pictures: fitted boxes, or image components whose fit follows the window.
 const flank = (picture) => container({ ...bg(picture, 'contain'), width: 130, height: 100 });
+const flankImage = (picture) => image(picture, { width: 91, height: 90 });
 
 /**
  * The result layout: headline and icon picture, the message (between the
  * flanking pictures, or alone in its own box), the accept button and the
- * header strip. `back` false leaves the hardware back to the navigator.
+ * header strip. `flanks` is true (fitted boxes), 'images' (image components)
+ * or false; `back` false leaves the hardware back to the navigator.
  */
 function resultScreen({ background, headline, icon, message, flanks = true, button, back = true, ...record }) {
   const messageText = words(message, 14, { font: REGULAR, ...(flanks ? { flex: 1 } : { marginLeft: 40, marginRight: 40 }) });
+  const side = flanks === 'images' ? flankImage : flank;
   const messagePart = flanks
-    ? container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, [flank('891167'), messageText, flank('891297')])
+    ? container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, [side('891167'), messageText, side('891297')])
     : container({ alignItems: 'center', marginTop: 5, marginBottom: 5 }, [messageText]);
   return screen({
     ...record,
@@ -230,16 +238,146 @@ const rightOptions = Object.freeze({
   ],
 });
 
+/**
+ * The toys of the third game's question screen, pair by pair in screen order
+ * (two pairs to a row), with the plain and the marked picture of each pair
+ * and the picture that stands for the pair on the correct-answers screen.
+ * Every toy is a toy for girls too, so every pair is right when marked.
+ */
+const genderPairs = Object.freeze([
+  { toy: 'doll', plain: '813407', marked: '887372', answer: '887372', right: true },
+  { toy: 'ball', plain: '838532', marked: '887485', answer: '813409', right: true },
+  { toy: 'car', plain: '813423', marked: '888146', answer: '1483143', right: true },
+  { toy: 'gamepad', plain: '813424', marked: '888147', answer: '1483144', right: true },
+  { toy: 'teapot', plain: '813425', marked: '888148', answer: '888148', right: true },
+  { toy: 'robot', plain: '813427', marked: '888149', answer: '888149', right: true },
+  { toy: 'blocks', plain: '813426', marked: '888150', answer: '1483265', right: true },
+  { toy: 'rocket', plain: '838534', marked: '888151', answer: '888151', right: true },
+]);
+
+/**
+ * The seven question screens of the fourth game in play order: the term, its
+ * three statements (op1 to op3), the right option, and the answer block that
+ * the correct-answers screen gives it (term picture, explanation and the
+ * chip that restates the right statement).
+ */
+const diversityQuestions = Object.freeze([
+  {
+    screen: 891468,
+    term: 'SEXO',
+    statements: ['Mujer, hombre, intersexual', 'Mujer, hombre, transexual', 'Mujer, hombre, homosexual'],
+    right: 'op1',
+    answer: {
+      picture: '1483396',
+      explanation: 'El sexo son las características biológicas con las que nacemos. Al nacer, una persona puede ser:',
+      chip: 'Mujer, hombre, intersexual...',
+    },
+  },
+  {
+    screen: 894604,
+    term: 'GÉNERO',
+    statements: [
+      'Las niñas jueguen con muñecas y los niños, al fútbol.',
+      'Las mujeres manden y los hombres obedezcan.',
+      'Cada persona se exprese como quiera.',
+    ],
+    right: 'op1',
+    answer: {
+      picture: '1483529',
+      explanation: 'El género es lo que la sociedad espera de hombres y mujeres según su sexo:',
+      chip: 'Que cumplan los estereotipos de género',
+    },
+  },
+  {
+    screen: 896040,
+    term: 'SEXO Y GÉNERO',
+    statements: [
+      'Sexo y género significan lo mismo.',
+      ' El sexo lo decide la sociedad y el género, la biología.',
+      'El sexo es biológico y el género es una construcción social y cultural.',
+    ],
+    right: 'op3',
+    answer: {
+      picture: '1483395',
+      explanation: 'Sexo y género no son lo mismo. La diferencia entre ellos es que:',
+      chip: 'El sexo viene de la biología y el género, de la sociedad y la cultura',
+    },
+  },
+  {
+    screen: 894423,
+    term: 'IDENTIDAD SEXUAL',
+    statements: [
+      'Mi cuerpo no coincide con el sexo que siento: "Asexual"',
+      'Mi cuerpo no coincide con el sexo que siento: "Transexual"',
+      'Mi cuerpo coincide con el sexo que siento: "Normal".',
+    ],
+    right: 'op2',
+    answer: {
+      picture: '1483527',
+      explanation: 'La identidad sexual es el sexo con el que se siente cada persona. Si no coincide con su cuerpo:',
+      chip: 'Hablamos de una persona transexual',
+    },
+  },
+  {
+    screen: 894830,
+    term: 'ORIENTACIÓN SEXUAL',
+    statements: [
+      'Solo la heterosexualidad es correcta.',
+      'Solo hay dos orientaciones, heterosexual y homosexual; lo demás son tonterías.',
+      'Existen muchas orientaciones sexuales, como la heterosexual, la homosexual, la bisexual o la asexual, entre otras, y la orientación de una persona puede cambiar a lo largo de su vida.',
+    ],
+    right: 'op3',
+    answer: {
+      picture: '1483528',
+      explanation: 'La orientación sexual es la atracción que una persona siente hacia otras personas:',
+      chip: 'Hay muchas orientaciones y pueden cambiar a lo largo de la vida',
+    },
+  },
+  {
+    screen: 895903,
+    term: 'EXPRESIÓN DE GÉNERO',
+    statements: [
+      'Un chico que se comporta de forma muy masculina por miedo a que se rían de él.',
+      'Una chica que se comporta de forma femenina para que no la llamen “marimacho”.',
+      'El grado en que una persona se ajusta a los estereotipos de género que impone la sociedad. Se muestra a lo largo de un continuo entre lo femenino y lo masculino.',
+    ],
+    right: 'op3',
+    answer: {
+      picture: '1483530',
+      explanation: 'La expresión de género es la forma en que cada persona muestra su género:',
+      chip: 'Cuánto se ajusta a los estereotipos de género, en un continuo',
+    },
+  },
+  {
+    screen: 895178,
+    term: 'TRANSEXUAL',
+    statements: [
+      'Un hombre operado para ser mujer.',
+      'Alguien cuya identidad sexual no coincide con el sexo asignado al nacer.',
+      'Una persona que sufre un trastorno de identidad',
+    ],
+    right: 'op2',
+    answer: {
+      picture: '1483531',
+      explanation: 'Una persona transexual es:',
+      chip: 'Alguien que no se identifica con el sexo asignado al nacer',
+    },
+  },
+]);
+
 module.exports = {
   ACCEPT_MAP,
   BELOW_STRIP,
   BOLD,
+  REGULAR,
   COLOURS,
   STAMPS,
   acceptButton,
   backToWelcome,
   buttonRow,
   conclusionLabel,
+  diversityQuestions,
+  genderPairs,
   leadParams,
   optionToggle,
   pictureButton,

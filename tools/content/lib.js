@@ -144,8 +144,9 @@ function screenEvent(eventType, actions) {
  *
  * opts: id, name, titulo, variant ('newer' | 'older'), stamp (editor stamp of
  * the records), params (list of `param`), events (list of `screenEvent`, or
- * null), root (the one root node), and any screen key to override
- * (`main_screen`, `code_style`, ...).
+ * null), root (the one root node), customParams (the value every component
+ * without its own takes; by default texts take the variant's), and any screen
+ * key to override (`main_screen`, `code_style`, ...).
  * Nested action ids are 13-digit time stamps counted from `nestedIdBase`.
  */
 function screen(opts) {
@@ -219,7 +220,7 @@ function screen(opts) {
       longitude: null,
       latitude: null,
       markerIcon: null,
-      customParams: 'customParams' in o ? o.customParams : isText ? variant.textCustomParams : null,
+      customParams: 'customParams' in o ? o.customParams : 'customParams' in opts ? opts.customParams : isText ? variant.textCustomParams : null,
       showLoading: o.showLoading ?? null,
       data_source_orders_by: [],
       isEmail: null,

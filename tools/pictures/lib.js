@@ -211,6 +211,12 @@ function backdrop(w, h, { mood = 'blush', motifs = ['hearts', 'stars'], seed = 1
   return body;
 }
 
+// Full-screen backgrounds are 820 px wide and portrait (about 9 : 19.5).
+const SCREEN = { w: 820, h: 1780 };
+
+/** A full-screen background picture: a backdrop of the given mood, motifs and seed. */
+const screenGround = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));
+
 // ---- buttons ------------------------------------------------------------------
 
 /**
@@ -506,7 +512,7 @@ function scene(w, h, main, satellites = [], { mainSize = Math.min(w, h) * 0.7, c
   return body;
 }
 
-/** A result or answers icon w × h: a glyph (`art`) on a white halo among twinkles; a picture record. */
+/** A result or answers icon w × h: `art` (SVG markup) on a white halo among twinkles. */
 function haloIcon(w, h, art, seed) {
   const rand = rng(seed);
   return picture(
@@ -773,6 +779,7 @@ function bodyDiagram(w, h, kind, { marks = {}, side = {}, pointer = null, scale 
 
 module.exports = {
   APP_NAME,
+  SCREEN,
   backdrop,
   blob,
   bodyDiagram,
@@ -793,6 +800,7 @@ module.exports = {
   placeholder,
   rng,
   scene,
+  screenGround,
   sparkle,
   star,
   svg,

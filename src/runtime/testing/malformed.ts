@@ -60,7 +60,9 @@ export function applyMutation(bases: readonly unknown[], mutation: Mutation): un
     const all = placesOf(root);
     const places = change.near ? all.filter((p) => p.length <= NEAR) : all;
     if (!places.length) break;
-    swap(root, places[change.place % places.length], JUNK[change.junk], change.remove);
+    // A copy of the junk: a later change may write into a list or record put in
+    // before, and the shared one must not change (nor come to hold itself).
+    swap(root, places[change.place % places.length], JSON.parse(JSON.stringify(JUNK[change.junk])), change.remove);
   }
   return root.definition;
 }

@@ -8,6 +8,7 @@
 'use strict';
 
 const {
+  SCREEN,
   backdrop,
   blob,
   glyphs,
@@ -20,14 +21,14 @@ const {
   place,
   rng,
   scene,
+  screenGround,
   sparkle,
   star,
   wave,
   wordmark,
 } = require('../lib');
 
-const SCREEN = { w: 820, h: 1780 };
-const ground = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));
+const ground = screenGround;
 
 /** A category tile: the theme's pictogram on a card of the tile's box (twice its size). */
 const tile = (w, h, glyph, tint, seed) => picture(w * 2, h * 2, pictoTile(w * 2, h * 2, glyph, { tint, seed }));

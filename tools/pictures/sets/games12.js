@@ -4,7 +4,6 @@
 'use strict';
 
 const {
-  backdrop,
   blob,
   bodyDiagram,
   checklist,
@@ -18,14 +17,14 @@ const {
   place,
   rng,
   scene,
+  screenGround,
   sparkle,
   star,
   textPanel,
   wordGrid,
 } = require('../lib');
 
-const SCREEN = { w: 820, h: 1780 };
-const ground = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));
+const ground = screenGround;
 
 // ---- the word search --------------------------------------------------------
 

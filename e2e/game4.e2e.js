@@ -1,0 +1,147 @@
+// Game 4 (diversity) played through the browser: the statements a player
+// marks on the seven chained question screens, the verdict carried from one
+// to the next, answers mended on the way back (and the one verdict that a
+// mend cannot undo), the result, the correct answers and the conclusion.
+const { test, expect } = require('./fixtures');
+const { diversityQuestions } = require('../tools/content/games');
+
+const UNMARKED = 'rgb(143, 127, 185)';
+const MARKED = 'rgb(122, 71, 149)';
+const PROMPT = '¿Sabrías relacionar la definición con su respuesta correcta?';
+const BACK_ARROW = '806825';
+const OPTIONS = ['op1', 'op2', 'op3'];
+const SCREENS = diversityQuestions.map((q) => q.screen);
+
+const RESULTS = {
+  positive: { id: 896762, texts: ['¡A TOPE!', 'Has acertado todas las definiciones, se nota que sabes mucho de diversidad'] },
+  negative: {
+    id: 896811,
+    texts: ['¡SIGUE PRACTICANDO!', '¡Uf! ¿A que hay muchos términos nuevos? La diversidad es enorme y se aprende poco a poco'],
+  },
+};
+
+const right = (i) => [diversityQuestions[i].right];
+// A wrong answer: the option after the right one.
+const wrong = (i) => [OPTIONS[(OPTIONS.indexOf(diversityQuestions[i].right) + 1) % OPTIONS.length]];
+
+// `answers`: the options marked on each screen, by play index (the right one
+// alone when not named). `mend`: the screen whose first answer is changed after
+// coming back to it with the next screen's back arrow. `end`: how the player
+// leaves the result screen, by its accept button or by the hardware back.
+const ROADS = [
+  { name: 'every right option alone wins', answers: {}, result: 'positive', end: 'accept' },
+  { name: 'a wrong first answer loses', answers: { 0: wrong(0) }, result: 'negative', end: 'back' },
+  { name: 'two options on one screen lose', answers: { 3: [...right(3), ...wrong(3)] }, result: 'negative', end: 'accept' },
+  { name: 'a wrong last answer loses', answers: { 6: wrong(6) }, result: 'negative', end: 'back' },
+  { name: 'a wrong first answer mended wins', answers: {}, mend: { at: 0, first: wrong(0) }, result: 'positive', end: 'back' },
+  // Screen 2 records "false" at its first judgement and tests that verdict again when come back to.
+  { name: 'a wrong later answer mended still loses', answers: {}, mend: { at: 1, first: wrong(1) }, result: 'negative', end: 'accept' },
+];
+
+async function openGame(app) {
+  await app.open();
+  await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('DIVERSIDAD');
+  await app.tapTo('DIVERSIDAD', 806443);
+  await app.expectTexts(['DIVERSIDAD', `Juego de la diversidad: ${PROMPT}`, 'ATRÁS']);
+  await app.wheelTo('JUGAR');
+  await app.tapTo('JUGAR', SCREENS[0]);
+}
+
+const statement = (i, ref) => diversityQuestions[i].statements[OPTIONS.indexOf(ref)];
+
+/** Each option of screen i shows dark exactly when `marked` holds it. */
+async function expectMarks(app, marked) {
+  for (const ref of OPTIONS) expect(await app.colourOf(ref), ref).toBe(marked.includes(ref) ? MARKED : UNMARKED);
+}
+
+/** Taps the statements of `refs` on screen i, each once, watching each option turn. */
+async function toggle(app, i, refs, marked) {
+  for (const ref of refs) {
+    const now = marked.includes(ref);
+    await app.wheelTo(statement(i, ref));
+    await app.tap(statement(i, ref));
+    await expect.poll(() => app.colourOf(ref), ref).toBe(now ? UNMARKED : MARKED);
+    marked = now ? marked.filter((r) => r !== ref) : [...marked, ref];
+  }
+  return marked;
+}
+
+/** SIGUIENTE at the foot of a question screen, and the screen it opens. */
+async function next(app, screenId) {
+  await app.wheelTo('SIGUIENTE');
+  await app.tapTo('SIGUIENTE', screenId);
+}
+
+/** The back arrow stands in the bottom bar, beside SIGUIENTE. */
+async function backArrow(app) {
+  await app.wheelTo('SIGUIENTE');
+  await app.tapPicture(BACK_ARROW);
+}
+
+const afterScreen = (road, i) => (i < SCREENS.length - 1 ? SCREENS[i + 1] : RESULTS[road.result].id);
+
+async function playQuestions(app, road) {
+  for (const [i, id] of SCREENS.entries()) {
+    await app.waitForScreen(id);
+    await app.expectTexts([PROMPT, diversityQuestions[i].term, ...diversityQuestions[i].statements, 'SIGUIENTE']);
+    await expectMarks(app, []);
+    let marked = [];
+    if (road.mend?.at === i) {
+      marked = await toggle(app, i, road.mend.first, marked);
+      await next(app, SCREENS[i + 1]);
+      await backArrow(app);
+      await app.waitForScreen(id);
+      // The screen is shown as it was left; the answer is changed to the right one alone.
+      await expectMarks(app, marked);
+      marked = await toggle(app, i, [...marked, ...right(i)], marked);
+      await expectMarks(app, right(i));
+    } else {
+      marked = await toggle(app, i, road.answers[i] ?? right(i), marked);
+    }
+    await expectMarks(app, marked);
+    await next(app, afterScreen(road, i));
+  }
+}
+
+async function acceptToCategories(app) {
+  await app.wheelTo('ACEPTAR');
+  await app.tapTo('ACEPTAR', 977475);
+  await app.expectTexts(['RESPUESTAS CORRECTAS']);
+  // One answer block per question, in play order, with its right answer.
+  const shown = (await app.texts()).filter((t) => diversityQuestions.some((q) => q.answer.chip === t || q.answer.explanation === t));
+  expect(shown).toEqual(diversityQuestions.flatMap((q) => [q.answer.explanation, q.answer.chip]));
+  await app.wheelTo('ACEPTAR');
+  await app.tapTo('ACEPTAR', 897445);
+  await app.leaveConclusion(897445);
+}
+
+for (const road of ROADS) {
+  test(`game 4: ${road.name}`, async ({ app }) => {
+    await openGame(app);
+    await playQuestions(app, road);
+
+    const result = RESULTS[road.result];
+    await app.expectTexts([...result.texts, 'ACEPTAR']);
+    await expect.poll(() => app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, result.id]);
+    await (road.end === 'accept' ? acceptToCategories(app) : app.leaveResultByBack());
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+}
+
+test('game 4: back to the presentation and playing again starts question 1 afresh', async ({ app }) => {
+  await openGame(app);
+  await toggle(app, 0, wrong(0), []);
+  await app.back();
+  await app.waitForScreen(806443);
+  await app.wheelTo('JUGAR');
+  await app.tapTo('JUGAR', SCREENS[0]);
+  await expectMarks(app, []);
+  await backArrow(app);
+  await app.waitForScreen(806443);
+  await app.wheelTo('ATRÁS');
+  await app.tapTo('ATRÁS', 799267);
+  await expect.poll(() => app.stack()).toEqual([799111, 799267]);
+  expect(app.pageErrors).toEqual([]);
+});

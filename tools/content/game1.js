@@ -28,9 +28,11 @@ const {
   acceptButton,
   buttonRow,
   conclusionLabel,
+  leadParams,
   optionToggle,
   pictureButton,
   presentationScreen,
+  pressParams,
   resultScreen,
   words,
 } = require('./games');
@@ -103,8 +105,6 @@ const resultTest = testCondition(
   [navigate('924542')],
 );
 
-const pressParams = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => param(`press${from + i}`, 'false'));
-
 const question = screen({
   id: 923513,
   name: 'Tarvina - Game 1: Sexuality',
@@ -112,18 +112,10 @@ const question = screen({
   variant: 'newer',
   stamp: STAMPS.newer,
   params: [
-    param('colorClaro', '#8F7FB9'),
-    param('colorOscuro', '#7A4795'),
-    param('isOK', null),
-    param('true', 'true'),
-    param('false', 'false'),
-    ...pressParams(1, 7),
+    ...leadParams(),
+    ...pressParams([1, 2, 3, 4, 5, 6, 7]),
     param('isOK2', 'false'),
-    ...pressParams(8, 12),
-    param('press14', 'false'),
-    param('press15', 'false'),
-    param('press16', 'false'),
-    param('press13', 'false'),
+    ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
   root: container(
     { flexGrow: 1 },

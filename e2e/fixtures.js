@@ -84,6 +84,12 @@ class App {
     await this.waitForScreen(screenId);
   }
 
+  /** Wheels to the text `words` as a player scrolls to it, taps it and waits for screen `screenId`. */
+  async reachTo(words, screenId) {
+    await this.wheelTo(words);
+    await this.tapTo(words, screenId);
+  }
+
   /** Waits until the screen in front shows each of `texts`, whole. */
   async expectTexts(texts) {
     for (const words of texts) await base.expect(this.textOf(words)).toBeVisible();

@@ -12,20 +12,12 @@ import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefi
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/games';
+import answersPictures from '../../tools/pictures/sets/games8910';
 
 const APP_ID = '799082';
 const NAVIGATE = '20';
 const CHANGE_STYLE = '163497';
 const IMAGE = '26';
-
-// Screens that carried documents lead to before the game that holds them is
-// carried. Take an entry out when its game lands; the navigate test fails
-// while a listed screen is carried or no longer named.
-const NOT_YET_CARRIED: Record<string, string> = {
-  '910768': 'game 8 presentation (categories tile 8)',
-  '915522': 'game 9 presentation (categories tile 9)',
-  '917895': 'game 10 presentation (categories tile 10)',
-};
 
 // A picture has no index entry here; its box is drawn without a picture.
 const PICTURES_WITHOUT_FILE = new Set(['908670']);
@@ -181,12 +173,12 @@ test('every picture is named by an id of the picture index', () => {
   expect(problems).toEqual([]);
 });
 
-test('every navigate target is carried, or listed as not carried yet', () => {
+test('every navigate target is carried', () => {
   const carried = new Set(documents.map(({ doc }) => String(doc.id)));
   const targets = allActions.filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => String(item.params?.screen_id));
   expect(targets.length).toBeGreaterThan(0);
   const uncarried = [...new Set(targets.filter((id) => !carried.has(id)))].sort();
-  expect(uncarried).toEqual(Object.keys(NOT_YET_CARRIED).sort());
+  expect(uncarried).toEqual([]);
 });
 
 const textsIn = (c: ComponentDefinition): string[] => [
@@ -318,4 +310,60 @@ test('every carried screen passes the shape check of served screens unchanged', 
   const lines: string[] = [];
   for (const { doc } of documents) expect(checkServedScreen(doc, (l) => lines.push(l))).toEqual(doc);
   expect(lines).toEqual([]);
+});
+
+describe('games 8 to 10 judge and recap their right options', () => {
+  const refs = (count: number) => Array.from({ length: count }, (_, i) => `op${i + 1}`);
+  const rightRefs = (options: readonly { ref: string }[]) => options.map((o) => o.ref);
+  const labelOf = (doc: ScreenDefinition, ref: string) => textsIn(optionOf(doc, ref)).join(' ');
+  /** The clauses of a score test as "test=value", in stored order. */
+  const clausesOf = (doc: ScreenDefinition) => (scoreTestOf(doc).conditions as { test: string; value: string }[]).map((c) => `${c.test}=${c.value}`);
+  /** Every option of the screen judged: press<n> "true" for the right ones, "false" for the others. */
+  const pattern = (count: number, right: readonly string[]) => refs(count).map((ref) => `${ref.replace('op', 'press')}=${right.includes(ref)}`);
+
+  test('game 8: the next button tests the right pattern, and the answers picture lists exactly its tiles', () => {
+    const question = documentOf(911085);
+    expect(clausesOf(question)).toEqual(pattern(10, rightRefs(rightOptions.sti)));
+    expect(rightOptions.sti.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.sti.map((o) => o.label));
+    const pictures = componentsOf(documentOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
+    expect(pictures).toContain('1524953');
+    const drawn = [...answersPictures['1524953'].svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(drawn).toEqual(rightOptions.sti.map((o) => o.label));
+  });
+
+  test('game 9: the next button tests the myths, and the answers show each statement in the colour of its class', () => {
+    const question = documentOf(915604);
+    const myths = rightRefs(rightOptions.cycle);
+    expect(clausesOf(question)).toEqual(pattern(8, myths));
+    expect(rightOptions.cycle.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.cycle.map((o) => o.label));
+    const answers = documentOf(977481);
+    const shown = (doc: ScreenDefinition, withColour: boolean) =>
+      refs(8).map((ref) => [labelOf(doc, ref), ...(withColour ? [optionOf(doc, ref).code_style?.backgroundColor] : [])]);
+    expect(shown(answers, true)).toEqual(shown(question, false).map(([label], i) => [label, myths.includes(`op${i + 1}`) ? '#7a4795' : '#8f7fb9']));
+  });
+
+  test('game 10: each next control carries its right option, and each answer row repeats its question and right option', () => {
+    const questions = [917954, 918510, 919048, 919147, 919246].map(documentOf);
+    const last = questions.length - 1;
+    questions.forEach((doc, i) => {
+      const { ref, label } = rightOptions.violence[i];
+      const own = i === last ? [`${ref.replace('op', 'press')}=true`] : pattern(3, [ref]);
+      expect(clausesOf(doc)).toEqual([...(i === 0 ? [] : ['isOK=true']), ...own]);
+      expect(labelOf(doc, ref)).toBe(label);
+    });
+    // The question a screen asks: the last text before its options.
+    const asked = (doc: ScreenDefinition) => {
+      const shown = componentsOf(doc).map(({ item }) => item);
+      return shown.slice(0, shown.findIndex((c) => c.reference_id === 'op1')).filter((c) => String(c.component_type) === '10').pop()!.text as string;
+    };
+    // Every answer row was saved under the reference id op1.
+    const rows = componentsOf(documentOf(977482)).filter(({ item }) => item.reference_id === 'op1').map(({ item }) => textsIn(item));
+    expect(rows).toHaveLength(questions.length);
+    rows.forEach(([question, answer], i) => {
+      const full = asked(questions[i]);
+      // A row may leave out the closing condition of its question.
+      expect(full === question || (question.endsWith('?') && full.startsWith(question.slice(0, -1)))).toBe(true);
+      expect(answer).toBe(rightOptions.violence[i].label);
+    });
+  });
 });

@@ -8,7 +8,6 @@
 const {
   back,
   bg,
-  changeStyle,
   clause,
   container,
   headerStrip,
@@ -17,7 +16,6 @@ const {
   onClick,
   param,
   screen,
-  setReference,
   testCondition,
   text,
   writeScreen,
@@ -30,8 +28,11 @@ const {
   acceptButton,
   buttonRow,
   conclusionLabel,
+  leadParams,
+  optionToggle,
   pictureButton,
   presentationScreen,
+  pressParams,
   resultScreen,
   words,
 } = require('./games');
@@ -76,16 +77,8 @@ const RIGHT_TILES = 7;
 const COLUMNS = [5, 6, 5];
 const TILE = { width: 124, height: 26 };
 
-/** The toggle of tile n: mark it dark in press<n>, or unmark it light. */
-function toggle(n) {
-  // The editor saved tile 2's dark restyle without its `async` key.
-  const dark = n === 2 ? {} : { async: false };
-  return testCondition(
-    [clause(`press${n}`, 'false')],
-    [setReference('true', `press${n}`), changeStyle(`op${n}`, 'backgroundColor', 'colorOscuro', dark)],
-    [changeStyle(`op${n}`, 'backgroundColor', 'colorClaro', { async: false }), setReference('false', `press${n}`)],
-  );
-}
+// The editor saved tile 2's dark restyle without its `async` key.
+const toggle = (n) => optionToggle(n, { darkAsync: n !== 2 });
 
 const tile = (n) =>
   container(
@@ -112,8 +105,6 @@ const resultTest = testCondition(
   [navigate('924542')],
 );
 
-const pressParams = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => param(`press${from + i}`, 'false'));
-
 const question = screen({
   id: 923513,
   name: 'Tarvina - Game 1: Sexuality',
@@ -121,18 +112,10 @@ const question = screen({
   variant: 'newer',
   stamp: STAMPS.newer,
   params: [
-    param('colorClaro', '#8F7FB9'),
-    param('colorOscuro', '#7A4795'),
-    param('isOK', null),
-    param('true', 'true'),
-    param('false', 'false'),
-    ...pressParams(1, 7),
+    ...leadParams(),
+    ...pressParams([1, 2, 3, 4, 5, 6, 7]),
     param('isOK2', 'false'),
-    ...pressParams(8, 12),
-    param('press14', 'false'),
-    param('press15', 'false'),
-    param('press16', 'false'),
-    param('press13', 'false'),
+    ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
   root: container(
     { flexGrow: 1 },

@@ -5,7 +5,7 @@
 'use strict';
 
 const { bg, container, image, navigate, param, screen, text, writeScreen } = require('./lib');
-const { rightOptions } = require('./games');
+const { optionToggle, rightOptions } = require('./games');
 const {
   BOLD,
   DARK,
@@ -24,7 +24,6 @@ const {
   resultScreen,
   singleQuestionRoot,
   stamped,
-  toggle,
 } = require('./games567');
 
 const STAMP = '2019-11-19 10:41:33';
@@ -71,7 +70,7 @@ const statement = (n) =>
   option(n, STATEMENTS[n - 1], {
     box: { borderRadius: 43, width: 313, marginBottom: 10 },
     touch: { borderRadius: 43, width: 313, paddingTop: 6, paddingBottom: 6, paddingLeft: 15, paddingRight: 15, justifyContent: 'center' },
-    clickActions: [toggle(n, { lightFirst: n !== 2 })],
+    clickActions: [optionToggle(n, { referenceFirst: n === 2 })],
   });
 
 const question = screen({

@@ -5,7 +5,7 @@
 'use strict';
 
 const { bg, container, headerStrip, image, navigate, param, screen, text, writeScreen } = require('./lib');
-const { rightOptions } = require('./games');
+const { optionToggle, rightOptions } = require('./games');
 const {
   BOLD,
   PINK,
@@ -23,7 +23,6 @@ const {
   pressParams,
   resultScreen,
   singleQuestionRoot,
-  toggle,
 } = require('./games567');
 
 const STAMP = '2019-09-25 11:02:47';
@@ -60,7 +59,7 @@ const zone = (n) =>
   option(n, ZONES.get(n), {
     box: { borderRadius: 43, width: 154, height: 23, marginBottom: 8 },
     touch: { borderRadius: 43, width: 154, height: 29, alignItems: 'center', justifyContent: 'center' },
-    clickActions: [toggle(n, { darkAsync: n !== 2 })],
+    clickActions: [optionToggle(n, { darkAsync: n !== 2 })],
   });
 
 const ZONE_NUMBERS = [...ZONES.keys()];

@@ -3,7 +3,7 @@
 // of the right options of the games whose answers are shown in words.
 'use strict';
 
-const { bg, container, event, headerStrip, image, navigate, screen, screenEvent, text } = require('./lib');
+const { bg, changeStyle, clause, container, event, headerStrip, image, navigate, param, screen, screenEvent, setReference, testCondition, text } = require('./lib');
 
 const COLOURS = {
   heading: '#cc024c',
@@ -130,12 +130,41 @@ function resultScreen({ background, headline, icon, message, flanks = true, butt
   });
 }
 
+/** The references that a question screen declares first: the two option colours, the verdict and the two constants. */
+const leadParams = () => [
+  param('colorClaro', '#8F7FB9'),
+  param('colorOscuro', '#7A4795'),
+  param('isOK', null),
+  param('true', 'true'),
+  param('false', 'false'),
+];
+
+/** The press reference of each option number, "false" at the start. */
+const pressParams = (numbers) => numbers.map((n) => param(`press${n}`, 'false'));
+
+/**
+ * The toggle of option n of the games whose options mark freely (1, 8 and 9): mark it dark in press<n>, or
+ * unmark it light. `darkAsync` false leaves `async` out of the dark restyle;
+ * `referenceFirst` stores the unmarking the other way round.
+ */
+function optionToggle(n, { darkAsync = true, referenceFirst = false } = {}) {
+  const light = changeStyle(`op${n}`, 'backgroundColor', 'colorClaro', { async: false });
+  const unmark = setReference('false', `press${n}`);
+  return testCondition(
+    [clause(`press${n}`, 'false')],
+    [setReference('true', `press${n}`), changeStyle(`op${n}`, 'backgroundColor', 'colorOscuro', darkAsync ? { async: false } : {})],
+    referenceFirst ? [unmark, light] : [light, unmark],
+  );
+}
+
 /**
  * The right options with the labels that the question screens and the
  * correct-answers screens show. Games 2 and 5 ask one thing per question
  * screen: their lists give each screen's one right option, in play order.
- * Games 6 and 7 ask everything on one screen: their lists give the options
- * that the right pattern marks (every other option stays unmarked).
+ * Games 6, 7, 8 and 9 ask everything on one screen: their lists give the
+ * options that the right pattern marks (every other option stays unmarked).
+ * Game 10 asks one thing per screen too: its list gives each screen's right
+ * option, in play order.
  */
 const rightOptions = Object.freeze({
   female: [
@@ -184,6 +213,28 @@ const rightOptions = Object.freeze({
     { ref: 'op8', label: 'ESPALDA' },
     { ref: 'op9', label: 'PIES' },
     { ref: 'op10', label: 'GENITALES' },
+  ],
+  sti: [
+    { ref: 'op1', label: 'PRESERVATIVO' },
+    { ref: 'op3', label: 'INFORMACIÓN' },
+    { ref: 'op5', label: 'HACERSE PRUEBAS' },
+    { ref: 'op6', label: 'VACUNACIÓN' },
+    { ref: 'op8', label: 'COMUNICACIÓN' },
+  ],
+  // The statements that are myths; the others are realities.
+  cycle: [
+    { ref: 'op1', label: 'Durante la regla no se puede hacer deporte.' },
+    { ref: 'op2', label: 'Todos los ciclos menstruales duran exactamente 28 días.' },
+    { ref: 'op4', label: 'Durante la regla no hay ningún riesgo de embarazo.' },
+    { ref: 'op6', label: 'Hay que evitar ducharse o lavarse el pelo durante la regla.' },
+    { ref: 'op8', label: 'La sangre de la regla es sangre sucia o impura.' },
+  ],
+  violence: [
+    { ref: 'op3', label: 'Luis insiste y presiona hasta que ella cede.' },
+    { ref: 'op1', label: 'Por miedo a que él se enfade o deje de quererla.' },
+    { ref: 'op2', label: 'Que es una exagerada y que todo es culpa suya.' },
+    { ref: 'op3', label: 'Fatal, confundida y con malestar.' },
+    { ref: 'op2', label: 'No' },
   ],
 });
 
@@ -322,12 +373,16 @@ module.exports = {
   COLOURS,
   STAMPS,
   acceptButton,
+  backToWelcome,
   buttonRow,
   conclusionLabel,
   diversityQuestions,
   genderPairs,
+  leadParams,
+  optionToggle,
   pictureButton,
   presentationScreen,
+  pressParams,
   resultScreen,
   rightOptions,
   words,

@@ -1,25 +1,22 @@
 // Pieces shared by the builders of games 5, 6 and 7: the look of their texts,
-// the presentation and result layouts, the option toggles and the bottom bar
+// the presentation and result layouts, the options and the bottom bar
 // of the question screens, and the accept buttons of their closing screens.
 'use strict';
 
 const {
   back,
   bg,
-  changeStyle,
   clause,
   container,
   headerStrip,
   image,
   navigate,
   onClick,
-  param,
   screen,
-  screenEvent,
-  setReference,
   testCondition,
   text,
 } = require('./lib');
+const { ACCEPT_MAP, backToWelcome, leadParams, pressParams } = require('./games');
 
 const BOLD = 'QuicksandBold';
 const REGULAR = 'QuicksandRegular';
@@ -28,9 +25,6 @@ const RASPBERRY = '#b3144e';
 const WHITE = '#ffffff';
 const LIGHT = '#8f7fb9';
 const DARK = '#7a4795';
-
-// The param map that the result and conclusion buttons send.
-const ACCEPT_MAP = { isOK: '', isOK2: 'isOK' };
 
 /** The header strip with its top inset of 10, as most of these screens store it. */
 function paddedStrip() {
@@ -58,9 +52,6 @@ const acceptButton = (target, { height = 92, map = { ...ACCEPT_MAP } } = {}) =>
 /** The accept row of a closing screen: the button centred. */
 const acceptRow = (button, extra = {}) =>
   container({ flexDirection: 'row', justifyContent: 'center', marginLeft: 8, marginRight: 5, marginBottom: 20, ...extra }, [button]);
-
-/** The hardware back of the result screens: back to the welcome screen. */
-const backToWelcome = () => [screenEvent(124668, [navigate('799111')])];
 
 // ---- presentation --------------------------------------------------------------
 
@@ -154,32 +145,6 @@ function resultScreen({ background, headline, icon, iconStyle = {}, sides, row, 
 // ---- question screens --------------------------------------------------------------
 
 const OPTION_LABEL = { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'left' };
-
-/** The references every question screen declares before its marks. */
-const leadParams = () => [
-  param('colorClaro', '#8F7FB9'),
-  param('colorOscuro', '#7A4795'),
-  param('isOK', null),
-  param('true', 'true'),
-  param('false', 'false'),
-];
-
-const pressParams = (numbers) => numbers.map((n) => param(`press${n}`, 'false'));
-
-/**
- * The option toggle of option n: mark it dark, or unmark it light.
- * `lightFirst` puts the light restyle before the unmark; `darkAsync` false
- * leaves the dark restyle without its `async` key.
- */
-function toggle(n, { lightFirst = true, darkAsync = true } = {}) {
-  const light = changeStyle(`op${n}`, 'backgroundColor', 'colorClaro', { async: false });
-  const unmark = setReference('false', `press${n}`);
-  return testCondition(
-    [clause(`press${n}`, 'false')],
-    [setReference('true', `press${n}`), changeStyle(`op${n}`, 'backgroundColor', 'colorOscuro', darkAsync ? { async: false } : {})],
-    lightFirst ? [light, unmark] : [unmark, light],
-  );
-}
 
 /**
  * One option: the box that the toggles restyle (reference id op<n>), the
@@ -329,5 +294,4 @@ module.exports = {
   scoreTest,
   singleQuestionRoot,
   stamped,
-  toggle,
 };

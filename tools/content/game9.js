@@ -1,0 +1,180 @@
+#!/usr/bin/env node
+// Builds the carried screens of game 9 (the menstrual cycle): the
+// presentation, the question screen of eight statements to mark as myths, the
+// two results, the correct answers and the conclusion.
+'use strict';
+
+const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
+const { leadParams, optionToggle, pressParams, rightOptions } = require('./games');
+const {
+  BOLD,
+  DARK,
+  HEADING,
+  LIGHT,
+  WHITE,
+  acceptControl,
+  answersAccept,
+  bottomBar,
+  conclusionPlate,
+  cycle,
+  framed,
+  patternTest,
+  presentationRoot,
+  resultRecord,
+  resultRoot,
+} = require('./games8910');
+
+const STAMP = '2020-01-28 16:05:00';
+const STATEMENTS = cycle.statements.length;
+const numbers = Array.from({ length: STATEMENTS }, (_, i) => i + 1);
+
+// ---- presentation ------------------------------------------------------------
+
+const presentation = screen({
+  id: 915522,
+  name: 'Tarvina - Presentacion Juego 9 - Menstrual Cycle',
+  titulo: 'Presentación Juego: Ciclo Menstrual',
+  variant: 'newer',
+  stamp: STAMP,
+  root: presentationRoot({
+    title: cycle.title,
+    picture: container({ ...bg('1524960', 'contain'), width: 367, height: 243 }),
+    intro: cycle.intro,
+    play: '915604',
+    sizes: { play: 91 },
+  }),
+});
+
+// ---- question ------------------------------------------------------------------
+
+const STATEMENT = { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'left' };
+
+/**
+ * A statement tile: the box that carries the colour (restyled on the question
+ * screen, fixed on the correct answers), the inner box and the statement.
+ */
+const statementTile = (n, colour, events) =>
+  container(
+    { backgroundColor: colour, borderRadius: 43, width: 313, marginBottom: 8 },
+    [
+      container(
+        { borderRadius: 43, width: 313, paddingTop: 7, paddingBottom: 7, paddingLeft: 20, paddingRight: 20 },
+        [text(cycle.statements[n - 1], { ...STATEMENT })],
+        { style_references: '[]', events },
+      ),
+    ],
+    { reference_id: `op${n}` },
+  );
+
+// The editor saved tile 2's unmarking with the reference before the colour.
+const toggle = (n) => optionToggle(n, { referenceFirst: n === 2 });
+
+const question = screen({
+  id: 915604,
+  name: 'Tarvina - Game 9 (Menstrual Cycle) - Screen 1',
+  titulo: 'Ciclo Menstrual',
+  variant: 'newer',
+  stamp: STAMP,
+  params: [...leadParams(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
+    background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
+        container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
+        text(cycle.instruction, { color: HEADING, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
+      ]),
+      container(
+        { flexDirection: 'column', alignItems: 'center' },
+        numbers.map((n) => statementTile(n, LIGHT, [onClick(toggle(n))])),
+        { visible: 'true', disabledScroll: 'true' },
+      ),
+      bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), { paddingTop: 10, paddingBottom: 20 }),
+    ],
+  }),
+});
+
+// ---- results -------------------------------------------------------------------
+
+const positive = screen({
+  ...resultRecord(9, 916466, 'Positivo', STAMP),
+  root: resultRoot({
+    background: '930070',
+    ...cycle.positive,
+    icon: '827117',
+    button: acceptControl('977481'),
+    buttonRowStyle: { marginBottom: 30 },
+  }),
+});
+
+const negative = screen({
+  ...resultRecord(9, 930862, 'Negativo', STAMP),
+  component: null,
+  scale: null,
+  root: resultRoot({
+    background: '913341',
+    ...cycle.negative,
+    icon: '904552',
+    flankSize: { width: 150, height: 150 },
+    messageMargins: { marginLeft: 2, marginRight: 2 },
+    button: acceptControl('977481', { height: 82, order: null }),
+    buttonRowStyle: { marginBottom: 20 },
+  }),
+});
+
+// ---- correct answers and conclusion ----------------------------------------------
+
+const chip = (colour, label) =>
+  container({ backgroundColor: colour, borderRadius: 43, width: 111, height: 29, alignItems: 'center', justifyContent: 'center' }, [
+    text(label, { color: WHITE, fontSize: 14, fontFamily: BOLD }),
+  ]);
+
+const answers = screen({
+  id: 977481,
+  name: 'Tarvina - Game 9 - Respuestas correctas',
+  titulo: 'Respuestas correctas',
+  variant: 'older',
+  stamp: '2020-07-21 09:50:00',
+  root: framed({
+    levels: [[{}], [{ flex: 1 }]],
+    background: { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [
+      container({ alignItems: 'center', marginTop: 105 }, [container({ ...bg('1481149', 'contain'), width: 227, height: 232 })]),
+      container({ alignItems: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })]),
+      container(
+        { flexDirection: 'column', alignItems: 'center' },
+        [
+          container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(LIGHT, 'REALIDAD'), chip(DARK, 'MITO')]),
+          ...numbers.map((n) => statementTile(n, rightOptions.cycle.some((o) => o.ref === `op${n}`) ? DARK : LIGHT, [])),
+        ],
+        { visible: 'true', disabledScroll: 'true' },
+      ),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [answersAccept('916868')]),
+    ],
+  }),
+});
+
+const conclusion = screen({
+  id: 916868,
+  name: 'Tarvina - Game 9 - Conclusión',
+  titulo: 'Conclusión',
+  variant: 'newer',
+  stamp: STAMP,
+  root: framed({
+    levels: [[{}], [{ flex: 1 }], [{ flex: 1, justifyContent: 'flex-start' }]],
+    background: { ...bg('917876', 'cover'), flex: 1 },
+    rows: [
+      container({ alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
+        container({ alignItems: 'center', justifyContent: 'center' }, [image('904766', { width: 190, height: 196 })]),
+        conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
+        container({ ...bg('917126', 'contain'), width: 314, height: 257, marginTop: 10 }),
+        container({ flexDirection: 'row', justifyContent: 'center' }, [image('917324', { width: 421, height: 385 })]),
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptControl('799267', { height: 82 })]),
+      ]),
+    ],
+  }),
+});
+
+for (const doc of [presentation, question, positive, negative, answers, conclusion]) {
+  console.log(writeScreen(doc));
+}

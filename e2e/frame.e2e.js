@@ -134,6 +134,20 @@ test('a double tap on JUGAR stacks one categories screen', async ({ app, page })
   expect(await app.stack()).toEqual([WELCOME, CATEGORIES]);
 });
 
+test('a slow double tap on JUGAR (the second tap 200 ms later) stacks one categories screen too', async ({ app, page }) => {
+  await app.open();
+  const { x, y } = await app.middleOf(app.textOf('JUGAR'), '"JUGAR"');
+  await page.mouse.move(x, y);
+  for (const clickCount of [1, 2]) {
+    await page.mouse.down({ clickCount });
+    await page.mouse.up({ clickCount });
+    if (clickCount === 1) await page.waitForTimeout(200);
+  }
+  await app.waitForScreen(CATEGORIES);
+  await page.waitForTimeout(500);
+  expect(await app.stack()).toEqual([WELCOME, CATEGORIES]);
+});
+
 for (const [way, back] of [
   ['Escape', (app) => app.back()],
   ["the browser's Back", (app) => app.page.goBack()],

@@ -1,4 +1,4 @@
 // Whether a press is taken. On the phone every press is.
-export function takesPress(_screen: object): boolean {
+export function takesPress(_screen: object, _event?: { nativeEvent?: unknown }): boolean {
   return true;
 }

@@ -1,14 +1,12 @@
-// Whether a press is taken. In the browser a screen opened by a tap draws at
-// once, within the frame of that tap, so the second tap of a double tap would
-// land on it: a press on another screen this soon after the last one is not
-// taken.
-const DOUBLE_TAP_MS = 50;
+// Whether a press is taken. In the browser a screen opened by a click draws at
+// once, under the pointer, so the second click of a double click would land
+// on it. The browser counts the clicks of a multi-click itself (`detail`): a
+// click that goes on with a multi-click begun on another screen is not taken.
+let lastScreen: WeakRef<object> | undefined;
 
-let last: { at: number; screen: WeakRef<object> } | undefined;
-
-export function takesPress(screen: object): boolean {
-  const now = Date.now();
-  const previous = last;
-  last = { at: now, screen: new WeakRef(screen) };
-  return !(previous && previous.screen.deref() !== screen && now - previous.at < DOUBLE_TAP_MS);
+export function takesPress(screen: object, event?: { nativeEvent?: unknown }): boolean {
+  const clicks = Number((event?.nativeEvent as { detail?: unknown } | undefined)?.detail ?? 1);
+  const previous = lastScreen?.deref();
+  lastScreen = new WeakRef(screen);
+  return !(clicks > 1 && previous !== undefined && previous !== screen);
 }

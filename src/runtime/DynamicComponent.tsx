@@ -2,7 +2,7 @@
 // registers it under its reference id, and runs its click events, with a
 // guard that keeps one press from running twice at once.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
 import { takesPress } from '../platform/doubleTap';
@@ -127,8 +127,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
 
-  private press = () => {
-    if (takesPress(this.screen)) void this.click();
+  private press = (event?: GestureResponderEvent) => {
+    if (takesPress(this.screen, event)) void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {

@@ -2,7 +2,8 @@
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routeKeyOf } from '../runtime/navigation';
-import QuorvelScreen, { headerOptions } from '../runtime/QuorvelScreen';
+import { headerOptions } from '../runtime/headerOptions';
+import QuorvelScreen from '../runtime/QuorvelScreen';
 import AccountKit from '../screens/AccountKit';
 import BarcodeScanner from '../screens/BarcodeScanner';
 import FirebasePhoneLogin from '../screens/FirebasePhoneLogin';

@@ -7,7 +7,7 @@ import { actionTypeMap } from '../actions/actionTypeMap';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { EVENTS } from '../runtime/BaseDynamicComponent';
 import images from '../runtime/images';
-import { SCREEN_EVENTS } from '../runtime/QuorvelScreen';
+import { SCREEN_EVENTS } from '../runtime/screenRecords';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';

@@ -4,7 +4,6 @@
 // button, notifications, links that open the app, the network state, focus.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { localActionTypes } from '../actions/actionTypeMap';
 import Loading from '../app/Loading';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
@@ -19,7 +18,7 @@ import { getAll, getItem, setItem } from '../platform/storage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
-import { navigateTargets, nestedActionLists } from './actionLists';
+import { navigateTargets } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
 import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
@@ -34,12 +33,12 @@ import OfflineIcon from './OfflineIcon';
 import { treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 import { preloadScreens } from './screenPreload';
+import { defaultComponentJson, isDrawable, onlyLocalKinds, SCREEN_EVENTS } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import { textForm } from './templates';
-import Toolbar from './Toolbar';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition, Style } from './types';
-import { isRecord, isTruthy, parseJSONText, sameId } from './values';
+import { isTruthy, parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
 interface Props {
@@ -68,66 +67,9 @@ interface State {
   componentRecordAudio: { component: ComponentDefinition } | null;
 }
 
-export const SCREEN_EVENTS = {
-  LOAD: '34727',
-  CLICK: '13',
-  REFRESH: '34728',
-  CHANGE: '14',
-  NOTIFICATION_RECEIVED: '34010',
-  FOCUS: '71174',
-  BACK: '124668',
-} as const;
-
-// The hidden component every screen draws: the actions of screen-level
-// events, notifications and links run with it as their component.
-function defaultComponentJson(): ComponentDefinition {
-  const keys = [
-    'text', 'parent_component', 'origin_attribute', 'data_source', 'scrollable', 'fontColor', 'has_variables',
-    'placeholder', 'mandatory', 'value_preference', 'disabledScroll', 'source_screen', 'disabled', 'ellipsis',
-    'visible', 'style_class', 'show_on', 'allow_empty_selection', 'empty_selection_label', 'scale',
-    'style_references', 'showImage', 'isNumeric', 'direction', 'longitude', 'latitude', 'markerIcon', 'showLoading',
-    'data_source_attribute',
-  ];
-  const base: ComponentDefinition = {
-    id: 0,
-    created_at: '2020-04-28 20:24:02',
-    updated_at: '2020-04-28 20:24:02',
-    screen_id: 0,
-    component_type: '10',
-    name: 'Componente creado desde el editor',
-    order: '0',
-    code_style: {},
-    reference_id: 'any_screen_default_component',
-    customParams: '{}',
-    data_source_filters: [],
-    validations: [],
-    data_source_orders_by: [],
-    events: [],
-    childComponents: [],
-  };
-  for (const key of keys) base[key] = null;
-  return base;
-}
-
 // A link that launched the app is replayed once per run of the app, not at
 // every restart (a failing shared action would otherwise loop restart → replay).
 let launchLinkReplayed = false;
-
-/** A definition with a list of roots to draw. */
-function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
-  return Boolean(def) && Array.isArray(def!.components);
-}
-
-/** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
-function onlyLocalKinds(actions: unknown): boolean {
-  if (!Array.isArray(actions)) return true;
-  return actions.every(
-    (a) =>
-      a &&
-      localActionTypes.has(String(a.action_type_id)) &&
-      nestedActionLists(a).every(onlyLocalKinds),
-  );
-}
 
 export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
   readonly originalParams: RouteParams;
@@ -634,19 +576,6 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       </View>
     );
   }
-}
-
-/** Header options of a screen route, from the params its screen host wrote. */
-export function headerOptions({ route, navigation }: { route: { params?: object }; navigation: any }) {
-  const params = (route.params ?? {}) as RouteParams;
-  const codeStyle = params.codeStyle as Style | undefined;
-  if (!codeStyle || codeStyle.display === 'none') return { headerShown: false };
-  return {
-    headerShown: true,
-    header: () => (
-      <Toolbar title={(params.title as string) ?? ''} codeStyle={codeStyle} showHeaderBack={params.reset as string} navigation={navigation} />
-    ),
-  };
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import DynamicAction from '../DynamicAction';
 import { navigateTo, routeKeyOf, type RouteParams } from '../navigation';
-import QuorvelScreen, { headerOptions } from '../QuorvelScreen';
+import { headerOptions } from '../headerOptions';
+import QuorvelScreen from '../QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
 
 const Stack = createStackNavigator();

@@ -1,0 +1,64 @@
+// The screen host's own records and the plain rules it applies to
+// definitions: its screen events, its hidden default component, whether a
+// definition can be drawn, and whether an outside action list stays inside
+// the app.
+import { localActionTypes } from '../actions/actionTypeMap';
+import { nestedActionLists } from './actionLists';
+import type { ComponentDefinition, ScreenDefinition } from './types';
+
+export const SCREEN_EVENTS = {
+  LOAD: '34727',
+  CLICK: '13',
+  REFRESH: '34728',
+  CHANGE: '14',
+  NOTIFICATION_RECEIVED: '34010',
+  FOCUS: '71174',
+  BACK: '124668',
+} as const;
+
+// The hidden component every screen draws: the actions of screen-level
+// events, notifications and links run with it as their component.
+export function defaultComponentJson(): ComponentDefinition {
+  const keys = [
+    'text', 'parent_component', 'origin_attribute', 'data_source', 'scrollable', 'fontColor', 'has_variables',
+    'placeholder', 'mandatory', 'value_preference', 'disabledScroll', 'source_screen', 'disabled', 'ellipsis',
+    'visible', 'style_class', 'show_on', 'allow_empty_selection', 'empty_selection_label', 'scale',
+    'style_references', 'showImage', 'isNumeric', 'direction', 'longitude', 'latitude', 'markerIcon', 'showLoading',
+    'data_source_attribute',
+  ];
+  const base: ComponentDefinition = {
+    id: 0,
+    created_at: '2020-04-28 20:24:02',
+    updated_at: '2020-04-28 20:24:02',
+    screen_id: 0,
+    component_type: '10',
+    name: 'Componente creado desde el editor',
+    order: '0',
+    code_style: {},
+    reference_id: 'any_screen_default_component',
+    customParams: '{}',
+    data_source_filters: [],
+    validations: [],
+    data_source_orders_by: [],
+    events: [],
+    childComponents: [],
+  };
+  for (const key of keys) base[key] = null;
+  return base;
+}
+
+/** A definition with a list of roots to draw. */
+export function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
+  return Boolean(def) && Array.isArray(def!.components);
+}
+
+/** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
+export function onlyLocalKinds(actions: unknown): boolean {
+  if (!Array.isArray(actions)) return true;
+  return actions.every(
+    (a) =>
+      a &&
+      localActionTypes.has(String(a.action_type_id)) &&
+      nestedActionLists(a).every(onlyLocalKinds),
+  );
+}

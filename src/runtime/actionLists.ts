@@ -4,8 +4,8 @@
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { parseJSONText, sameId } from './values';
 
-// The params that hold nested action lists.
-const NESTED_ACTION_LISTS = [
+/** The params that hold nested action lists. */
+export const NESTED_ACTION_LISTS = [
   'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
   'actions_result', 'actions_empty', 'event_open', 'eventClick',
 ];

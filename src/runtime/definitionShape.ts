@@ -4,6 +4,7 @@
 // that is not a list, a style that is not an object, a text that is not text),
 // with one console line naming the screen and the field. The check works on
 // copies of the records it changes and leaves well-formed records as they are.
+import { NESTED_ACTION_LISTS } from './actionLists';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { isRecord } from './values';
 
@@ -22,11 +23,6 @@ const COMPONENT_SCALARS = [
   'data_source', 'data_source_attribute', 'value_preference', 'disabledScroll', 'showLoading', 'scale',
 ];
 const COMPONENT_LISTS = ['data_source_filters', 'data_source_orders_by', 'validations'];
-// Params that hold action lists (or, for `conditions`, clause records).
-const NESTED_LISTS = [
-  'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
-  'actions_result', 'actions_empty', 'event_open', 'eventClick',
-];
 
 /** Keeps `key` of `record` only when `ok` holds of it; `copy` is the record being rebuilt. */
 function keepIf(copy: Rec, key: string, ok: (v: unknown) => boolean, expected: string, report: Report, at: string) {
@@ -59,7 +55,7 @@ function checkAction(action: Rec, report: Report, at: string): ActionDefinition 
   keepIf(copy, 'params', isRecord, 'a record', report, at);
   if (isRecord(copy.params)) {
     const params: Rec = { ...copy.params };
-    for (const key of NESTED_LISTS) {
+    for (const key of NESTED_ACTION_LISTS) {
       // Some kinds keep a nested list as JSON text: texts pass.
       if (isText(params[key])) continue;
       checkList(params, key, (r, where) => checkAction(r, report, where), report, `${at}params.`);

@@ -11,9 +11,9 @@ const CATEGORIES = 799267;
 const GAME1 = 805322;
 const GAME2 = 805691;
 
-/** The address of the chunk that holds carried document `id`. */
-function chunkOf(id) {
-  const file = fs.readdirSync(CHUNKS_DIR).find((f) => f.startsWith(`${id}-`) && f.endsWith('.js'));
+/** The address of the chunk whose name starts with `name`: a carried document's id, or a kind's module. */
+function chunkOf(name) {
+  const file = fs.readdirSync(CHUNKS_DIR).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
   return `/_expo/static/js/web/${file}`;
 }
 
@@ -62,4 +62,26 @@ test('a carried document that cannot be read shows the no-connection dialog, and
   await app.waitForScreen(WELCOME);
   await app.tapTo('JUGAR', CATEGORIES);
   await app.tapTo('CUERPO', GAME2);
+});
+
+test('the kinds load with the screens that use them; a kind that cannot be read shows the no-connection dialog, and its OK starts the app again', async ({ app }) => {
+  const GAME2_FEMALE = 806738;
+  // The first picture component of the app is on the first screen of game 2's tracks.
+  app.standIn.setRoute(chunkOf('DynamicImage'), { status: 500 });
+  await app.open();
+  expect(reads(app.standIn, chunkOf('DynamicImage'))).toHaveLength(0);
+  await app.tapTo('JUGAR', CATEGORIES);
+  await app.tapTo('CUERPO', GAME2);
+  await app.tap('GENITALES FEMENINOS');
+  const dialog = app.page.getByTestId('no_internet_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(app.front()).toHaveAttribute('data-testid', `screen_loading_${GAME2_FEMALE}`);
+
+  app.standIn.setRoute(chunkOf('DynamicImage'), {});
+  await dialog.getByTestId('dialog_ok').click();
+  await app.waitForScreen(WELCOME);
+  await app.tapTo('JUGAR', CATEGORIES);
+  await app.tapTo('CUERPO', GAME2);
+  await app.tapTo('GENITALES FEMENINOS', GAME2_FEMALE);
+  await expect(app.front().locator('img').first()).toBeVisible();
 });

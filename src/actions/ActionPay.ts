@@ -22,7 +22,8 @@ type ModelAction = Record<string, unknown> | null;
 
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
-  private static builder(id: string): ModelBuilders['generateModel'] {
+  private static async builder(id: string): Promise<ModelBuilders['generateModel']> {
+    await actionTypeMap.load([id]);
     return (actionTypeMap.get(id) as ModelBuilders | undefined)?.generateModel;
   }
 
@@ -35,7 +36,7 @@ export default class ActionPay extends BaseAction {
     const params = entry?.params ?? {};
     const id = entry?.action_type_id;
     const kindId = ['3917', '9090', '24017'].find((k) => sameId(k, id));
-    const build = kindId && ActionPay.builder(kindId);
+    const build = kindId && (await ActionPay.builder(kindId));
     if (!build) return null;
     if (kindId === '3917') {
       const record = {};

@@ -1,97 +1,52 @@
 // Action type id (as text) to action kind. Ids the map lacks count as done.
 import { Registry, type ActionKind } from '../runtime/kinds';
-import ActionAccountKitLogin from './ActionAccountKitLogin';
-import ActionAddContact from './ActionAddContact';
-import ActionAnimate from './ActionAnimate';
-import ActionBack from './ActionBack';
-import ActionChangePassword from './ActionChangePassword';
-import ActionChangeStyle from './ActionChangeStyle';
-import ActionCustomPost from './ActionCustomPost';
-import ActionDeleteModel from './ActionDeleteModel';
-import ActionDownloadCsv from './ActionDownloadCsv';
-import ActionEditModel from './ActionEditModel';
-import ActionExecuteEvent from './ActionExecuteEvent';
-import ActionFilterDataSource from './ActionFilterDataSource';
-import ActionFirebasePhoneLogin from './ActionFirebasePhoneLogin';
-import ActionFormatReference from './ActionFormatReference';
-import ActionGenerateUid from './ActionGenerateUid';
-import ActionGetLocation from './ActionGetLocation';
-import ActionHideComponent from './ActionHideComponent';
-import ActionHideLoading from './ActionHideLoading';
-import ActionHideMapPath from './ActionHideMapPath';
-import ActionInsertModel from './ActionInsertModel';
-import ActionLoadDataSource from './ActionLoadDataSource';
-import ActionLogin from './ActionLogin';
-import ActionLogout from './ActionLogout';
-import ActionMathematicalCalculation from './ActionMathematicalCalculation';
-import ActionNavigate from './ActionNavigate';
-import ActionOpenLink from './ActionOpenLink';
-import ActionPay from './ActionPay';
-import ActionRecordAudio from './ActionRecordAudio';
-import ActionRecoverPassword from './ActionRecoverPassword';
-import ActionScrollToDataId from './ActionScrollToDataId';
-import ActionSelectImage from './ActionSelectImage';
-import ActionSelectVideo from './ActionSelectVideo';
-import ActionSendEmail from './ActionSendEmail';
-import ActionSendNotificationPush from './ActionSendNotificationPush';
-import ActionSetReferenceValue from './ActionSetReferenceValue';
-import ActionShare from './ActionShare';
-import ActionShareDeepLink from './ActionShareDeepLink';
-import ActionShowComponent from './ActionShowComponent';
-import ActionShowLoading from './ActionShowLoading';
-import ActionShowMapPath from './ActionShowMapPath';
-import ActionShowMessage from './ActionShowMessage';
-import ActionStartTimer from './ActionStartTimer';
-import ActionStopTimer from './ActionStopTimer';
-import ActionTestCondition from './ActionTestCondition';
-import ActionTestInternetConnection from './ActionTestInternetConnection';
 
 export const actionTypeMap = new Registry<ActionKind>(() => [
-  ['20', ActionNavigate],
-  ['21', ActionShowMessage],
-  ['3917', ActionInsertModel],
-  ['4505', ActionLogin],
-  ['5219', ActionRecoverPassword],
-  ['5234', ActionChangePassword],
-  ['8769', ActionFilterDataSource],
-  ['9090', ActionEditModel],
-  ['9812', ActionOpenLink],
-  ['10809', ActionTestCondition],
-  ['11119', ActionBack],
-  ['16402', ActionLogout],
-  ['24017', ActionDeleteModel],
-  ['31686', ActionShowComponent],
-  ['31687', ActionHideComponent],
-  ['32418', ActionMathematicalCalculation],
-  ['32614', ActionAccountKitLogin],
-  ['33080', ActionSendNotificationPush],
-  ['50447', ActionSetReferenceValue],
-  ['133113', ActionSendEmail],
-  ['163497', ActionChangeStyle],
-  ['213214', ActionDownloadCsv],
-  ['242152', ActionGenerateUid],
-  ['263977', ActionSelectImage],
-  ['321472', ActionShowLoading],
-  ['321473', ActionHideLoading],
-  ['469123', ActionPay],
-  ['881488', ActionAnimate],
-  ['928506', ActionStartTimer],
-  ['928507', ActionStopTimer],
-  ['946559', ActionGetLocation],
-  ['946562', ActionExecuteEvent],
-  ['946565', ActionShare],
-  ['946566', ActionSelectVideo],
-  ['946568', ActionShowMapPath],
-  ['946569', ActionFormatReference],
-  ['946570', ActionCustomPost],
-  ['946571', ActionLoadDataSource],
-  ['946572', ActionHideMapPath],
-  ['946573', ActionScrollToDataId],
-  ['946576', ActionFirebasePhoneLogin],
-  ['946577', ActionShareDeepLink],
-  ['946578', ActionRecordAudio],
-  ['946579', ActionAddContact],
-  ['2514671', ActionTestInternetConnection],
+  ['20', () => import('./ActionNavigate')],
+  ['21', () => import('./ActionShowMessage')],
+  ['3917', () => import('./ActionInsertModel')],
+  ['4505', () => import('./ActionLogin')],
+  ['5219', () => import('./ActionRecoverPassword')],
+  ['5234', () => import('./ActionChangePassword')],
+  ['8769', () => import('./ActionFilterDataSource')],
+  ['9090', () => import('./ActionEditModel')],
+  ['9812', () => import('./ActionOpenLink')],
+  ['10809', () => import('./ActionTestCondition')],
+  ['11119', () => import('./ActionBack')],
+  ['16402', () => import('./ActionLogout')],
+  ['24017', () => import('./ActionDeleteModel')],
+  ['31686', () => import('./ActionShowComponent')],
+  ['31687', () => import('./ActionHideComponent')],
+  ['32418', () => import('./ActionMathematicalCalculation')],
+  ['32614', () => import('./ActionAccountKitLogin')],
+  ['33080', () => import('./ActionSendNotificationPush')],
+  ['50447', () => import('./ActionSetReferenceValue')],
+  ['133113', () => import('./ActionSendEmail')],
+  ['163497', () => import('./ActionChangeStyle')],
+  ['213214', () => import('./ActionDownloadCsv')],
+  ['242152', () => import('./ActionGenerateUid')],
+  ['263977', () => import('./ActionSelectImage')],
+  ['321472', () => import('./ActionShowLoading')],
+  ['321473', () => import('./ActionHideLoading')],
+  ['469123', () => import('./ActionPay')],
+  ['881488', () => import('./ActionAnimate')],
+  ['928506', () => import('./ActionStartTimer')],
+  ['928507', () => import('./ActionStopTimer')],
+  ['946559', () => import('./ActionGetLocation')],
+  ['946562', () => import('./ActionExecuteEvent')],
+  ['946565', () => import('./ActionShare')],
+  ['946566', () => import('./ActionSelectVideo')],
+  ['946568', () => import('./ActionShowMapPath')],
+  ['946569', () => import('./ActionFormatReference')],
+  ['946570', () => import('./ActionCustomPost')],
+  ['946571', () => import('./ActionLoadDataSource')],
+  ['946572', () => import('./ActionHideMapPath')],
+  ['946573', () => import('./ActionScrollToDataId')],
+  ['946576', () => import('./ActionFirebasePhoneLogin')],
+  ['946577', () => import('./ActionShareDeepLink')],
+  ['946578', () => import('./ActionRecordAudio')],
+  ['946579', () => import('./ActionAddContact')],
+  ['2514671', () => import('./ActionTestInternetConnection')],
 ]);
 
 /** Kinds refused while the REST client counts itself offline (two ids have no kind). */

@@ -12,7 +12,6 @@ import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
 import appConfig from '../../app.json';
 import AppNavigator from './routes';
-import { setUpTranslations } from './translator';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -23,7 +22,11 @@ export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    setUpTranslations();
+    // The translation tables are set up aside, off the way to the first screen.
+    import('./translator').then(
+      (t) => t.setUpTranslations(),
+      (e: unknown) => console.warn('translations could not be loaded:', e instanceof Error ? e.message : e),
+    );
     // The first screen's document and pictures load while the fonts and the settings do.
     void preloadScreens([FIRST_SCREEN_ID]);
     // A font that cannot be loaded leaves its texts in the system font rather

@@ -4,14 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routeKeyOf } from '../runtime/navigation';
 import { headerOptions } from '../runtime/headerOptions';
 import QuorvelScreen from '../runtime/QuorvelScreen';
-import AccountKit from '../screens/AccountKit';
-import BarcodeScanner from '../screens/BarcodeScanner';
-import FirebasePhoneLogin from '../screens/FirebasePhoneLogin';
-import MyCamera from '../screens/MyCamera';
-import ScreenPay from '../screens/ScreenPay';
 import Home from './Home';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
+const AccountKit = lazyScreen(() => import('../screens/AccountKit'));
+const BarcodeScanner = lazyScreen(() => import('../screens/BarcodeScanner'));
+const FirebasePhoneLogin = lazyScreen(() => import('../screens/FirebasePhoneLogin'));
+const MyCamera = lazyScreen(() => import('../screens/MyCamera'));
+const ScreenPay = lazyScreen(() => import('../screens/ScreenPay'));
 const noHeader = { headerShown: false } as const;
 
 // Each card is as tall as the app's window and clips what it holds, as on a
@@ -25,11 +26,11 @@ export default function AppNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
       <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="QuorvelScreen" component={QuorvelScreen as any} options={headerOptions} getId={routeKeyOf} />
-      <Stack.Screen name="MyCamera" component={MyCamera as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="AccountKit" component={AccountKit as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="FirebasePhoneLogin" component={FirebasePhoneLogin as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="BarcodeScanner" component={BarcodeScanner as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="ScreenPay" component={ScreenPay as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="MyCamera" component={MyCamera} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="AccountKit" component={AccountKit} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="FirebasePhoneLogin" component={FirebasePhoneLogin} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="BarcodeScanner" component={BarcodeScanner} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name="ScreenPay" component={ScreenPay} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="HomeStadium" component={Home as any} options={noHeader} getId={routeKeyOf} />
     </Stack.Navigator>
   );

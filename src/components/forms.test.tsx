@@ -5,6 +5,8 @@ import { getLocales } from 'expo-localization';
 import { Switch, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../runtime/DynamicComponent';
+import { componentTypesIn } from '../runtime/kinds';
+import { componentTypeMap } from './componentTypeMap';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { action, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
@@ -36,7 +38,10 @@ const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'ne
 const CHANGE = { event_type: '14', eventActions: [action(99101)] };
 const STOP = { event_type: '928550', eventActions: [action(99102)] };
 
+// As a screen does, the kinds are loaded before the first draw, so that the
+// inputs join the focus chain in the order they stand.
 async function draw(...defs: ComponentDefinition[]) {
+  await componentTypeMap.load(componentTypesIn(defs));
   const view = render(
     <>
       {defs.map((d) => (

@@ -39,7 +39,8 @@ let ready: Promise<[Firebase, Auth]> | undefined;
 
 /** The library and the service, set up from `config` with the language `language` when this run has none yet. */
 function setUp(config: object, language: string): Promise<[Firebase, Auth]> {
-  ready ??= Promise.all([import('firebase/app'), import('firebase/auth')]).then(([firebase, lib]) => {
+  // One import of both halves, so that the build keeps the library in one chunk of its own.
+  ready ??= import('./firebaseLibrary').then(({ firebase, lib }) => {
     const app = firebase.getApps()[0] ?? firebase.initializeApp(config);
     const auth = lib.getAuth(app);
     auth.languageCode = language;

@@ -4,6 +4,7 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('./testin
 import { ImageBackground, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
+import { componentTypeMap } from '../components/componentTypeMap';
 import DynamicComponent from './DynamicComponent';
 import images from './images';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
@@ -138,6 +139,21 @@ describe('visibility through the host', () => {
     await draw(component(10, { reference_id: 'box', text: 'hi' }));
     await act(async () => host.referenced_components.get('box')!.changeVisible('false'));
     expect(screen.getByTestId('box')).toBeTruthy();
+  });
+});
+
+describe('a kind that is not loaded yet', () => {
+  test('its component is drawn empty, then drawn by its kind once the kind is in', async () => {
+    const gate = deferred<void>();
+    const get = jest.spyOn(componentTypeMap, 'get').mockReturnValue(undefined);
+    const load = jest.spyOn(componentTypeMap, 'load').mockImplementation(() => gate.promise.then(() => get.mockRestore()));
+    render(<DynamicComponent component={component(10, { reference_id: 'late', text: 'hola' })} screen={host} />);
+    expect(screen.queryByText('hola')).toBeNull();
+    expect([...load.mock.calls[0][0]]).toEqual(['10']);
+    await act(async () => gate.resolve());
+    await act(flush);
+    expect(screen.getByText('hola')).toBeTruthy();
+    expect(log).not.toHaveBeenCalledWith('component type without a kind:', '10');
   });
 });
 

@@ -12,6 +12,7 @@ import PictureBox from './PictureBox';
 import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
+import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
 import Utils from './Utils';
@@ -80,6 +81,21 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     this.component._isMounted = false;
   }
 
+  /**
+   * The kind of `type` when it is loaded. Screens load their kinds before they
+   * draw; a definition that arrives later (a row, a tab) may name one that is
+   * not loaded yet: it is drawn empty until its kind is in.
+   */
+  private kindOf(type: unknown): ComponentKind | undefined {
+    const Kind = componentTypeMap.get(type);
+    if (Kind || !componentTypeMap.has(type)) return Kind;
+    componentTypeMap.load([type]).then(
+      () => this.component._isMounted && this.forceUpdate(),
+      (e: unknown) => console.warn(`the kind of component type ${String(type)} could not be loaded:`, e instanceof Error ? e.message : e),
+    );
+    return undefined;
+  }
+
   setComponentReferences(): void {
     const c = this.component;
     if (c.reference_id === undefined || c.reference_id === null) return;
@@ -132,12 +148,12 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {
-    const Kind = componentTypeMap.get(c.component_type);
     if (c.data && !c.data.record_references) c.data.record_references = new Map();
     if (this.state.visible === false) return <View />;
+    const Kind = this.kindOf(c.component_type);
     const testID = c.reference_id ? String(c.reference_id) : undefined;
     const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
-    if (!Kind) console.log('component type without a kind:', c.component_type);
+    if (!componentTypeMap.has(c.component_type)) console.log('component type without a kind:', c.component_type);
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 
     let style: Style = {};

@@ -8,6 +8,7 @@ import Api from '../server/Api';
 import Errors from './Errors';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
+import { componentTypeMap } from '../components/componentTypeMap';
 import { flush } from './testing/fakes';
 import { mountScreens } from './testing/mountScreen';
 import { component, screenDefinition, screenParam } from './testing/records';
@@ -136,6 +137,15 @@ describe('carried screens on demand', () => {
     expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
     expect(screen.queryByTestId('screen_805691')).toBeNull();
     expect(getScreen).not.toHaveBeenCalled();
+  });
+
+  test('a screen is drawn once its kinds are in; a kind that cannot be loaded shows the no-internet dialog', async () => {
+    const load = jest.spyOn(componentTypeMap, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const def = screenDefinition([component(17, { childComponents: [component(10, { text: 'hola' })] })], { id: 507 });
+    await mountScreens({ screen: def, screenId: 507 });
+    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(screen.queryByTestId('screen_507')).toBeNull();
+    expect([...load.mock.calls[0][0]]).toEqual(['17', '10']);
   });
 });
 

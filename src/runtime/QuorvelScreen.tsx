@@ -5,6 +5,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Loading from '../app/Loading';
+import { actionTypeMap } from '../actions/actionTypeMap';
+import { componentTypeMap } from '../components/componentTypeMap';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
@@ -18,7 +20,7 @@ import { getAll, getItem, setItem } from '../platform/storage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import { FieldFilter } from '../server/FieldFilter';
-import { navigateTargets } from './actionLists';
+import { actionTypesIn, navigateTargets } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
 import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
@@ -26,6 +28,7 @@ import DynamicAction from './DynamicAction';
 import { checkServedScreen } from './definitionShape';
 import ScreenBoundary from './ScreenBoundary';
 import DynamicComponent, { ComponentHost } from './DynamicComponent';
+import { componentTypesIn } from './kinds';
 import Errors from './Errors';
 import images from './images';
 import { resetTo, type RouteParams } from './navigation';
@@ -228,10 +231,16 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       return this.failLoading('the route names no screen to draw');
     }
     await this.updatePreferenceUser(def);
-    if (carried) await this.loadLocalAssets(def);
+    try {
+      await Promise.all([componentTypeMap.load(componentTypesIn(def.components)), carried ? this.loadLocalAssets(def) : undefined]);
+    } catch (e) {
+      return this.failLoading(e);
+    }
     this.shown = def;
     this.update({ appIsReady: true });
-    // The screens this one can open are loaded while the player looks at it.
+    // The kinds of this screen's actions, and the screens it can open, are
+    // loaded while the player looks at it.
+    actionTypeMap.load(actionTypesIn(def)).catch(() => {});
     void preloadScreens(navigateTargets(def));
   }
 

@@ -1,4 +1,4 @@
-import { navigateTargets, nestedActionLists } from './actionLists';
+import { actionTypesIn, navigateTargets, nestedActionLists } from './actionLists';
 import { action, click, component, screenDefinition } from './testing/records';
 
 const navigate = (screen_id: unknown) => action('20', { screen_id });
@@ -23,4 +23,12 @@ describe('navigate targets', () => {
     expect(navigateTargets(def)).toEqual([]);
     expect(nestedActionLists(action('21'))).toEqual([]);
   });
+});
+
+test('the action kinds of a screen: of components at every depth, nested lists and screen events, each once', () => {
+  const condition = action(10809, { actionsTrue: [navigate('3')], actionsFalse: JSON.stringify([action('21')]) });
+  const def = screenDefinition([component(17, { childComponents: [component(10, { events: [click(condition, action(20))] })] })], {
+    events: JSON.stringify([{ event_type: '124668', eventActions: [action(50447)] }]),
+  });
+  expect([...actionTypesIn(def)]).toEqual(['50447', '10809', '20', '21']);
 });

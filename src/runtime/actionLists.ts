@@ -22,17 +22,13 @@ export function nestedActionLists(action: ActionDefinition): ActionDefinition[][
   return lists;
 }
 
-/** The screen ids that the navigate actions of `def` open, in the order they stand, each once. */
-export function navigateTargets(def: ScreenDefinition): string[] {
-  const targets = new Set<string>();
+/** Visits every action of `def`, nested ones included, in the order they stand. */
+function eachAction(def: ScreenDefinition, visit: (action: ActionDefinition) => void): void {
   const visitActions = (actions: unknown) => {
     if (!Array.isArray(actions)) return;
     for (const action of actions as ActionDefinition[]) {
       if (!action) continue;
-      const target = action.params?.screen_id;
-      if (sameId(action.action_type_id, NAVIGATE) && target !== undefined && target !== null && target !== '') {
-        targets.add(String(target));
-      }
+      visit(action);
       for (const list of nestedActionLists(action)) visitActions(list);
     }
   };
@@ -45,5 +41,23 @@ export function navigateTargets(def: ScreenDefinition): string[] {
   };
   visitEvents(parseJSONText(def.events, null));
   for (const root of def.components ?? []) visitComponent(root);
+}
+
+/** The screen ids that the navigate actions of `def` open, in the order they stand, each once. */
+export function navigateTargets(def: ScreenDefinition): string[] {
+  const targets = new Set<string>();
+  eachAction(def, (action) => {
+    const target = action.params?.screen_id;
+    if (sameId(action.action_type_id, NAVIGATE) && target !== undefined && target !== null && target !== '') {
+      targets.add(String(target));
+    }
+  });
   return [...targets];
+}
+
+/** The action type ids that `def` runs, each once. */
+export function actionTypesIn(def: ScreenDefinition): Set<string> {
+  const types = new Set<string>();
+  eachAction(def, (action) => types.add(String(action.action_type_id)));
+  return types;
 }

@@ -1,8 +1,13 @@
 // Carried screens made ready ahead of their opening, while the player looks
 // at the screen before: the document is loaded and written as text, and its
-// pictures are loaded, so that the opening itself costs one parse.
+// pictures and the kinds of its components and actions are loaded, so that the opening itself costs
+// one parse.
+import { actionTypeMap } from '../actions/actionTypeMap';
 import { preloadPicture } from '../platform/pictures';
+import { actionTypesIn } from './actionLists';
+import { componentTypeMap } from '../components/componentTypeMap';
 import images from './images';
+import { componentTypesIn } from './kinds';
 import { treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 
@@ -17,7 +22,11 @@ export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void
     try {
       const def = await PreLoadedScreens.copyOf(id);
       const pictures = (def.components ?? []).flatMap((root) => treePictures(root, images));
-      await Promise.all([...new Set(pictures)].map((picture) => preloadPicture(picture)));
+      await Promise.all([
+        componentTypeMap.load(componentTypesIn(def.components)),
+        actionTypeMap.load(actionTypesIn(def)),
+        ...[...new Set(pictures)].map((picture) => preloadPicture(picture)),
+      ]);
     } catch {
       // Opened later, the screen loads it again and says so if it fails.
     }

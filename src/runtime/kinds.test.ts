@@ -1,0 +1,53 @@
+import { componentTypesIn, Registry } from './kinds';
+import { component } from './testing/records';
+
+/** A registry of two kinds whose modules resolve when the test says. */
+function registry() {
+  const pending: { id: string; resolve: (kind: string) => void; reject: (e: Error) => void }[] = [];
+  const module = (id: string) =>
+    jest.fn(() => new Promise<{ default: string }>((resolve, reject) => pending.push({ id, resolve: (kind) => resolve({ default: kind }), reject })));
+  const modules = { a: module('a'), b: module('b') };
+  return { kinds: new Registry<string>(() => [['1', modules.a], ['2', modules.b]]), modules, pending };
+}
+
+describe('a registry of kinds loaded on demand', () => {
+  test('a kind is there once its module is in; each module is loaded once, however many ask at once', async () => {
+    const { kinds, modules, pending } = registry();
+    expect(kinds.get(1)).toBeUndefined();
+    expect(kinds.has(1)).toBe(true);
+    const first = kinds.load([1, '1']);
+    const second = kinds.load(['1', 2]);
+    expect(modules.a).toHaveBeenCalledTimes(1);
+    pending[0].resolve('kind a');
+    pending[1].resolve('kind b');
+    await Promise.all([first, second]);
+    expect([kinds.get('1'), kinds.get(2)]).toEqual(['kind a', 'kind b']);
+    await kinds.load([1, 2]);
+    expect(modules.a).toHaveBeenCalledTimes(1);
+    expect(modules.b).toHaveBeenCalledTimes(1);
+  });
+
+  test('ids without a kind are passed by; a module that fails rejects, and the next load tries again', async () => {
+    const { kinds, modules, pending } = registry();
+    await expect(kinds.load(['99', undefined])).resolves.toBeUndefined();
+    expect(kinds.has('99')).toBe(false);
+    const failing = kinds.load([1]);
+    pending[0].reject(new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    expect(kinds.get(1)).toBeUndefined();
+    const again = kinds.load([1]);
+    expect(modules.a).toHaveBeenCalledTimes(2);
+    pending[1].resolve('kind a');
+    await again;
+    expect(kinds.get(1)).toBe('kind a');
+  });
+});
+
+test('the component types of trees: every depth, each once, broken children passed by', () => {
+  const roots = [
+    component(17, { childComponents: [component(10), component(26, { childComponents: [component(10)] })] }),
+    component('9', { childComponents: [null as never, 'x' as never] }),
+  ];
+  expect([...componentTypesIn(roots)]).toEqual(['17', '10', '26', '9']);
+  expect(componentTypesIn(undefined).size).toBe(0);
+});

@@ -100,7 +100,8 @@ test.describe('phone sign-in', () => {
     await app.open('/dl/cuentas1', 6001);
     await app.tap('ENTRAR CON EL TELÉFONO');
     const login = page.getByTestId('phone_login');
-    await expect(login.getByTestId('dial_code')).toHaveText('+34');
+    // The code, then the arrow icon's glyph once its font is in.
+    await expect(login.getByTestId('dial_code')).toHaveText(/^\+34\S?$/);
     await login.getByText('Send SMS', { exact: true }).click();
     await expect(page.getByText('Invalid phone number, please check', { exact: true })).toBeVisible();
   });

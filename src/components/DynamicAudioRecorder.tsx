@@ -1,6 +1,5 @@
 // A round microphone button that opens the recording dialog; once a recording
 // is at hand it shows play. The dialog lives as long as the button.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import DialogAudioRecorder from '../runtime/dialogs/DialogAudioRecorder';
@@ -8,6 +7,7 @@ import { recordingAddress } from '../runtime/dialogs/recorderState';
 import type { Style } from '../runtime/types';
 import Utils from '../runtime/Utils';
 import { viewStyle } from '../runtime/viewStyle';
+import { Icon } from '../runtime/icons';
 
 interface RecorderState extends KindState {
   visibleDialogAudio: boolean;
@@ -44,7 +44,7 @@ export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderS
       <View testID={this.testID}>
         <TouchableOpacity onPress={this.open} accessibilityRole="button" accessibilityLabel={empty ? 'microphone' : 'play'} testID="recorder_button">
           <View style={[{ width: 40 }, style, styles.box]}>
-            <FontAwesome
+            <Icon family="FontAwesome"
               name={empty ? 'microphone' : 'play'}
               size={empty ? width - 20 : width - 30}
               color={style.color}

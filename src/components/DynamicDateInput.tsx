@@ -1,7 +1,6 @@
 // A date field: shows its reference's value; a chosen date is written to the
 // reference directly in the device language's form, and the focus moves on
 // 500 ms later.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
@@ -13,6 +12,7 @@ import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatDate, parseDate, pickerTexts } from './dateFormat';
 import { focusNext, joinFocusChain } from './focusChain';
 import { text } from './textFields';
+import { Icon } from '../runtime/icons';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 
@@ -69,7 +69,7 @@ export default class DynamicDateInput extends BaseDynamicComponent {
           <AppText style={[styles.dateText, look]}>{shown}</AppText>
         </PickerField>
         <TouchableOpacity onPress={() => this.picker.current?.open()}>
-          <Ionicons name="calendar" size={fontSize * 2} color={typeof style.color === 'string' ? style.color : '#0070C0'} />
+          <Icon family="Ionicons" name="calendar" size={fontSize * 2} color={typeof style.color === 'string' ? style.color : '#0070C0'} />
         </TouchableOpacity>
       </View>
     );

@@ -1,12 +1,11 @@
 // A button that opens the camera screen for a photo and keeps it in the
 // component's reference; a check mark shows once a photo is kept.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import { navigateTo } from '../runtime/navigation';
 import { viewStyle } from '../runtime/viewStyle';
 import { photoDataUri } from '../runtime/media';
+import { Icon } from '../runtime/icons';
 
 interface ImageSelectState extends KindState {
   done?: boolean;
@@ -29,9 +28,9 @@ export default class DynamicImageSelect extends BaseDynamicComponent<ImageSelect
     return (
       <TouchableOpacity style={style} onPress={this.openCamera} testID={this.definition.reference_id ?? undefined} accessibilityRole="button">
         {this.state.done ? (
-          <Ionicons name="checkmark" size={glyphSize} color="green" testID="image_select_done" />
+          <Icon family="Ionicons" name="checkmark" size={glyphSize} color="green" testID="image_select_done" />
         ) : (
-          <MaterialIcons name="file-upload" size={glyphSize} color={style.color ?? '#0070C0'} testID="image_select_empty" />
+          <Icon family="MaterialIcons" name="file-upload" size={glyphSize} color={style.color ?? '#0070C0'} testID="image_select_empty" />
         )}
       </TouchableOpacity>
     );

@@ -1,5 +1,4 @@
 // A play and pause button for the sound at the component's value.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../platform/audio';
 import { languageCode } from '../platform/locale';
@@ -8,6 +7,7 @@ import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComp
 import Utils from '../runtime/Utils';
 import { viewStyle } from '../runtime/viewStyle';
 import { playingStatusOf, type PlayingStatus } from './playerStatus';
+import { Icon } from '../runtime/icons';
 
 interface PlayerState extends KindState {
   playingStatus: PlayingStatus;
@@ -87,7 +87,7 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
           accessibilityRole="button"
           accessibilityLabel={playing ? 'pause' : 'play'}
         >
-          <FontAwesome
+          <Icon family="FontAwesome"
             name={playing ? 'pause' : 'play'}
             size={width - 30}
             color="white"

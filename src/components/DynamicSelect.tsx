@@ -1,7 +1,6 @@
 // One choice among the rows of a data source, from a sheet of options over
 // the screen. The options live in the screen's `data` map under
 // "data_<id>", the shown label in its `labelSelect` map under "label_<id>".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
@@ -15,6 +14,7 @@ import { optionRows, selectLook } from './selectSource';
 import { selectOptions, valueOutsideOptions, type SelectOption } from './selectOptions';
 import { text } from './textFields';
 import { reloadOnRefocus } from './refocus';
+import { Icon } from '../runtime/icons';
 
 interface SelectState extends KindState {
   open?: boolean;
@@ -107,7 +107,7 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
           <AppText style={[styles.field, look, label === '' && styles.placeholder]} numberOfLines={1}>
             {shown}
           </AppText>
-          <Ionicons name="arrow-down" size={20} color={look.color} />
+          <Icon family="Ionicons" name="arrow-down" size={20} color={look.color} />
         </TouchableOpacity>
         <OptionSheet
           visible={Boolean(this.state.open)}

@@ -1,7 +1,6 @@
 // A time field: shows its own text (its value, else its placeholder, then
 // each chosen time); a chosen time goes through `change`, and the focus moves
 // on 500 ms later.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
@@ -14,6 +13,7 @@ import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatTime, parseTime, pickerTexts } from './dateFormat';
 import { focusNext, joinFocusChain } from './focusChain';
 import { text } from './textFields';
+import { Icon } from '../runtime/icons';
 
 interface TimeState extends KindState {
   text: string;
@@ -82,7 +82,7 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
               <AppText style={look}>{this.state.text}</AppText>
             </View>
             <View style={styles.glyph}>
-              <Ionicons name="time" size={fontSize * 2} color={typeof style.color === 'string' ? style.color : undefined} />
+              <Icon family="Ionicons" name="time" size={fontSize * 2} color={typeof style.color === 'string' ? style.color : undefined} />
             </View>
           </TouchableOpacity>
         </PickerField>

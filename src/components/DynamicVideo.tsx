@@ -1,5 +1,4 @@
 // A video at the component's value, with an optional tap control.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { openVideo, VideoSurface, videoFit, type Video } from '../platform/video';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
@@ -7,6 +6,7 @@ import type { KindProps } from '../runtime/kinds';
 import { viewStyle } from '../runtime/viewStyle';
 import { config } from '../server/config';
 import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks, type VideoReport } from './videoFlags';
+import { Icon } from '../runtime/icons';
 
 interface VideoState extends KindState, VideoMarks {
   shouldPlay: boolean;
@@ -84,7 +84,7 @@ export default class DynamicVideo extends BaseDynamicComponent<VideoState> {
           {this.video && <VideoSurface video={this.video} fit={videoFit(code.backgroundSize)} />}
           {controlVideo && !this.state.isPlay && (
             <View style={styles.over} pointerEvents="none">
-              <Ionicons name="play" size={50} color="#585858" />
+              <Icon family="Ionicons" name="play" size={50} color="#585858" />
             </View>
           )}
           {this.state.loadingVideo && (

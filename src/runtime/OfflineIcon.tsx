@@ -1,8 +1,8 @@
 // A badge at the bottom right while the device is without a network; a tap explains it.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDialogStyles } from './dialogs/useDialogStyles';
 import Errors from './Errors';
+import { Icon } from './icons';
 
 export interface MessageSurface {
   showMessageDialog(message: string): void;
@@ -15,7 +15,7 @@ export default function OfflineIcon({ isOnline, screen }: { isOnline: boolean; s
   return (
     <View style={[styles.badge, { backgroundColor: buttons.backgroundColor ?? undefined }]} testID="offline_icon">
       <TouchableOpacity onPress={() => screen.showMessageDialog(Errors.getMessage('401007'))} accessibilityRole="button">
-        <MaterialIcons name="cloud-off" size={32} color={buttons.color ?? 'grey'} />
+        <Icon family="MaterialIcons" name="cloud-off" size={32} color={buttons.color ?? 'grey'} />
       </TouchableOpacity>
     </View>
   );

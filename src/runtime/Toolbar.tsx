@@ -1,13 +1,13 @@
 // The header bar of a served screen whose toolbar style does not hide it.
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
 import { chrome } from '../platform/device';
 import { backLabel } from './accessibility';
 import AppText from './AppText';
 import { goBack, type Navigator } from './navigation';
 import { sharedStyles } from './sharedStyles';
 import type { Style } from './types';
+import { Icon } from './icons';
 
 export interface ToolbarProps {
   title?: string;
@@ -43,7 +43,7 @@ export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, 
           accessibilityRole="button"
           accessibilityLabel={backLabel()}
         >
-          <Entypo name="chevron-thin-left" size={32} color={codeStyle?.color ?? 'white'} />
+          <Icon family="Entypo" name="chevron-thin-left" size={32} color={codeStyle?.color ?? 'white'} />
         </TouchableOpacity>
       ) : (
         <View style={[styles.placeholder, { top: down }]} />

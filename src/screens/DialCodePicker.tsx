@@ -2,9 +2,9 @@
 // list over the screen to pick another from.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { sharedStyles } from '../runtime/sharedStyles';
 import type { PhoneCode } from './PhoneCodes';
+import { Icon } from '../runtime/icons';
 
 interface Props {
   codes: readonly PhoneCode[];
@@ -19,7 +19,7 @@ export default function DialCodePicker({ codes, selected, onChange, textStyle }:
     <>
       <Pressable style={[sharedStyles.select, styles.face]} onPress={() => setOpen(true)} testID="dial_code" accessibilityRole="button">
         <Text style={textStyle}>{selected}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="black" />
+        <Icon family="MaterialIcons" name="arrow-drop-down" size={24} color="black" />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>

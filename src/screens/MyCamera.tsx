@@ -1,9 +1,6 @@
 // The camera and gallery screen: takes one photo, records one video or picks
 // one item of the media library, hands it to its opener's function and goes
 // back. While it is open the device may turn and the status bar is hidden.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView, type CameraType } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
@@ -19,6 +16,7 @@ import AlertDialog from '../runtime/dialogs/AlertDialog';
 import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { cameraView, captureMode, handOver, isPortrait, nextFlash, pickerOptions, previewSize, type FlashMode } from './cameraRules';
+import { Icon } from '../runtime/icons';
 
 // The orientation of the app's build settings.
 const ORIENTATION_INIT = 'PORTRAIT';
@@ -153,13 +151,13 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
       <ActivityIndicator size="large" color={config.colorLoading} testID="camera_busy" />
     ) : (
       <Pressable onPress={() => void takePicture()} testID="camera_shutter" accessibilityRole="button">
-        <FontAwesome name="circle" size={60} color="white" />
+        <Icon family="FontAwesome" name="circle" size={60} color="white" />
       </Pressable>
     );
   } else {
     actionControl = (
       <Pressable onPress={() => (videoState === 'stop' ? void startVideo() : stopVideo())} testID="camera_record" accessibilityRole="button">
-        <FontAwesome name={videoState === 'stop' ? 'circle' : 'stop-circle'} size={60} color="red" />
+        <Icon family="FontAwesome" name={videoState === 'stop' ? 'circle' : 'stop-circle'} size={60} color="red" />
       </Pressable>
     );
   }
@@ -169,10 +167,10 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
       <AlertDialog showDialog={noRoll} message="No permission Camera Roll" positiveButton={() => setNoRoll(false)} />
       <View style={styles.top}>
         <Pressable onPress={() => setFlash(nextFlash)} testID="camera_flash" accessibilityRole="button">
-          <MaterialIcons name={flashGlyph} size={20} color="white" />
+          <Icon family="MaterialIcons" name={flashGlyph} size={20} color="white" />
         </Pressable>
         <Pressable onPress={() => setType((t) => (t === 'back' ? 'front' : 'back'))} testID="camera_lens" accessibilityRole="button">
-          <Ionicons name="camera-reverse" size={20} color="white" />
+          <Icon family="Ionicons" name="camera-reverse" size={20} color="white" />
         </Pressable>
       </View>
       <View style={styles.previewRow}>
@@ -187,12 +185,12 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
       </View>
       <View style={styles.bottom}>
         <Pressable onPress={() => void openImagePicker()} testID="camera_gallery" accessibilityRole="button">
-          <FontAwesome name="photo" size={30} color="white" />
+          <Icon family="FontAwesome" name="photo" size={30} color="white" />
         </Pressable>
         {actionControl}
         {file === 'all' ? (
           <Pressable onPress={() => setCameraMode((m) => (m === 'photo' ? 'video' : 'photo'))} testID="camera_mode" accessibilityRole="button">
-            <FontAwesome name={cameraMode === 'photo' ? 'video-camera' : 'camera'} size={30} color="white" />
+            <Icon family="FontAwesome" name={cameraMode === 'photo' ? 'video-camera' : 'camera'} size={30} color="white" />
           </Pressable>
         ) : (
           <View style={styles.spacer} />

@@ -1,7 +1,6 @@
 // The recording dialog: record with the microphone, listen, then discard,
 // repeat or confirm. A confirmed recording reaches the target component
 // through the `change` installed on its definition, as a media data value.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';
@@ -14,6 +13,7 @@ import { columnWidth } from '../Utils';
 import { setKeys } from './ModalConfiguration';
 import { initialRecorderState, isLocalRecording, mediaValue, recorderReducer } from './recorderState';
 import { useDialogStyles } from './useDialogStyles';
+import { Icon } from '../icons';
 
 export interface DialogAudioRecorderProps {
   screen?: ScreenHost;
@@ -201,7 +201,7 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   );
   const round = (glyph: string, size: number, onPress: () => void, testID: string, nudge = false) => (
     <TouchableOpacity style={[styles.round, sized.round, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={glyph}>
-      <FontAwesome name={glyph as any} size={sized.byWidth(size)} color="white" style={nudge ? sized.nudge : undefined} />
+      <Icon family="FontAwesome" name={glyph as any} size={sized.byWidth(size)} color="white" style={nudge ? sized.nudge : undefined} />
     </TouchableOpacity>
   );
 

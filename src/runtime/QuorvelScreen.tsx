@@ -96,6 +96,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private held = new Map<'back' | 'received' | 'opened' | 'link', Unsubscribe>();
   private stopConnectivity?: Unsubscribe;
   private recordingDialogs = 0;
+  private preloaded = false;
   private view: unknown = null;
 
   constructor(props: Props) {
@@ -238,10 +239,24 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
     this.shown = def;
     this.update({ appIsReady: true });
-    // The kinds of this screen's actions, and the screens it can open, are
-    // loaded while the player looks at it.
-    actionTypeMap.load(actionTypesIn(def)).catch(() => {});
-    void preloadScreens(navigateTargets(def));
+  }
+
+  /**
+   * The kinds of this screen's actions, and the screens it can open, are
+   * loaded while the player looks at it: once it is painted, so that their
+   * work does not hold up its first frame.
+   */
+  private preloadAfterPaint(): void {
+    const def = this.shown;
+    if (this.preloaded || !def) return;
+    this.preloaded = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this.removed) return;
+        actionTypeMap.load(actionTypesIn(def)).catch(() => {});
+        void preloadScreens(navigateTargets(def));
+      }, 0),
+    );
   }
 
   /** A load that finds nothing to draw, or throws, ends on a message, never on a spinner for ever. */
@@ -462,7 +477,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   componentDidUpdate(_: Props, before: State): void {
-    if (this.isShown(this.state) && !this.isShown(before)) this.takeKeys();
+    if (this.isShown(this.state) && !this.isShown(before)) {
+      this.takeKeys();
+      this.preloadAfterPaint();
+    }
   }
 
   componentWillUnmount(): void {

@@ -19,7 +19,6 @@ import { onOpened, onReceived, presentInForeground, type PushData } from '../pla
 import { getAll, getItem, setItem } from '../platform/storage';
 import Api from '../server/Api';
 import { config } from '../server/config';
-import { FieldFilter } from '../server/FieldFilter';
 import { actionTypesIn, navigateTargets } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
 import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
@@ -33,6 +32,7 @@ import Errors from './Errors';
 import images from './images';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon from './OfflineIcon';
+import { isSharedLink, notificationList, sharedLinkList } from './outsideLists';
 import { treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 import { preloadScreens } from './screenPreload';
@@ -374,19 +374,16 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   async handleDeepLink(url: string | null | undefined): Promise<void> {
-    if (!url || !url.includes('/dl')) return;
+    if (!isSharedLink(url)) return;
     this.update({ deepLink: true });
     try {
-      const code = url.slice(url.lastIndexOf('/') + 1);
-      const reply = await Api.getDefault('quorvel_share_params', [{ filterBy: 'code', op: '=', rel: 'and', value: code }]);
-      const row = reply?.response?.data?.[0];
-      if (!row) {
+      const list = await sharedLinkList(url);
+      if (!list) {
         systemAlert('Wrong Link');
         return;
       }
-      const actions = parseJSONText<ActionDefinition[]>(row.actions, []);
-      if (Array.isArray(actions) && actions.length) {
-        await this.processActionWithExternalReferences(parseJSONText(row.references, null), actions);
+      if (Array.isArray(list.actions) && list.actions.length) {
+        await this.processActionWithExternalReferences(list.references, list.actions);
       }
     } catch (e) {
       console.warn('the link could not be handled:', e instanceof Error ? e.message : e);
@@ -407,13 +404,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   private async onNotificationOpened(data: PushData): Promise<void> {
     if (!this.props.navigation.isFocused()) return;
-    const click = data.clickEvent;
-    if (click === undefined || click === null || click === 'null') return;
-    const actions = parseJSONText<ActionDefinition[]>(click, []);
-    const reply = await Api.getDefault('notification_push_references', [new FieldFilter('id', data.references as string, '=', 'and')]);
-    const row = reply?.response?.data?.[0];
-    if (!row) return;
-    await this.processActionWithExternalReferences(parseJSONText(row.references, null), actions);
+    const list = await notificationList(data);
+    if (list) await this.processActionWithExternalReferences(list.references, list.actions);
   }
 
   // ---- listeners ------------------------------------------------------------

@@ -12,11 +12,8 @@ import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
 import { giveKeysTo } from '../platform/keyboardScroll';
 import { getInitialURL, onLink } from '../platform/links';
-import { languageCode } from '../platform/locale';
 import { isConnected, onConnectivity } from '../platform/netState';
-import { preloadPicture } from '../platform/pictures';
 import { onOpened, onReceived, presentInForeground, type PushData } from '../platform/push';
-import { getAll, getItem, setItem } from '../platform/storage';
 import Api from '../server/Api';
 import { config } from '../server/config';
 import { actionTypesIn, navigateTargets } from './actionLists';
@@ -29,19 +26,17 @@ import ScreenBoundary from './ScreenBoundary';
 import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
 import Errors from './Errors';
-import images from './images';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon from './OfflineIcon';
 import { isSharedLink, notificationList, sharedLinkList } from './outsideLists';
-import { treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
+import { headerParams, preloadTreePictures, screenParamValues, storedReferences } from './screenLoading';
 import { preloadScreens } from './screenPreload';
 import { defaultComponentJson, isDrawable, onlyLocalKinds, SCREEN_EVENTS } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
-import { textForm } from './templates';
-import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition, Style } from './types';
-import { isTruthy, parseJSONText, sameId } from './values';
+import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
+import { parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
 interface Props {
@@ -233,7 +228,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
     await this.updatePreferenceUser(def);
     try {
-      await Promise.all([componentTypeMap.load(componentTypesIn(def.components)), carried ? this.loadLocalAssets(def) : undefined]);
+      await Promise.all([componentTypeMap.load(componentTypesIn(def.components)), carried ? preloadTreePictures(def) : undefined]);
     } catch (e) {
       return this.failLoading(e);
     }
@@ -268,55 +263,21 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   /** The header title, style and back flag, written into the route's params. */
   renderNavigation(def: ScreenDefinition): void {
-    const variant = def[`titulo_${languageCode()}`];
-    const title = def.titulo === null || def.titulo === undefined ? def.name : variant !== undefined && variant !== null ? variant : def.titulo;
-    const toolbar = parseJSONText<{ code_style?: Style } | null>(def.toolbar, null);
-    const reset = this.originalParams.reset_navigation;
-    this.props.navigation.setParams({
-      title,
-      codeStyle: toolbar?.code_style,
-      reset: reset === undefined || reset === null ? 'true' : JSON.stringify(!isTruthy(reset)),
-    });
+    this.props.navigation.setParams(headerParams(def, this.originalParams.reset_navigation));
   }
 
   /** Screen params take their route param of the same name, else their default. */
   evaluateParams(def: ScreenDefinition): void {
-    for (const param of def.screenParams ?? []) {
-      let value: unknown = param.default_value === '' ? undefined : param.default_value;
-      const routeValue = this.originalParams[param.reference_id];
-      if (routeValue !== undefined && routeValue !== null) value = routeValue;
-      this.ownReferences.set(param.reference_id, value ?? undefined);
-    }
+    for (const [id, value] of screenParamValues(def, this.originalParams)) this.ownReferences.set(id, value);
   }
 
   /** Refreshes the signed-in user's stored fields, then mirrors the store into "app_reference_<key>". */
   async updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
     try {
-      const userId = await getItem('user_id');
-      if (userId !== null && this.state.online && def) {
-        const reply = await Api.getUser(userId, def.id_app);
-        const row = reply?.response?.data?.[0];
-        if (row) for (const [field, value] of Object.entries(row)) await setItem(`user_${field}`, textForm(value));
-      }
-      for (const [key, value] of await getAll()) {
-        if (key !== 'config_app') this.ownReferences.set(`app_reference_${key}`, value ?? undefined);
-      }
+      for (const [id, value] of await storedReferences(def, () => this.state.online)) this.ownReferences.set(id, value);
     } catch (e) {
       console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
     }
-  }
-
-  /** Preloads the pictures of every root's tree, all at once; a failure in one tree leaves the others be. */
-  async loadLocalAssets(def: ScreenDefinition): Promise<void> {
-    await Promise.all(
-      (def.components ?? []).map((root) => this.loadComponentAssets(root).catch(() => console.warn('problem loading local asset'))),
-    );
-  }
-
-  /** Preloads the pictures of a component and its descendants. */
-  async loadComponentAssets(root: ComponentDefinition): Promise<void> {
-    const pictures = treePictures(root, images, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
-    await Promise.all(pictures.map((picture) => preloadPicture(picture)));
   }
 
   // ---- screen events, outside actions ----------------------------------------

@@ -1,0 +1,67 @@
+// What loading a screen reads and works out, apart from its host: the header
+// params it writes into its route, the values of its screen params, the stored
+// values it mirrors into its references, and the preload of its pictures.
+import { languageCode } from '../platform/locale';
+import { preloadPicture } from '../platform/pictures';
+import { getAll, getItem, setItem } from '../platform/storage';
+import Api from '../server/Api';
+import images from './images';
+import type { RouteParams } from './navigation';
+import { treePictures } from './pictures';
+import { textForm } from './templates';
+import type { ScreenDefinition, Style } from './types';
+import { isTruthy, parseJSONText } from './values';
+
+/** The header title, style and back flag of `def`, for its route's params. */
+export function headerParams(def: ScreenDefinition, resetNavigation: unknown): { title: unknown; codeStyle: Style | undefined; reset: string } {
+  const variant = def[`titulo_${languageCode()}`];
+  const title = def.titulo === null || def.titulo === undefined ? def.name : variant !== undefined && variant !== null ? variant : def.titulo;
+  const toolbar = parseJSONText<{ code_style?: Style } | null>(def.toolbar, null);
+  return {
+    title,
+    codeStyle: toolbar?.code_style,
+    reset: resetNavigation === undefined || resetNavigation === null ? 'true' : JSON.stringify(!isTruthy(resetNavigation)),
+  };
+}
+
+/** Each screen param's value: its route param of the same name, else its default. */
+export function screenParamValues(def: ScreenDefinition, route: RouteParams): [string, unknown][] {
+  return (def.screenParams ?? []).map((param) => {
+    let value: unknown = param.default_value === '' ? undefined : param.default_value;
+    const routeValue = route[param.reference_id];
+    if (routeValue !== undefined && routeValue !== null) value = routeValue;
+    return [param.reference_id, value ?? undefined];
+  });
+}
+
+/**
+ * Refreshes the signed-in user's stored fields while `online()` holds, then
+ * yields every stored value but the settings as "app_reference_<key>".
+ */
+export async function storedReferences(def: ScreenDefinition | undefined, online: () => boolean): Promise<[string, unknown][]> {
+  const userId = await getItem('user_id');
+  if (userId !== null && online() && def) {
+    const reply = await Api.getUser(userId, def.id_app);
+    const row = reply?.response?.data?.[0];
+    if (row) for (const [field, value] of Object.entries(row)) await setItem(`user_${field}`, textForm(value));
+  }
+  const references: [string, unknown][] = [];
+  for (const [key, value] of await getAll()) {
+    if (key !== 'config_app') references.push([`app_reference_${key}`, value ?? undefined]);
+  }
+  return references;
+}
+
+/** Preloads the pictures of every root's tree, all at once; a failure in one tree leaves the others be. */
+export async function preloadTreePictures(def: ScreenDefinition): Promise<void> {
+  await Promise.all(
+    (def.components ?? []).map(async (root) => {
+      try {
+        const pictures = treePictures(root, images, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
+        await Promise.all(pictures.map((picture) => preloadPicture(picture)));
+      } catch {
+        console.warn('problem loading local asset');
+      }
+    }),
+  );
+}

@@ -4,6 +4,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import DynamicComponent from '../runtime/DynamicComponent';
+import { componentTypeMap } from './componentTypeMap';
 import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
@@ -23,6 +24,23 @@ const draw = async (def: ComponentDefinition) => {
 const shown = (testID = 'label') => screen.getByTestId(testID).props.children[0];
 
 describe('the text kind', () => {
+  test('a fixed text shows at its first draw and is not drawn again; a template waits for its value', async () => {
+    await componentTypeMap.load(['10']);
+    const updates = jest.spyOn(DynamicComponent.prototype, 'updateState');
+    host.references.set('score', 7);
+    render(
+      <>
+        <DynamicComponent component={component(10, { text: 'JUGAR' })} screen={host} />
+        <DynamicComponent component={component(10, { text: 'Tienes r{score} puntos' })} screen={host} />
+      </>,
+    );
+    expect(screen.getByText('JUGAR')).toBeTruthy();
+    expect(screen.queryByText('Tienes 7 puntos')).toBeNull();
+    await act(flush);
+    expect(screen.getByText('Tienes 7 puntos')).toBeTruthy();
+    expect(updates.mock.calls.filter(([partial]) => 'value' in partial).map(([partial]) => partial.value)).toEqual(['Tienes 7 puntos']);
+  });
+
   test('on a Spanish device a reference yields to its "_es" variant, which is written under the plain name', async () => {
     (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'es-ES' }]);
     host.references.set('label', 'Hello');

@@ -2,6 +2,7 @@
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import { sharedStyles } from '../runtime/sharedStyles';
+import { fixedText } from './fixedText';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
@@ -9,12 +10,11 @@ interface TextState extends KindState {
   value: unknown;
 }
 
-
 export default class DynamicText extends BaseDynamicComponent<TextState> {
   translationSufix = languageSuffix();
 
   initialState(): TextState {
-    return { value: '' };
+    return { value: fixedText(this.definition, languageSuffix()) ?? '' };
   }
 
   beforeFirstDraw(): void {
@@ -27,7 +27,8 @@ export default class DynamicText extends BaseDynamicComponent<TextState> {
     let value = await this.getValue();
     if ((value === undefined || value === null) && def.text) value = def.text;
     this.value = value;
-    this.updateState({ value });
+    // A fixed text shows this value already: drawing it again would change nothing.
+    if (value !== this.state.value || fixedText(def, languageSuffix()) === undefined) this.updateState({ value });
     if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
   }
 

@@ -1,8 +1,8 @@
 // A text: its value, then its children inside it.
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
+import { fixedText } from '../runtime/componentValues';
 import { sharedStyles } from '../runtime/sharedStyles';
-import { fixedText } from './fixedText';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 

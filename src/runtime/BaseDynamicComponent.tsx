@@ -9,17 +9,16 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Api from '../server/Api';
 import { languageCode } from '../platform/locale';
 import { onReceived, type PushData } from '../platform/push';
-import { getItem } from '../platform/storage';
+import { componentValue, placeholderOf, templateValue } from './componentValues';
 import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import { processFilters, processOrderBy } from './filters';
 import type { KindProps } from './kinds';
 import * as refs from './references';
 import type { ScreenHost, Unsubscribe } from './ScreenHost';
-import { expandTemplates } from './templates';
 import type { ActionDefinition, ComponentDefinition, DataRecord, Style, StyleBinding } from './types';
 import Utils from './Utils';
-import { isEmpty, isFlagOff, isRecord, parseJSONText, sameId } from './values';
+import { isFlagOff, isRecord, parseJSONText, sameId } from './values';
 
 export const EVENTS = {
   CLICK: 13,
@@ -322,48 +321,17 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   // ---- values --------------------------------------------------------------
 
   /** The component's value: its text or localized variant, its data field, its reference, its stored key. */
-  async getValue(): Promise<unknown> {
-    const def = this.definition;
-    const sfx = languageSuffix();
-    const variant = def[`value${sfx}`];
-    const base = variant !== undefined && variant !== null ? variant : def.text;
-    const fallback = base === undefined ? 'undefined' : base === null ? 'null' : base;
-    let v: unknown = base;
-    const record = def.data;
-    const rowRefs = record?.record_references;
-    if (record && def.data_source_attribute) {
-      const ref = def.reference_id;
-      if (ref && rowRefs?.get(ref) !== undefined && rowRefs?.get(ref) !== null) {
-        const localized = rowRefs.get(ref + sfx);
-        v = localized !== undefined && localized !== null ? localized : rowRefs.get(ref);
-      } else {
-        const localized = record[def.data_source_attribute + sfx];
-        v = localized !== undefined && localized !== null ? localized : record[def.data_source_attribute];
-        if (ref) rowRefs?.set(ref, v);
-      }
-    }
-    if (def.reference_id) {
-      const localized = def.getReferencedValue(def, def.reference_id + sfx);
-      v = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
-    }
-    if (def.value_preference !== undefined && def.value_preference !== null && def.value_preference !== '') {
-      v = await getItem(def.value_preference);
-    }
-    if (v === undefined || v === null) v = '';
-    return this.checkValueWithReference(isEmpty(v) ? fallback : v);
+  getValue(): Promise<unknown> {
+    return componentValue(this.definition, languageSuffix());
   }
 
   getPlaceholder(): unknown {
-    const def = this.definition;
-    const variant = def[`placeholder${languageSuffix()}`];
-    return variant !== undefined && variant !== null ? variant : def.placeholder;
+    return placeholderOf(this.definition, languageSuffix());
   }
 
   /** The component copy of the reference template: "null" and "undefined" results empty it. */
   checkValueWithReference(text: unknown): unknown {
-    const def = this.definition;
-    const out = expandTemplates(text, (name) => def.getReferencedValue(def, name));
-    return out === 'null' || out === 'undefined' || out === null || out === undefined ? '' : out;
+    return templateValue(this.definition, text);
   }
 
   /** Publishes the bound row's fields as "data_reference_<field>" references. */

@@ -1,0 +1,63 @@
+// How a component finds its value: its text or the device language's variant,
+// its data field, its reference, its stored key, with the templates of the
+// text filled in from the references. A text that depends on none of these is
+// fixed: it shows its text from its first draw, and the value its component
+// resolves after that draw is the same.
+import { getItem } from '../platform/storage';
+import { expandTemplates } from './templates';
+import type { ComponentDefinition } from './types';
+import { isEmpty } from './values';
+
+/** The value of `def` (`suffix` names the device language's variants). */
+export async function componentValue(def: ComponentDefinition, suffix: string): Promise<unknown> {
+  const variant = def[`value${suffix}`];
+  const base = variant !== undefined && variant !== null ? variant : def.text;
+  const fallback = base === undefined ? 'undefined' : base === null ? 'null' : base;
+  let v: unknown = base;
+  const record = def.data;
+  const rowRefs = record?.record_references;
+  if (record && def.data_source_attribute) {
+    const ref = def.reference_id;
+    if (ref && rowRefs?.get(ref) !== undefined && rowRefs?.get(ref) !== null) {
+      const localized = rowRefs.get(ref + suffix);
+      v = localized !== undefined && localized !== null ? localized : rowRefs.get(ref);
+    } else {
+      const localized = record[def.data_source_attribute + suffix];
+      v = localized !== undefined && localized !== null ? localized : record[def.data_source_attribute];
+      if (ref) rowRefs?.set(ref, v);
+    }
+  }
+  if (def.reference_id) {
+    const localized = def.getReferencedValue(def, def.reference_id + suffix);
+    v = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
+  }
+  if (def.value_preference !== undefined && def.value_preference !== null && def.value_preference !== '') {
+    v = await getItem(def.value_preference);
+  }
+  if (v === undefined || v === null) v = '';
+  return templateValue(def, isEmpty(v) ? fallback : v);
+}
+
+/** `text` with its templates filled in from the references of `def`; "null" and "undefined" results are empty. */
+export function templateValue(def: ComponentDefinition, text: unknown): unknown {
+  const out = expandTemplates(text, (name) => def.getReferencedValue(def, name));
+  return out === 'null' || out === 'undefined' || out === null || out === undefined ? '' : out;
+}
+
+/** The placeholder of `def`, in the device language's variant when it has one. */
+export function placeholderOf(def: ComponentDefinition, suffix: string): unknown {
+  const variant = def[`placeholder${suffix}`];
+  return variant !== undefined && variant !== null ? variant : def.placeholder;
+}
+
+/** The text of `def` when it is fixed (`suffix` names the device language's variant), else undefined. */
+export function fixedText(def: ComponentDefinition, suffix: string): string | undefined {
+  const text = def.text;
+  if (typeof text !== 'string' || text === 'null' || text === 'undefined' || text.includes('r{')) return undefined;
+  const variant = def[`value${suffix}`];
+  const stored = def.value_preference;
+  if (def.reference_id || (def.data && def.data_source_attribute)) return undefined;
+  if ((stored !== undefined && stored !== null && stored !== '') || (variant !== undefined && variant !== null)) return undefined;
+  if (def.style_references !== undefined && def.style_references !== null) return undefined;
+  return text;
+}

@@ -23,8 +23,7 @@ type ModelAction = Record<string, unknown> | null;
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
   private static async builder(id: string): Promise<ModelBuilders['generateModel']> {
-    await actionTypeMap.load([id]);
-    return (actionTypeMap.get(id) as ModelBuilders | undefined)?.generateModel;
+    return ((await actionTypeMap.take(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
   /** The descriptor of one follow-up write; null for kinds that write nothing. */

@@ -38,7 +38,7 @@ export default class DynamicAction {
         screen.showMessageDialog(Errors.getMessage('401008'));
         return false;
       }
-      const kind = actionTypeMap.get(id) ?? (await actionTypeMap.load([id]), actionTypeMap.get(id));
+      const kind = actionTypeMap.get(id) ?? (await actionTypeMap.take(id));
       if (!action.params || !isLooselyTrue(action.params.async)) {
         if (!kind) {
           console.log('Action inexistente:', id);

@@ -23,6 +23,7 @@ describe('a registry of kinds loaded on demand', () => {
     await Promise.all([first, second]);
     expect([kinds.get('1'), kinds.get(2)]).toEqual(['kind a', 'kind b']);
     await kinds.load([1, 2]);
+    await expect(kinds.take('2')).resolves.toBe('kind b');
     expect(modules.a).toHaveBeenCalledTimes(1);
     expect(modules.b).toHaveBeenCalledTimes(1);
   });

@@ -35,8 +35,9 @@ const DONE: Promise<void> = Promise.resolve();
  * loaded when a screen first needs it (on the web, a chunk of the build), so
  * the start loads only the first screen's kinds. A kind is drawn or run once
  * it is loaded: hosts `load` the kinds they are about to use and then `get`
- * them. The table is built on its first use, since kinds and the hosts that
- * look them up import each other.
+ * them, or `take` one. The table is built on its first use, since kinds and
+ * the hosts that look them up import each other. (The icon families are held
+ * the same way.)
  */
 export class Registry<K> {
   private table?: ReadonlyMap<string, KindModule<K>>;
@@ -52,6 +53,11 @@ export class Registry<K> {
   }
   has(id: unknown): boolean {
     return this.map.has(String(id));
+  }
+  /** The kind of `id`, loaded first when it is not yet; rejects as `load` does. */
+  async take(id: unknown): Promise<K | undefined> {
+    await this.load([id]);
+    return this.get(id);
   }
   /**
    * Loads the kinds of `ids` that are not loaded yet, each module once at a

@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import DialogAudioRecorder from '../runtime/dialogs/DialogAudioRecorder';
 import { recordingAddress } from '../runtime/dialogs/recorderState';
+import { Icon } from '../runtime/icons';
 import type { Style } from '../runtime/types';
 import Utils from '../runtime/Utils';
 import { viewStyle } from '../runtime/viewStyle';
-import { Icon } from '../runtime/icons';
 
 interface RecorderState extends KindState {
   visibleDialogAudio: boolean;
@@ -44,7 +44,8 @@ export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderS
       <View testID={this.testID}>
         <TouchableOpacity onPress={this.open} accessibilityRole="button" accessibilityLabel={empty ? 'microphone' : 'play'} testID="recorder_button">
           <View style={[{ width: 40 }, style, styles.box]}>
-            <Icon family="FontAwesome"
+            <Icon
+              family="FontAwesome"
               name={empty ? 'microphone' : 'play'}
               size={empty ? width - 20 : width - 30}
               color={style.color}

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
+import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { viewStyle } from '../runtime/viewStyle';
 import { languageCode } from '../platform/locale';
@@ -12,7 +13,6 @@ import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatDate, parseDate, pickerTexts } from './dateFormat';
 import { focusNext, joinFocusChain } from './focusChain';
 import { text } from './textFields';
-import { Icon } from '../runtime/icons';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 

@@ -1,7 +1,7 @@
 // A glyph of the Font Awesome icon font, named by the component's text.
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
-import { viewStyle } from '../runtime/viewStyle';
 import { Icon } from '../runtime/icons';
+import { viewStyle } from '../runtime/viewStyle';
 
 export default class DynamicIcon extends BaseDynamicComponent {
   renderKind() {

@@ -2,10 +2,10 @@
 // component's reference; a check mark shows once a photo is kept.
 import { TouchableOpacity } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { Icon } from '../runtime/icons';
 import { navigateTo } from '../runtime/navigation';
 import { viewStyle } from '../runtime/viewStyle';
 import { photoDataUri } from '../runtime/media';
-import { Icon } from '../runtime/icons';
 
 interface ImageSelectState extends KindState {
   done?: boolean;

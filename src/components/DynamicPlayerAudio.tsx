@@ -4,10 +4,10 @@ import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../pla
 import { languageCode } from '../platform/locale';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { Icon } from '../runtime/icons';
 import Utils from '../runtime/Utils';
 import { viewStyle } from '../runtime/viewStyle';
 import { playingStatusOf, type PlayingStatus } from './playerStatus';
-import { Icon } from '../runtime/icons';
 
 interface PlayerState extends KindState {
   playingStatus: PlayingStatus;
@@ -87,7 +87,8 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
           accessibilityRole="button"
           accessibilityLabel={playing ? 'pause' : 'play'}
         >
-          <Icon family="FontAwesome"
+          <Icon
+            family="FontAwesome"
             name={playing ? 'pause' : 'play'}
             size={width - 30}
             color="white"

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
 import { processFilters } from '../runtime/filters';
+import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { languageCode } from '../platform/locale';
@@ -14,7 +15,6 @@ import { optionRows, selectLook } from './selectSource';
 import { selectOptions, valueOutsideOptions, type SelectOption } from './selectOptions';
 import { text } from './textFields';
 import { reloadOnRefocus } from './refocus';
-import { Icon } from '../runtime/icons';
 
 interface SelectState extends KindState {
   open?: boolean;

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { loadDialogStyles, type ModalConfiguration } from '../runtime/dialogs/ModalConfiguration';
 import { viewStyle } from '../runtime/viewStyle';
@@ -13,7 +14,6 @@ import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatTime, parseTime, pickerTexts } from './dateFormat';
 import { focusNext, joinFocusChain } from './focusChain';
 import { text } from './textFields';
-import { Icon } from '../runtime/icons';
 
 interface TimeState extends KindState {
   text: string;

@@ -2,11 +2,11 @@
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { openVideo, VideoSurface, videoFit, type Video } from '../platform/video';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { viewStyle } from '../runtime/viewStyle';
 import { config } from '../server/config';
 import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks, type VideoReport } from './videoFlags';
-import { Icon } from '../runtime/icons';
 
 interface VideoState extends KindState, VideoMarks {
   shouldPlay: boolean;

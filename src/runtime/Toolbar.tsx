@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { chrome } from '../platform/device';
 import { backLabel } from './accessibility';
 import AppText from './AppText';
+import { Icon } from './icons';
 import { goBack, type Navigator } from './navigation';
 import { sharedStyles } from './sharedStyles';
 import type { Style } from './types';
-import { Icon } from './icons';
 
 export interface ToolbarProps {
   title?: string;

@@ -2,9 +2,9 @@
 // list over the screen to pick another from.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Icon } from '../runtime/icons';
 import { sharedStyles } from '../runtime/sharedStyles';
 import type { PhoneCode } from './PhoneCodes';
-import { Icon } from '../runtime/icons';
 
 interface Props {
   codes: readonly PhoneCode[];

@@ -13,10 +13,10 @@ import { deleteRorate, type Picture } from '../platform/photo';
 import { takePhoto } from '../platform/takePhoto';
 import { config } from '../server/config';
 import AlertDialog from '../runtime/dialogs/AlertDialog';
+import { Icon } from '../runtime/icons';
 import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { cameraView, captureMode, handOver, isPortrait, nextFlash, pickerOptions, previewSize, type FlashMode } from './cameraRules';
-import { Icon } from '../runtime/icons';
 
 // The orientation of the app's build settings.
 const ORIENTATION_INIT = 'PORTRAIT';

@@ -7,13 +7,13 @@ import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, u
 import { readAsBase64 } from '../../platform/fileData';
 import { languageCode } from '../../platform/locale';
 import AppText from '../AppText';
+import { Icon } from '../icons';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';
 import { columnWidth } from '../Utils';
 import { setKeys } from './ModalConfiguration';
 import { initialRecorderState, isLocalRecording, mediaValue, recorderReducer } from './recorderState';
 import { useDialogStyles } from './useDialogStyles';
-import { Icon } from '../icons';
 
 export interface DialogAudioRecorderProps {
   screen?: ScreenHost;

@@ -19,7 +19,7 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { startStandIn } = require('../tools/stand-in/server');
-const { rightOptions } = require('../tools/content/games');
+const { rightOptions } = require('../tools/content/answerKey');
 const { probe } = require('./probe');
 const { front, playGame1, playGame2, screenOf, timeTap, waitForScreen } = require('./play');
 

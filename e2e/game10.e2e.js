@@ -2,8 +2,8 @@
 // exclusive options, the verdict carried from screen to screen, an answer mended
 // on the way back, the result, the correct answers and the tall conclusion.
 const { test, expect } = require('./fixtures');
-const { rightOptions } = require('../tools/content/games');
-const { violence } = require('../tools/content/games8910');
+const { rightOptions } = require('../tools/content/answerKey');
+const { violence } = require('../tools/content/texts');
 
 const PRESENTATION = 917895;
 const QUESTIONS = [917954, 918510, 919048, 919147, 919246];

@@ -2,7 +2,7 @@
 // player makes, the verdict carried from screen to screen, the answers mended
 // on the way back, and the result, correct answers and conclusion at the end.
 const { test, expect, MARKED, UNMARKED } = require('./fixtures');
-const { rightOptions } = require('../tools/content/games');
+const { rightOptions } = require('../tools/content/answerKey');
 
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
 const BACK_ARROW = '806825';

@@ -2,7 +2,7 @@
 // marks, each pair swapping its plain picture for its marked twin, the result
 // they earn and the ways out of it.
 const { test, expect } = require('./fixtures');
-const { genderPairs } = require('../tools/content/games');
+const { genderPairs } = require('../tools/content/answerKey');
 
 const QUESTION = 812735;
 const PAIRS = genderPairs.map((_, i) => i + 1);

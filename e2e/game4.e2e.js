@@ -3,7 +3,7 @@
 // to the next, answers mended on the way back (and the one verdict that a
 // mend cannot undo), the result, the correct answers and the conclusion.
 const { test, expect } = require('./fixtures');
-const { diversityQuestions } = require('../tools/content/games');
+const { diversityQuestions } = require('../tools/content/answerKey');
 
 const UNMARKED = 'rgb(143, 127, 185)';
 const MARKED = 'rgb(122, 71, 149)';

@@ -3,7 +3,7 @@
 // from screen to screen, an answer mended on the way back, and the result,
 // correct answers and conclusion at the end.
 const { test, expect } = require('./fixtures');
-const { rightOptions } = require('../tools/content/games');
+const { rightOptions } = require('../tools/content/answerKey');
 
 const SCREENS = [898350, 900680, 901286, 901741, 902651, 903407, 903862];
 // The method that each screen pictures.

@@ -2,7 +2,7 @@
 // true or left as false on its own, the result the marks earn, and the
 // correct answers in the two colours before the conclusion.
 const { test, expect, MARKED, UNMARKED } = require('./fixtures');
-const { rightOptions } = require('../tools/content/games');
+const { rightOptions } = require('../tools/content/answerKey');
 
 const QUESTION = 904917;
 const ANSWERS = 977477;

@@ -2,7 +2,7 @@
 // each on its own, the result the marks earn (both results share a headline,
 // so their messages tell them apart), the correct answers and the conclusion.
 const { test, expect } = require('./fixtures');
-const { rightOptions } = require('../tools/content/games');
+const { rightOptions } = require('../tools/content/answerKey');
 
 const QUESTION = 908490;
 const ANSWERS = 977478;

@@ -3,8 +3,8 @@
 // answers and the conclusion, and the hardware back from a result.
 const { expect } = require('./fixtures');
 const { playMarkingGame } = require('./markingGame');
-const { rightOptions } = require('../tools/content/games');
-const { sti } = require('../tools/content/games8910');
+const { rightOptions } = require('../tools/content/answerKey');
+const { sti } = require('../tools/content/texts');
 
 const RIGHT = rightOptions.sti.map((o) => o.label);
 

@@ -2,8 +2,8 @@
 // player marks as myths, the result they earn, the correct answers with each
 // statement in the colour of its class, and the hardware back from a result.
 const { playMarkingGame } = require('./markingGame');
-const { rightOptions } = require('../tools/content/games');
-const { cycle } = require('../tools/content/games8910');
+const { rightOptions } = require('../tools/content/answerKey');
+const { cycle } = require('../tools/content/texts');
 
 const statement = (ref) => cycle.statements[Number(ref.slice(2)) - 1];
 const MYTHS = rightOptions.cycle.map((o) => o.label);

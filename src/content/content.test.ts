@@ -11,7 +11,7 @@ import { SCREEN_EVENTS } from '../runtime/screenRecords';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';
-import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/games';
+import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/answerKey';
 import answersPictures from '../../tools/pictures/sets/games8910';
 
 const APP_ID = '799082';

@@ -10,7 +10,6 @@ const {
   bg,
   changeStyle,
   container,
-  headerStrip,
   image,
   navigate,
   onClick,
@@ -22,49 +21,23 @@ const {
   text,
   writeScreen,
 } = require('./lib');
+const { palette } = require('../palette');
+const { BOLD, COLOURS, REGULAR, pictureBox, pictureButton, strip } = require('./kit');
 
 // ---- look -------------------------------------------------------------------
-// One palette for the whole frame, shared with the games: pink headings,
-// purple body text, white captions on the picture buttons and chips.
+// The kit's palette: pink headings, ink body text, white captions on the
+// picture buttons and chips; the lines between the links are the frame's own.
 
-const BOLD = 'QuicksandBold';
-const REGULAR = 'QuicksandRegular';
-const PINK = '#cc024c';
-const PURPLE = '#65388c';
-const WHITE = '#ffffff';
-const CHIP_RED = '#cc0207';
-const LIGHT_OPTION = '#8f7fb9';
-const DARK_OPTION = '#7a4795';
 const LINE = '#e3d9ef';
 
 const TITLE_PICTURE = '2191000?v=1584605819925';
 
 const heading = (words, extra = {}) =>
-  text(words, { color: PINK, fontFamily: BOLD, fontSize: 23, textAlign: 'center', ...extra });
-
-/** A childless container that shows one picture in a box of its own size. */
-const pictureBox = (picture, fit, width, height, extra = {}) =>
-  container({ ...bg(picture, fit), width, height, ...extra });
-
-/** A container with a picture face and a centred caption; only the caption takes taps. */
-const pictureButton = (picture, fit, width, height, caption, click, extra = {}) =>
-  container(
-    { ...bg(picture, fit), width, height, alignItems: 'center', justifyContent: 'center', ...extra },
-    [caption],
-    { events: [click] },
-  );
-
-/** The header strip with extra style keys (some screens pad it or stamp its picture). */
-function headerStripWith(extra, picture) {
-  const strip = headerStrip();
-  if (picture) strip.code_style.backgroundImage = `url("${picture}")`;
-  Object.assign(strip.code_style, extra);
-  return strip;
-}
+  text(words, { color: COLOURS.heading, fontFamily: BOLD, fontSize: 23, textAlign: 'center', ...extra });
 
 // ---- references that the question screens declare -------------------------
 
-const COLOUR_PARAMS = [param('colorClaro', '#8F7FB9'), param('colorOscuro', '#7A4795')];
+const COLOUR_PARAMS = [param('colorClaro', palette.lilac), param('colorOscuro', palette.purple)];
 
 /** The set from `colorClaro` to `press8` that the link pages declare beside their links. */
 const questionSet = () => [
@@ -143,7 +116,7 @@ function linkRow(icon, words, linkName) {
     { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingBottom: 10, paddingLeft: 14, paddingRight: 14 },
     [
       image(icon.picture, icon.style),
-      container({ flex: 1 }, [text(words, { color: PURPLE, fontFamily: BOLD, fontSize: 15 })]),
+      container({ flex: 1 }, [text(words, { color: COLOURS.ink, fontFamily: BOLD, fontSize: 15 })]),
     ],
     { events: [onClick(openLink(linkName))] },
   );
@@ -156,14 +129,14 @@ function linkSection(title, rows, style) {
   const entries = rows.flatMap((row, i) => (i === 0 ? [row] : [divider(), row]));
   return container({ marginLeft: 16, marginRight: 16, ...style }, [
     container({ alignItems: 'center', marginBottom: 10 }, [
-      text(title, { color: PINK, fontFamily: BOLD, fontSize: 18, textAlign: 'center' }),
+      text(title, { color: COLOURS.heading, fontFamily: BOLD, fontSize: 18, textAlign: 'center' }),
     ]),
-    container({ backgroundColor: WHITE, borderRadius: 16, paddingTop: 4, paddingBottom: 4 }, entries),
+    container({ backgroundColor: COLOURS.white, borderRadius: 16, paddingTop: 4, paddingBottom: 4 }, entries),
   ]);
 }
 
 /** Scrolling root, frame, page body over a picture, then the header strip over the frame's top. */
-function linkPage(background, bodyChildren, bodyExtra = {}, strip = headerStrip()) {
+function linkPage(background, bodyChildren, bodyExtra = {}, header = strip()) {
   return container({}, [
     container({ flex: 1 }, [
       container(
@@ -171,7 +144,7 @@ function linkPage(background, bodyChildren, bodyExtra = {}, strip = headerStrip(
         bodyChildren,
         { disabledScroll: 'true' },
       ),
-      strip,
+      header,
     ], { disabledScroll: 'true' }),
   ], { disabledScroll: 'false' });
 }
@@ -212,16 +185,16 @@ const welcome = screen({
       container({ ...bg('799377', 'contain'), flex: 2, maxHeight: 500 }),
       container({ ...bg('799425', 'cover'), flex: 1, marginTop: -190, justifyContent: 'flex-end' }, [
         container({ justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 }, [
-          text('¡COMIENZA EL JUEGO!', { color: PINK, fontFamily: BOLD, fontSize: 26, textAlign: 'center', marginBottom: 12 }),
+          text('¡COMIENZA EL JUEGO!', { color: COLOURS.heading, fontFamily: BOLD, fontSize: 26, textAlign: 'center', marginBottom: 12 }),
           pictureButton(
-            '799387', 'contain', 253, 55,
-            text('JUGAR', { color: WHITE, fontFamily: BOLD, fontSize: 24 }),
-            onClick(navigate('799267')),
+            { picture: '799387', fit: 'contain', width: 253, height: 55 },
+            text('JUGAR', { color: COLOURS.white, fontFamily: BOLD, fontSize: 24 }),
+            navigate('799267'),
           ),
         ]),
       ]),
     ]),
-    headerStrip(),
+    strip(),
   ]),
 });
 
@@ -244,8 +217,8 @@ const TILES = [
 
 function tile(t, i) {
   const chip = container(
-    { backgroundColor: CHIP_RED, borderRadius: 20, width: 273, height: 24, alignItems: 'center', justifyContent: 'center' },
-    [text(t.label, { color: WHITE, fontFamily: BOLD, fontSize: 14, textAlign: 'center' })],
+    { backgroundColor: COLOURS.red, borderRadius: 20, width: 273, height: 24, alignItems: 'center', justifyContent: 'center' },
+    [text(t.label, { color: COLOURS.white, fontFamily: BOLD, fontSize: 14, textAlign: 'center' })],
     { events: t.chipClick ? [onClick(navigate(t.target))] : [] },
   );
   const events = t.emptyFirstClick
@@ -276,7 +249,7 @@ const categories = screen({
           { disabledScroll: 'false' },
         ),
       ]),
-      headerStrip(),
+      strip(),
     ], { disabledScroll: 'true', scale: 'true' }),
   ]),
 });
@@ -298,23 +271,22 @@ const placesPresentation = screen({
       container({ justifyContent: 'flex-end', paddingBottom: 40 }, [
         container({ justifyContent: 'flex-end', alignItems: 'center' }, [
           text('¡Conoce más sobre la Sexualidad!', {
-            color: PURPLE, fontFamily: BOLD, fontSize: 20, textAlign: 'center', marginLeft: 60, marginRight: 60, marginBottom: 4,
+            color: COLOURS.ink, fontFamily: BOLD, fontSize: 20, textAlign: 'center', marginLeft: 60, marginRight: 60, marginBottom: 4,
           }),
           pictureButton(
-            '799387', 'contain', 253, 92,
-            text('ENTRAR', { color: WHITE, fontFamily: BOLD, fontSize: 24 }),
-            onClick(navigate('920548')),
+            { picture: '799387', fit: 'contain', width: 253, height: 92 },
+            text('ENTRAR', { color: COLOURS.white, fontFamily: BOLD, fontSize: 24 }),
+            navigate('920548'),
           ),
           pictureButton(
-            '806645', 'contain', 121, 41,
-            text('ATRÁS', { color: WHITE, fontFamily: BOLD, fontSize: 16, textAlign: 'center' }),
-            onClick(back()),
-            { marginTop: 4 },
+            { picture: '806645', fit: 'contain', width: 121, height: 41, style: { marginTop: 4 } },
+            text('ATRÁS', { color: COLOURS.white, fontFamily: BOLD, fontSize: 16, textAlign: 'center' }),
+            back(),
           ),
         ]),
       ]),
     ]),
-    headerStrip(),
+    strip(),
   ]),
 });
 
@@ -341,7 +313,7 @@ const placesList = stampActions(screen({
         container({}, [pictureBox('908312', 'contain', 154, 130)]),
         container({ flex: 1, alignItems: 'center', justifyContent: 'center' }, [
           text('Si quieres seguir aprendiendo, no dejes de visitar estas webs y leer estos libros:', {
-            color: PURPLE, fontFamily: BOLD, fontSize: 16, textAlign: 'center', marginLeft: 8,
+            color: COLOURS.ink, fontFamily: BOLD, fontSize: 16, textAlign: 'center', marginLeft: 8,
           }),
         ]),
       ],
@@ -401,7 +373,7 @@ const credits = stampActions(screen({
     ],
     // The page is short: keep its picture down to the foot of a phone screen.
     { minHeight: 900 },
-    headerStripWith({}, `813820?v=${CREDITS_STAMP}`),
+    strip({}, `813820?v=${CREDITS_STAMP}`),
   ),
 }));
 
@@ -436,13 +408,13 @@ const oldLoveResult = screen({
       ),
       container({ flexDirection: 'row', justifyContent: 'center', marginLeft: 8, marginRight: 5, marginBottom: 35 }, [
         pictureButton(
-          '827118', 'cover', 235, 62,
-          text('ACEPTAR', { color: WHITE, fontSize: 24, fontFamily: REGULAR, textAlign: 'center' }),
-          onClick(navigate('908280', { isOK: '', isOK2: 'isOK' })),
+          { picture: '827118', fit: 'cover', width: 235, height: 62 },
+          text('ACEPTAR', { color: COLOURS.white, fontSize: 24, fontFamily: REGULAR, textAlign: 'center' }),
+          navigate('908280', { isOK: '', isOK2: 'isOK' }),
         ),
       ]),
     ], { disabledScroll: 'true' }),
-    headerStripWith({ paddingTop: 10 }),
+    strip({ paddingTop: 10 }),
   ], { disabledScroll: 'false' }),
 });
 
@@ -456,10 +428,10 @@ function pillGrid(named) {
       return container(
         {
           width: 163, height: 31, borderRadius: 43, alignItems: 'center', justifyContent: 'center',
-          backgroundColor: row === 1 ? DARK_OPTION : LIGHT_OPTION,
+          backgroundColor: row === 1 ? COLOURS.dark : COLOURS.light,
           ...(column === 0 ? { marginRight: 12 } : {}),
         },
-        [text('PLACER', { color: WHITE, fontFamily: BOLD, fontSize: 16, textAlign: 'center' })],
+        [text('PLACER', { color: COLOURS.white, fontFamily: BOLD, fontSize: 16, textAlign: 'center' })],
         named ? { reference_id: `op${n}` } : {},
       );
     })),
@@ -472,7 +444,7 @@ function pillSketch(rootStyle, panelChildren) {
     container({ flex: 1, marginTop: 80 }, [
       container({ ...bg('813654', 'cover'), flex: 1 }, panelChildren, { disabledScroll: 'true' }),
     ]),
-    headerStrip(),
+    strip(),
   ], { disabledScroll: 'false' });
 }
 
@@ -529,11 +501,11 @@ const OPTION_SIZE = { width: 275, height: 29, borderRadius: 43 };
 
 function option(referenceId, label, click) {
   return container(
-    { ...OPTION_SIZE, backgroundColor: LIGHT_OPTION, marginBottom: 10 },
+    { ...OPTION_SIZE, backgroundColor: COLOURS.light, marginBottom: 10 },
     [
       container(
         { ...OPTION_SIZE, alignItems: 'center', justifyContent: 'center' },
-        [text(label, { color: WHITE, fontFamily: BOLD, fontSize: 15, textAlign: 'center' })],
+        [text(label, { color: COLOURS.white, fontFamily: BOLD, fontSize: 15, textAlign: 'center' })],
         { style_references: '[]', events: [click] },
       ),
     ],
@@ -556,20 +528,20 @@ const diversitySketch = screen({
         [
           image('827629', { width: 129, height: 128 }),
           text('PUEDES ELEGIR 1, 2 Y/O LAS 3 OPCIONES QUE CONSIDERES CORRECTAS', {
-            flex: 1, color: PURPLE, fontFamily: BOLD, fontSize: 15, textAlign: 'center', marginLeft: 10,
+            flex: 1, color: COLOURS.ink, fontFamily: BOLD, fontSize: 15, textAlign: 'center', marginLeft: 10,
           }),
         ],
       ),
       container({ alignItems: 'center', marginTop: 10 }, [
         container({ ...bg('891729', 'contain'), width: 106, height: 64, alignItems: 'center', justifyContent: 'center' }, [
-          text('SEXO', { color: WHITE, fontFamily: BOLD, fontSize: 18 }),
+          text('SEXO', { color: COLOURS.white, fontFamily: BOLD, fontSize: 18 }),
         ]),
       ]),
       container({ marginTop: 10, marginBottom: 14, marginLeft: 30, marginRight: 30 }, [
         text(
           'El sexo es el conjunto de características biológicas con las que nacemos. ' +
             'Según estas características, al nacer, cada persona puede ser:',
-          { color: PURPLE, fontFamily: REGULAR, fontSize: 16, textAlign: 'center' },
+          { color: COLOURS.ink, fontFamily: REGULAR, fontSize: 16, textAlign: 'center' },
         ),
       ]),
       container({ alignItems: 'center', justifyContent: 'center' }, [
@@ -580,13 +552,13 @@ const diversitySketch = screen({
       container({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginLeft: 20, marginRight: 20 }, [
         image('806825', { width: 64, height: 61 }, { events: [onClick(navigate('805691'))] }),
         pictureButton(
-          '806823', 'cover', 159, 42,
-          text('SIGUIENTE', { color: WHITE, fontFamily: REGULAR, fontSize: 20 }),
-          onClick(navigate('839525', { isOK: '', isOK2: 'isOK' })),
+          { picture: '806823', fit: 'cover', width: 159, height: 42 },
+          text('SIGUIENTE', { color: COLOURS.white, fontFamily: REGULAR, fontSize: 20 }),
+          navigate('839525', { isOK: '', isOK2: 'isOK' }),
         ),
       ]),
     ], { disabledScroll: 'true' }),
-    headerStrip(),
+    strip(),
   ], { disabledScroll: 'false' }),
 });
 

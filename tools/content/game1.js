@@ -5,28 +5,19 @@
 // the game's first version, which nothing opens any more.
 'use strict';
 
-const {
-  back,
-  bg,
-  clause,
-  container,
-  headerStrip,
-  image,
-  navigate,
-  onClick,
-  param,
-  screen,
-  testCondition,
-  text,
-  writeScreen,
-} = require('./lib');
+const { back, bg, container, image, navigate, onClick, param, screen, text, writeScreen } = require('./lib');
 const {
   BELOW_STRIP,
   BOLD,
   COLOURS,
+  REGULAR,
+  LABELS,
+  PRESENTATION,
+  RESULT,
   STAMPS,
   acceptButton,
   buttonRow,
+  caption,
   conclusionLabel,
   leadParams,
   optionToggle,
@@ -34,31 +25,33 @@ const {
   presentationScreen,
   pressParams,
   resultScreen,
+  resultTest,
+  strip,
   words,
-} = require('./games');
+} = require('./kit');
 
 const HEADING = '¿SABES QUÉ NOS APORTA LA SEXUALIDAD?';
 
 // ---- presentation ------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games1to4,
   id: 805322,
   name: 'Tarvina - Presentacion Juego 1: Sexualidad',
   titulo: 'Presentación Juego 1: Sexualidad',
   variant: 'older',
-  heading: HEADING,
-  mainPicture: container({ ...bg('805362', 'contain'), width: 323, height: 213 }),
-  instruction: 'Encuentra en la sopa de letras 7 aspectos positivos',
+  stamp: STAMPS.older,
+  title: HEADING,
+  picture: container({ ...bg('805362', 'contain'), width: 323, height: 213 }),
+  intro: 'Encuentra en la sopa de letras 7 aspectos positivos',
   controls: [
     container({ alignItems: 'center', marginBottom: 10 }, [
-      pictureButton(
-        { picture: '799387', fit: 'contain', width: 253, height: 78, label: 'JUEGO', size: 24 },
-        navigate('923513'),
-      ),
+      pictureButton({ picture: '799387', fit: 'contain', width: 253, height: 78 }, caption('JUEGO', 24), navigate('923513')),
     ]),
     container({ alignItems: 'center' }, [
       pictureButton(
-        { picture: '805363', fit: 'contain', width: 121, height: 41, label: 'ATRÁS', size: 14 },
+        { picture: '805363', fit: 'contain', width: 121, height: 41 },
+        caption('ATRÁS', 14),
         back({ screen_id: '799267', screen_params_map: {}, reset_navigation: false }),
       ),
     ]),
@@ -82,7 +75,7 @@ const toggle = (n) => optionToggle(n, { darkAsync: n !== 2 });
 
 const tile = (n) =>
   container(
-    { backgroundColor: COLOURS.optionLight, borderRadius: 43, ...TILE, marginBottom: 7 },
+    { backgroundColor: COLOURS.light, borderRadius: 43, ...TILE, marginBottom: 7 },
     [
       container(
         { borderRadius: 43, alignItems: 'center', justifyContent: 'center', ...TILE },
@@ -99,11 +92,8 @@ function tileColumns() {
 }
 
 // The marks are right when exactly the seven positive aspects are marked.
-const resultTest = testCondition(
-  TILES.map((_, i) => clause(`press${i + 1}`, i < RIGHT_TILES ? 'true' : 'false')),
-  [navigate('924461')],
-  [navigate('924542')],
-);
+const NUMBERS = TILES.map((_, i) => i + 1);
+const judge = resultTest(NUMBERS, NUMBERS.slice(0, RIGHT_TILES), '924461', '924542');
 
 const question = screen({
   id: 923513,
@@ -136,13 +126,13 @@ const question = screen({
                     disabledScroll: 'true',
                   }),
                   buttonRow(
-                    pictureButton({ picture: '827118', fit: 'cover', width: 235, height: 62, label: 'RESULTADO', size: 20 }, resultTest),
+                    pictureButton({ picture: '827118', fit: 'cover', width: 235, height: 62 }, caption('RESULTADO', 20), judge),
                     { paddingTop: 10 },
                   ),
                 ],
                 { disabledScroll: 'true' },
               ),
-              headerStrip(),
+              strip(),
             ],
             { disabledScroll: 'true' },
           ),
@@ -169,27 +159,31 @@ const question = screen({
 // ---- results, correct answers, conclusion -------------------------------------
 
 const positive = resultScreen({
+  form: RESULT.games1to4,
   id: 924461,
   name: 'Tarvina - Game 1 - Resultado Positivo',
   titulo: 'Resultado Positivo',
   variant: 'newer',
+  stamp: STAMPS.newer,
   background: '925648',
   headline: '¡HAS ACERTADO!',
   icon: '827117',
   message: '¡Que Crack! Me alegra saber que lo conseguiste',
-  button: { height: 92, fit: 'contain', target: '977471' },
+  button: { target: '977471', fit: 'contain' },
 });
 
 const negative = resultScreen({
+  form: RESULT.games1to4,
   id: 924542,
   name: 'Tarvina - Game 1 - Resultado Negativo',
   titulo: 'Resultado Negativo',
   variant: 'newer',
+  stamp: STAMPS.newer,
   background: '891236',
   headline: '¡OH NO, NECESITAS MEJORAR!',
   icon: '904552',
   message: 'Pero no estés triste, si sigues jugando aprenderás un montón',
-  button: { height: 92, fit: 'cover', target: '977471' },
+  button: { target: '977471' },
 });
 
 const correctAnswers = screen({
@@ -213,12 +207,12 @@ const correctAnswers = screen({
                   container({ marginTop: 5, marginBottom: 10 }, [words('RESPUESTAS CORRECTAS', 24, { color: COLOURS.heading })]),
                   container({ ...bg('1484014?v=1595255301004', 'contain'), width: 358, flex: 1, minHeight: 220 }),
                 ]),
-                buttonRow(acceptButton({ height: 92, target: '924627' })),
+                buttonRow(acceptButton('924627', { size: 22 })),
               ]),
             ],
             { disabledScroll: 'true' },
           ),
-          headerStrip(),
+          strip(),
         ],
         { disabledScroll: 'true' },
       ),
@@ -244,14 +238,14 @@ const conclusion = screen({
             [
               container({ flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BELOW_STRIP - 10 }, [
                 image('827629', { width: 176, height: 196 }),
-                conclusionLabel({ paddingLeft: 22, paddingRight: 22, paddingTop: 4, paddingBottom: 4, marginTop: 10 }),
+                conclusionLabel(LABELS.games1to4, { paddingLeft: 22, paddingRight: 22, paddingTop: 4, paddingBottom: 4, marginTop: 10 }),
                 container({ ...bg('924666', 'contain'), width: 295, height: 180, marginTop: 15 }),
               ]),
-              buttonRow(acceptButton({ height: 92, target: '799267' })),
+              buttonRow(acceptButton('799267', { size: 22 })),
             ],
             { disabledScroll: 'true' },
           ),
-          headerStrip(),
+          strip(),
         ],
         { disabledScroll: 'false' },
       ),
@@ -264,36 +258,36 @@ const conclusion = screen({
 
 const olderName = (kind) => `Tarvina - ${kind}: "¿Para qué sirve el sexo?"`;
 
-const olderPositive = resultScreen({
-  id: 845631,
-  name: olderName('Resultado Positivo'),
-  titulo: 'Resultado Positivo',
-  variant: 'older',
-  background: '826771',
-  headline: '¡HAS ACERTADO!',
-  icon: '827117',
-  message: 'Muy buen trabajo, ¿vamos a por el siguiente?',
-  flanks: false,
-  back: false,
-  button: { height: 62, target: '827599' },
-});
+/** The older results show their message alone, without side pictures, and leave the hardware back to the navigator. */
+const olderResult = ({ id, kind, icon, headline, message }) =>
+  resultScreen({
+    form: RESULT.games1to4,
+    id,
+    name: olderName(`Resultado ${kind}`),
+    titulo: `Resultado ${kind}`,
+    variant: 'older',
+    stamp: STAMPS.older,
+    background: '826771',
+    headline,
+    icon,
+    messageRow: container({ alignItems: 'center', marginTop: 5, marginBottom: 5 }, [
+      words(message, 14, { font: REGULAR, marginLeft: 40, marginRight: 40 }),
+    ]),
+    back: false,
+    button: { target: '827599', height: 62 },
+  });
 
-const olderNegative = resultScreen({
+const olderPositive = olderResult({ id: 845631, kind: 'Positivo', icon: '827117', headline: '¡HAS ACERTADO!', message: 'Muy buen trabajo, ¿vamos a por el siguiente?' });
+const olderNegative = olderResult({
   id: 845674,
-  name: olderName('Resultado Negativo'),
-  titulo: 'Resultado Negativo',
-  variant: 'older',
-  background: '826771',
-  headline: '¡OH NO, NECESITAS MEJORAR!',
+  kind: 'Negativo',
   icon: '827225',
+  headline: '¡OH NO, NECESITAS MEJORAR!',
   message: 'No te preocupes, ¡seguro que la próxima vez te saldrá mejor!',
-  flanks: false,
-  back: false,
-  button: { height: 62, target: '827599' },
 });
 
 // The lesson, in five pieces: the two closing phrases carry its emphasis.
-const EMPHASIS = '#65388c';
+const EMPHASIS = COLOURS.ink;
 const fragment = (content, style = {}) => text(content, { fontSize: 15, textAlign: 'left', ...style });
 
 const olderConclusion = screen({
@@ -310,7 +304,7 @@ const olderConclusion = screen({
         [
           container({ ...bg('827631', 'contain'), marginLeft: 20, marginRight: 20, paddingTop: 20, paddingBottom: 30, paddingLeft: 40, paddingRight: 40 }, [
             image('827629', { width: 176, height: 196, alignSelf: 'center' }),
-            conclusionLabel({ width: 173, height: 30, alignSelf: 'center', marginTop: 8, marginBottom: 14 }),
+            conclusionLabel(LABELS.games1to4, { width: 173, height: 30, alignSelf: 'center', marginTop: 8, marginBottom: 14 }),
             fragment('El sexo nos sirve para compartir'),
             fragment('placer y afecto.', { color: EMPHASIS }),
             fragment('Además nos ayuda a conocernos y a comunicarnos mejor. Como todo lo valioso, también debemos vivirlo'),
@@ -320,11 +314,11 @@ const olderConclusion = screen({
             ]),
           ]),
           // The editor gave the button row its place after the header strip.
-          container({ alignItems: 'center', paddingTop: 20, paddingBottom: 30 }, [acceptButton({ height: 62, target: '799111' })], { order: 15 }),
+          container({ alignItems: 'center', paddingTop: 20, paddingBottom: 30 }, [acceptButton('799111', { height: 62, size: 22 })], { order: 15 }),
         ],
         { disabledScroll: 'true' },
       ),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),

@@ -6,24 +6,26 @@
 'use strict';
 
 const { bg, changeStyle, clause, container, image, navigate, onClick, screen, setReference, testCondition, text, writeScreen } = require('./lib');
-const { leadParams, pressParams, rightOptions } = require('./games');
+const { rightOptions } = require('./answerKey');
+const { violence } = require('./texts');
 const {
   BOLD,
-  DARK,
-  HEADING,
-  LIGHT,
+  COLOURS,
+  LABELS,
+  PRESENTATION,
   REGULAR,
-  WHITE,
-  acceptControl,
+  RESULT,
+  acceptButton,
   bottomBar,
-  conclusionPlate,
-  flankBox,
+  conclusionLabel,
   framed,
-  presentationRoot,
+  leadParams,
+  paddedStrip,
+  pressParams,
+  presentationScreen,
   resultRecord,
-  strip,
-  violence,
-} = require('./games8910');
+  resultScreen,
+} = require('./kit');
 
 const STAMP = '2020-02-11 10:30:00';
 const QUESTIONS = [917954, 918510, 919048, 919147, 919246];
@@ -31,19 +33,18 @@ const [POSITIVE, NEGATIVE, ANSWERS, CONCLUSION] = ['919384', '919433', '977482',
 
 // ---- presentation ------------------------------------------------------------
 
-const presentation = screen({
+const presentation = presentationScreen({
+  form: PRESENTATION.games8to10,
   id: 917895,
   name: 'Tarvina - Presentacion Juego 10 - Sexual Violence',
   titulo: 'Violencia Sexual',
   variant: 'older',
   stamp: STAMP,
-  root: presentationRoot({
-    title: violence.title,
-    picture: container({ alignItems: 'center', justifyContent: 'center' }, [container({ ...bg('917934', 'cover'), width: 307, height: 241 })]),
-    intro: violence.intro,
-    play: String(QUESTIONS[0]),
-    sizes: { play: 78, stripInset: true },
-  }),
+  title: violence.title,
+  picture: container({ alignItems: 'center', justifyContent: 'center' }, [container({ ...bg('917934', 'cover'), width: 307, height: 241 })]),
+  intro: violence.intro,
+  play: { target: String(QUESTIONS[0]), height: 78 },
+  strip: paddedStrip(),
 });
 
 // ---- the exclusive option group ------------------------------------------------
@@ -130,7 +131,7 @@ function questionScreen(i) {
     ...(m.picture ? { marginTop: m.picture } : {}),
   });
   const questionText = container({ justifyContent: 'flex-start', marginTop: 10, marginLeft: 30, marginRight: 30 }, [
-    text(last ? q.asks : violence.scenario, { fontFamily: BOLD, fontSize: 14, color: HEADING, textAlign: 'left' }, textOpts),
+    text(last ? q.asks : violence.scenario, { fontFamily: BOLD, fontSize: 14, color: COLOURS.heading, textAlign: 'left' }, textOpts),
   ]);
   const questionBlock = container(m.block, [
     m.holder === null ? picture : container({ alignItems: 'center', justifyContent: 'center', paddingTop: m.holder }, [picture]),
@@ -143,11 +144,11 @@ function questionScreen(i) {
   ]);
   const pill = (ref, n) =>
     container(
-      { width: 299, borderRadius: 43, justifyContent: 'center', backgroundColor: LIGHT, ...(n > 0 ? { alignItems: 'center' } : {}), marginBottom: 10 },
+      { width: 299, borderRadius: 43, justifyContent: 'center', backgroundColor: COLOURS.light, ...(n > 0 ? { alignItems: 'center' } : {}), marginBottom: 10 },
       [
         container(
           { width: 299, borderRadius: 43, justifyContent: 'center', paddingTop: 5, paddingBottom: 5, paddingLeft: 15, paddingRight: 15 },
-          [text(q.options[n], { fontFamily: BOLD, fontSize: 12, color: WHITE, textAlign: 'left' }, textOpts)],
+          [text(q.options[n], { fontFamily: BOLD, fontSize: 12, color: COLOURS.white, textAlign: 'left' }, textOpts)],
           { style_references: '[]', events: [{ ...onClick(...choose(ref)), order: m.optionOrder }] },
         ),
       ],
@@ -164,9 +165,9 @@ function questionScreen(i) {
     background: { ...bg('918264', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ flex: 1, justifyContent: 'center' }, [questionBlock, answersBlock]),
-      container({ justifyContent: 'flex-end' }, [bottomBar(judging(i), { paddingBottom: 20 })]),
+      container({ justifyContent: 'flex-end' }, [bottomBar([judging(i)], { align: 'flex-end', side: 15, height: 61 })]),
     ],
-    header: strip({ paddingTop: 10 }),
+    header: paddedStrip(),
   });
 
   return screen({
@@ -184,38 +185,23 @@ function questionScreen(i) {
 
 // ---- results -------------------------------------------------------------------
 
-const flank = (picture) => flankBox(picture, { width: 130, height: 100 });
-
-function resultScreen({ id, kind, background, icon, texts }) {
-  const messageRow = container({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 10 }, [
-    flank('891167'),
-    text(texts.message, { fontFamily: REGULAR, fontSize: 18, textAlign: 'center', flex: 1 }),
-    flank('891297'),
-  ]);
-  const closing = texts.closing
-    ? [text(texts.closing, { fontFamily: REGULAR, fontSize: 19, color: '#cc074c', textAlign: 'center', marginTop: 10, marginLeft: 30, marginRight: 30 })]
-    : [];
-  return screen({
+function result({ id, kind, background, icon, texts }) {
+  return resultScreen({
     ...resultRecord(10, id, kind, STAMP),
-    root: framed({
-      levels: [[{ flex: 1, justifyContent: 'flex-start' }]],
-      background: { ...bg(background, 'cover'), flex: 1 },
-      rows: [
-        container({ flex: 1, paddingTop: 30 }, [
-          container({ marginTop: 80 }, [text(texts.headline, { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center', marginTop: 45 })]),
-          container({ ...bg(icon, 'contain'), flex: 1, minHeight: 150, marginTop: 10 }),
-        ]),
-        messageRow,
-        ...closing,
-        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 30 }, [acceptControl(ANSWERS)]),
-      ],
-      header: strip({ paddingTop: 10 }),
-    }),
+    form: RESULT.game10,
+    background,
+    icon,
+    headline: texts.headline,
+    message: texts.message,
+    after: texts.closing
+      ? [text(texts.closing, { fontFamily: REGULAR, fontSize: 19, color: '#cc074c', textAlign: 'center', marginTop: 10, marginLeft: 30, marginRight: 30 })]
+      : [],
+    button: { target: ANSWERS },
   });
 }
 
-const positive = resultScreen({ id: Number(POSITIVE), kind: 'Positivo', background: '931694', icon: '827117', texts: violence.positive });
-const negative = resultScreen({ id: Number(NEGATIVE), kind: 'Negativo', background: '919488', icon: '904552', texts: violence.negative });
+const positive = result({ id: Number(POSITIVE), kind: 'Positivo', background: '931694', icon: '827117', texts: violence.positive });
+const negative = result({ id: Number(NEGATIVE), kind: 'Negativo', background: '919488', icon: '904552', texts: violence.negative });
 
 // ---- correct answers -------------------------------------------------------------
 
@@ -227,8 +213,8 @@ const answerRow = (i) =>
       container({ width: 279, alignItems: 'center', justifyContent: 'center', marginBottom: 5 }, [
         text(violence.questions[i].row, { fontFamily: REGULAR, fontSize: 14, ...(i > 0 ? { textAlign: 'center' } : {}) }),
       ]),
-      container({ width: 279, height: 33, borderRadius: 43, backgroundColor: DARK, justifyContent: 'center' }, [
-        text(rightOptions.violence[i].label, { color: WHITE, fontFamily: BOLD, fontSize: 12, textAlign: 'left', marginLeft: 15, marginRight: 15 }),
+      container({ width: 279, height: 33, borderRadius: 43, backgroundColor: COLOURS.dark, justifyContent: 'center' }, [
+        text(rightOptions.violence[i].label, { color: COLOURS.white, fontFamily: BOLD, fontSize: 12, textAlign: 'left', marginLeft: 15, marginRight: 15 }),
       ], { style_references: '[]' }),
     ],
     { reference_id: 'op1' },
@@ -247,12 +233,12 @@ const answers = screen({
       container({ flexDirection: 'column', alignItems: 'center', justifyContent: 'center', marginTop: 105, backgroundSize: 'cover' }, [
         container({ ...bg('1481149', 'contain'), width: 227, height: 232 }),
       ]),
-      container({ alignItems: 'center', justifyContent: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { fontFamily: BOLD, fontSize: 20, color: HEADING })]),
+      container({ alignItems: 'center', justifyContent: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { fontFamily: BOLD, fontSize: 20, color: COLOURS.heading })]),
       container({ flexDirection: 'column', justifyContent: 'center', alignItems: 'center', flex: 1 }, violence.questions.map((_, i) => answerRow(i)), {
         disabledScroll: 'true',
         visible: 'true',
       }),
-      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 30 }, [acceptControl(CONCLUSION, { map: {} })]),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 30 }, [acceptButton(CONCLUSION, { map: {} })]),
     ],
   }),
 });
@@ -271,12 +257,12 @@ const conclusion = screen({
     rows: [
       container({ flex: 1, marginTop: 80, justifyContent: 'center', alignItems: 'center', paddingBottom: 30 }, [
         container({ alignItems: 'center', justifyContent: 'center' }, [image('908312', { width: 190, height: 196, marginTop: 50 })]),
-        conclusionPlate(text('CONCLUSIÓN', { fontFamily: BOLD, fontSize: 23, color: HEADING, textAlign: 'center' })),
+        conclusionLabel(LABELS.game10),
         container({ ...bg('919544', 'contain'), width: 314, height: 450, marginTop: 20 }),
-        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 25 }, [acceptControl('799267')]),
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 25 }, [acceptButton('799267')]),
       ]),
     ],
-    header: strip({ paddingTop: 10 }),
+    header: paddedStrip(),
   }),
 });
 

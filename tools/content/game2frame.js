@@ -5,48 +5,43 @@
 // and the game's conclusion.
 'use strict';
 
-const {
-  action,
-  back,
-  bg,
-  clause,
-  container,
-  headerStrip,
-  image,
-  navigate,
-  onClick,
-  param,
-  screen,
-  testCondition,
-  writeScreen,
-} = require('./lib');
+const { action, back, bg, clause, container, navigate, param, screen, testCondition, writeScreen } = require('./lib');
+const { palette } = require('../palette');
+const { rightOptions } = require('./answerKey');
 const {
   BELOW_STRIP,
   COLOURS,
+  LABELS,
+  PRESENTATION,
+  RESULT,
   STAMPS,
   acceptButton,
+  bottomBar,
   buttonRow,
+  caption,
   conclusionLabel,
   pictureButton,
   presentationScreen,
   resultScreen,
-  rightOptions,
+  strip,
   words,
-} = require('./games');
+} = require('./kit');
 
 // ---- presentation ------------------------------------------------------------
 
 const trackButton = (label, clickAction, style) =>
-  pictureButton({ picture: '806198', fit: 'cover', width: 319, height: 70, label, size: 18, style }, clickAction);
+  pictureButton({ picture: '806198', fit: 'cover', width: 319, height: 70, style }, caption(label, 18), clickAction);
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games1to4,
   id: 805691,
   name: 'Tarvina - Presentacion Juego 2 - Body',
   titulo: 'Presentación Juego 2: El cuerpo',
   variant: 'newer',
-  heading: 'EL CUERPO',
-  mainPicture: container({ ...bg('926706', 'contain'), height: 270, alignSelf: 'stretch', marginLeft: 20, marginRight: 20 }),
-  instruction: 'Descubre las diferentes partes de los genitales externos. ¿Serías capaz de acertarlas todas?',
+  stamp: STAMPS.newer,
+  title: 'EL CUERPO',
+  picture: container({ ...bg('926706', 'contain'), height: 270, alignSelf: 'stretch', marginLeft: 20, marginRight: 20 }),
+  intro: 'Descubre las diferentes partes de los genitales externos. ¿Serías capaz de acertarlas todas?',
   controls: [
     container({ alignItems: 'center', marginBottom: 12 }, [
       trackButton('GENITALES FEMENINOS', navigate('806738'), { marginBottom: 10 }),
@@ -54,7 +49,8 @@ const presentation = presentationScreen({
       trackButton('GENITALES MASCULINOS', action('20', { screen_id: '838785' })),
     ]),
     pictureButton(
-      { picture: '806645', fit: 'cover', width: 121, height: 41, label: 'ATRÁS', size: 14 },
+      { picture: '806645', fit: 'cover', width: 121, height: 41 },
+      caption('ATRÁS', 14),
       back({ screen_id: '799267', screen_params_map: {}, reset_navigation: false }),
     ),
   ],
@@ -69,8 +65,8 @@ const closing = screen({
   variant: 'older',
   stamp: STAMPS.older,
   params: [
-    param('colorClaro', '#8F7FB9'),
-    param('colorOscuro', '#7A4795'),
+    param('colorClaro', palette.lilac),
+    param('colorOscuro', palette.purple),
     param('isOK', 'false'),
     param('true', 'true'),
     param('false', 'false'),
@@ -85,21 +81,18 @@ const closing = screen({
           container({ flexGrow: 1 }, [
             container({ alignItems: 'center', marginTop: BELOW_STRIP - 5, marginLeft: 30, marginRight: 30 }, [
               words('GENITALES FEMENINOS', 23, { color: COLOURS.heading, marginBottom: 5 }),
-              words('Y lo que no se ve bien del clítoris... ¡Aquí lo tienes!', 14, { color: '#b3144e' }),
+              words('Y lo que no se ve bien del clítoris... ¡Aquí lo tienes!', 14, { color: COLOURS.intro }),
             ]),
             container({ ...bg('826632', 'contain'), flex: 1, minHeight: 260, marginTop: 10, marginBottom: 10, marginLeft: 15, marginRight: 15 }),
           ]),
-          container({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingBottom: 20 }, [
-            image('806825', { width: 64, height: 61 }, { events: [onClick(navigate('819556'))] }),
-            pictureButton(
-              { picture: '806823', fit: 'cover', width: 159, height: 42, label: 'RESULTADO', size: 12 },
-              testCondition([clause('isOK2', 'false')], [navigate('827196')], [navigate('826728')]),
-            ),
-          ]),
+          bottomBar([testCondition([clause('isOK2', 'false')], [navigate('827196')], [navigate('826728')])], {
+            label: 'RESULTADO',
+            arrowClick: navigate('819556'),
+          }),
         ],
         { disabledScroll: 'true' },
       ),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),
@@ -108,77 +101,89 @@ const closing = screen({
 // ---- result screens ----------------------------------------------------------
 
 const femalePositive = resultScreen({
+  form: RESULT.games1to4,
   id: 826728,
   name: 'Tarvina - Game 2 (Female) - Resultado Positivo',
   titulo: 'Resultado Positivo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '826771',
   headline: '¡MUY BIEN!',
   icon: '827117',
   message: 'Me siento muy satisfecha con tus respuestas',
-  button: { height: 92, target: '977472' },
+  button: { target: '977472' },
 });
 
 const femaleNegative = resultScreen({
+  form: RESULT.games1to4,
   id: 827196,
   name: 'Tarvina - Game 2 (Female) - Resultado Negativo',
   titulo: 'Resultado Negativo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '926876',
   headline: '¡SIGUE PRACTICANDO!',
   icon: '904552',
   message: 'Parece que este tema \nno es tu fuerte. ¡Pero seguro \nque has aprendido mucho!',
-  button: { height: 92, target: '977472' },
+  button: { target: '977472' },
 });
 
 const MALE_LOST = '¡Oh! No lo resolviste correctamente, pero ¡no te desanimes!';
 
 const malePositive = resultScreen({
+  form: RESULT.games1to4,
   id: 926893,
   name: 'Tarvina - Game 2 - Resultado Positivo (MALE)',
   titulo: 'Resultado Positivo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '925648',
   headline: '¡BRAVO!',
   icon: '827117',
   message: '¡Me hace muy feliz\nlo bien que lo has hecho!',
-  button: { height: 92, target: '977473' },
+  button: { target: '977473' },
 });
 
 const maleNegative = resultScreen({
+  form: RESULT.games1to4,
   id: 927039,
   name: 'Tarvina - Game 2 - Resultado Negativo (MALE)',
   titulo: 'Resultado Negativo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '891236',
   headline: '¡OH NO, NECESITAS MEJORAR!',
   icon: '904552',
   message: MALE_LOST,
-  button: { height: 92, target: '977473' },
+  button: { target: '977473' },
 });
 
 const olderMalePositive = resultScreen({
+  form: RESULT.games1to4,
   id: 843467,
   name: 'Tarvina - Game 2 (MALE) - Resultado Positivo',
   titulo: 'Resultado Positivo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '1042544',
   headline: '¡BRAVO!',
   icon: '827117',
   message: '¡Me hace muy feliz lo bien que lo has hecho!',
-  button: { height: 92, target: '838162' },
+  button: { target: '838162' },
 });
 
 const olderMaleNegative = resultScreen({
+  form: RESULT.games1to4,
   id: 843628,
   name: 'Tarvina - Game 2 (MALE) - Resultado Negativo',
   titulo: 'Resultado Negativo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '1042560',
   headline: '¡OH NO, NECESITAS MEJORAR!',
   icon: '827225',
   message: MALE_LOST,
-  button: { height: 92, target: '838162' },
+  button: { target: '838162' },
 });
 
 // ---- correct answers -------------------------------------------------------------
@@ -192,7 +197,7 @@ const partRow = (number, label) =>
         container({ alignItems: 'center', justifyContent: 'center' }, [words(String(number), 13, { color: COLOURS.white })]),
       ]),
       container(
-        { width: 184, height: 27, borderRadius: 43, backgroundColor: COLOURS.optionLight, alignItems: 'center', justifyContent: 'center' },
+        { width: 184, height: 27, borderRadius: 43, backgroundColor: COLOURS.light, alignItems: 'center', justifyContent: 'center' },
         [words(label, 12, { color: COLOURS.white })],
         { style_references: '[]' },
       ),
@@ -225,11 +230,11 @@ function answersScreen({ bodyPicture, options, ...record }) {
                   options.map((option, i) => partRow(i + 1, option.label)),
                   { visible: 'true', disabledScroll: 'true' },
                 ),
-                buttonRow(acceptButton({ height: 92, target: '838162' }), { paddingTop: 10 }),
+                buttonRow(acceptButton('838162', { size: 22 }), { paddingTop: 10 }),
               ],
               { disabledScroll: 'true' },
             ),
-            headerStrip(),
+            strip(),
           ],
           { disabledScroll: 'true' },
         ),
@@ -276,14 +281,14 @@ const conclusion = screen({
         [
           container({ flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BELOW_STRIP - 10 }, [
             container({ ...bg('827629', 'contain'), width: 190, height: 196 }),
-            conclusionLabel({ width: 173, height: 30, marginTop: 10 }),
+            conclusionLabel(LABELS.games1to4, { width: 173, height: 30, marginTop: 10 }),
             container({ ...bg('2191991?v=1584614264443', 'contain'), width: 275, height: 180, marginTop: 15 }),
-            buttonRow(acceptButton({ height: 82, target: '799267' }), { paddingTop: 20 }),
+            buttonRow(acceptButton('799267', { height: 82, size: 22 }), { paddingTop: 20 }),
           ]),
         ],
         { disabledScroll: 'true' },
       ),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),

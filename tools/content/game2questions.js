@@ -4,28 +4,12 @@
 // bottom bar whose next control carries the running verdict to the next screen.
 'use strict';
 
-const {
-  back,
-  bg,
-  changeStyle,
-  clause,
-  container,
-  headerStrip,
-  image,
-  navigate,
-  onClick,
-  param,
-  screen,
-  setReference,
-  testCondition,
-  text,
-} = require('./lib');
-const { rightOptions } = require('./games');
+const { bg, changeStyle, clause, container, navigate, onClick, param, screen, setReference, testCondition, text } = require('./lib');
+const { palette } = require('../palette');
+const { rightOptions } = require('./answerKey');
+const { BOLD, COLOURS, bottomBar: nextBar, caption, strip } = require('./kit');
 
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
-const LIGHT = '#8f7fb9';
-const BACK_ARROW = '806825';
-const NEXT_FACE = '806823';
 const BACKGROUND = '1522919';
 
 // Every option is the right one of exactly one screen of its track, so the
@@ -51,7 +35,6 @@ function clickList(track, own, right) {
 }
 
 const TOUCH_AREA = { width: 154, height: 23, borderRadius: 43, alignItems: 'center', justifyContent: 'center' };
-const LABEL = { color: '#ffffff', fontSize: 12, fontFamily: 'QuicksandBold', textAlign: 'center' };
 
 /**
  * One name option: the box that the click lists restyle, the touch area that
@@ -61,9 +44,9 @@ const LABEL = { color: '#ffffff', fontSize: 12, fontFamily: 'QuicksandBold', tex
 function option(track, ref, right, { firstRow, left }) {
   const gap = left ? { marginRight: 15 } : {};
   const box = firstRow
-    ? { width: 154, height: 23, borderRadius: 43, backgroundColor: LIGHT, alignItems: 'center', justifyContent: 'center', ...gap }
-    : { backgroundColor: LIGHT, width: 154, height: 23, borderRadius: 43, ...gap };
-  const touchArea = container({ ...TOUCH_AREA }, [text(labelOf(track.name, ref), { ...LABEL })], {
+    ? { width: 154, height: 23, borderRadius: 43, backgroundColor: COLOURS.light, alignItems: 'center', justifyContent: 'center', ...gap }
+    : { backgroundColor: COLOURS.light, width: 154, height: 23, borderRadius: 43, ...gap };
+  const touchArea = container({ ...TOUCH_AREA }, [caption(labelOf(track.name, ref), 12)], {
     style_references: '[]',
     events: [onClick(...clickList(track, ref, right))],
   });
@@ -93,20 +76,8 @@ function nextActions({ first, next }) {
 }
 
 /** The row under the options: back arrow on the left, next control on the right. */
-function bottomBar(next) {
-  const arrow = image(BACK_ARROW, { width: 64, height: 61, backgroundSize: 'contain' }, { events: [onClick(back())] });
-  // The sized box lets the clickable face fill it, so a tap anywhere on the
-  // button picture counts, not only on its label.
-  const nextButton = container({ width: 159, height: 42 }, [
-    container({ ...bg(NEXT_FACE, 'cover'), flex: 1, justifyContent: 'center' }, [text('SIGUIENTE', { ...LABEL })], {
-      events: [onClick(...nextActions(next))],
-    }),
-  ]);
-  return container(
-    { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-    [arrow, nextButton],
-  );
-}
+const bottomBar = (next) =>
+  nextBar(nextActions(next), { wholeFace: true, centreFace: false, arrow: { backgroundSize: 'contain' } });
 
 /** The next control leads on to a screen that takes the verdict in `isOK2`. */
 const toScreen = (id) => ({ right: navigate(id, { isOK2: 'true' }), wrong: navigate(id, { isOK2: 'false' }) });
@@ -131,8 +102,8 @@ function questionScreen(track, q) {
   const first = q.number === 1;
   const upper = container({ backgroundSize: 'cover', flex: 1, marginBottom: 10, paddingTop: 30 }, [
     container(q.headingStyle, [
-      text(track.heading, { color: '#cc024c', textAlign: 'center', fontSize: 23, fontFamily: 'QuicksandBold', marginBottom: 5 }),
-      text(QUESTION, { textAlign: 'center', marginLeft: 60, marginRight: 60, fontSize: 14, color: '#b3144e', fontFamily: 'QuicksandBold' }),
+      text(track.heading, { color: COLOURS.heading, textAlign: 'center', fontSize: 23, fontFamily: BOLD, marginBottom: 5 }),
+      text(QUESTION, { textAlign: 'center', marginLeft: 60, marginRight: 60, fontSize: 14, color: COLOURS.intro, fontFamily: BOLD }),
     ]),
     container({ alignItems: 'center', justifyContent: 'center', ...bg(q.picture, 'contain'), flex: 1 }),
   ]);
@@ -144,7 +115,7 @@ function questionScreen(track, q) {
   const background = container({ ...bg(BACKGROUND, 'cover'), flex: 1 }, [upper, options, bottomBar({ first, next: q.next })], {
     disabledScroll: 'true',
   });
-  const root = container({ flex: 1, justifyContent: 'flex-start' }, [background, headerStrip()], { disabledScroll: 'false' });
+  const root = container({ flex: 1, justifyContent: 'flex-start' }, [background, strip()], { disabledScroll: 'false' });
 
   const doc = screen({
     id: q.id,
@@ -154,8 +125,8 @@ function questionScreen(track, q) {
     stamp: q.dates.updated,
     actionOrderByPosition: true,
     params: [
-      param('colorClaro', '#8F7FB9'),
-      param('colorOscuro', '#7A4795'),
+      param('colorClaro', palette.lilac),
+      param('colorOscuro', palette.purple),
       param('isOK', q.isOKDefault),
       param('true', 'true'),
       param('false', 'false'),

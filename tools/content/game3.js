@@ -4,61 +4,56 @@
 // correct answers and the conclusion.
 'use strict';
 
-const {
-  back,
-  bg,
-  clause,
-  container,
-  headerStrip,
-  hide,
-  image,
-  navigate,
-  onClick,
-  param,
-  screen,
-  setReference,
-  show,
-  testCondition,
-  writeScreen,
-} = require('./lib');
+const { back, bg, clause, container, hide, image, navigate, onClick, param, screen, setReference, show, testCondition, writeScreen } = require('./lib');
+const { palette } = require('../palette');
+const { genderPairs } = require('./answerKey');
 const {
   BELOW_STRIP,
   COLOURS,
+  LABELS,
+  PRESENTATION,
+  REGULAR,
+  RESULT,
   STAMPS,
   acceptButton,
+  answersButton,
+  bottomBar,
   buttonRow,
+  caption,
   conclusionLabel,
-  genderPairs,
   pictureButton,
   presentationScreen,
   resultScreen,
+  strip,
   words,
-} = require('./games');
+} = require('./kit');
 
 const QUESTION = '¿Cuáles son de niña?';
 
 // ---- presentation ------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games1to4,
   id: 806033,
   name: 'Tarvina - Presentacion Juego 3 - Gender',
   titulo: 'Presentación Juego 3: Género',
   variant: 'older',
-  heading: 'GÉNERO',
-  mainPicture: container({ ...bg('803707', 'contain'), width: 300, height: 198 }),
-  instruction: '¿Hay juguetes de niño y juguetes de niña?',
+  stamp: STAMPS.older,
+  title: 'GÉNERO',
+  picture: container({ ...bg('803707', 'contain'), width: 300, height: 198 }),
+  intro: '¿Hay juguetes de niño y juguetes de niña?',
   controls: [
     words('Marca los juguetes y videojuegos que creas que son para niñas.', 14, {
-      font: 'QuicksandRegular',
+      font: REGULAR,
       marginLeft: 40,
       marginRight: 40,
       marginBottom: 15,
     }),
     container({ alignItems: 'center', marginBottom: 10 }, [
-      pictureButton({ picture: '799387', fit: 'contain', width: 253, height: 78, label: 'JUGAR', size: 24 }, navigate('812735')),
+      pictureButton({ picture: '799387', fit: 'contain', width: 253, height: 78 }, caption('JUGAR', 24), navigate('812735')),
     ]),
     container({ alignItems: 'center' }, [
-      pictureButton({ picture: '806645', fit: 'cover', width: 121, height: 41, label: 'ATRÁS', size: 14 }, back()),
+      pictureButton({ picture: '806645', fit: 'cover', width: 121, height: 41 }, caption('ATRÁS', 14), back()),
     ]),
   ],
 });
@@ -99,14 +94,6 @@ const verdict = testCondition(
   [setReference('false', 'isOK'), navigate('838104')],
 );
 
-const bottomBar = container(
-  { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingTop: 10, paddingBottom: 25 },
-  [
-    image('806825', { width: 64, height: 61 }, { events: [onClick(back())] }),
-    pictureButton({ picture: '806823', fit: 'cover', width: 159, height: 42, label: 'SIGUIENTE', size: 12 }, verdict),
-  ],
-);
-
 const question = screen({
   id: 812735,
   name: 'Tarvina - Game  3 (Gender)- Screen 1',
@@ -114,8 +101,8 @@ const question = screen({
   variant: 'older',
   stamp: STAMPS.older,
   params: [
-    param('colorClaro', '#8F7FB9'),
-    param('colorOscuro', '#7A4795'),
+    param('colorClaro', palette.lilac),
+    param('colorOscuro', palette.purple),
     param('isOK', 'false'),
     param('true', 'true'),
     param('false', 'false'),
@@ -131,12 +118,12 @@ const question = screen({
           [
             words(QUESTION.toUpperCase(), 22, { color: COLOURS.heading, marginTop: BELOW_STRIP - 80 + 15, marginBottom: 10, marginLeft: 30, marginRight: 30 }),
             container({ flexDirection: 'column' }, [1, 3, 5, 7].map(pairRow)),
-            bottomBar,
+            bottomBar([verdict], { padding: { paddingTop: 10, paddingBottom: 25 } }),
           ],
           { disabledScroll: 'true' },
         ),
       ]),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),
@@ -145,28 +132,32 @@ const question = screen({
 // ---- results -----------------------------------------------------------------
 
 const positive = resultScreen({
+  form: RESULT.games1to4,
   id: 838061,
   name: 'Tarvina - Game 3 - Resultado Positivo',
   titulo: 'Resultado Positivo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '891218',
   headline: '¡BRAVO!',
   icon: '827117',
   message: 'Muy bien, sabes que todos los juguetes\nson para niñas y para niños',
-  flanks: 'images',
-  button: { height: 92, target: '977474', map: {} },
+  sides: 'images',
+  button: { target: '977474', map: {} },
 });
 
 const negative = resultScreen({
+  form: RESULT.games1to4,
   id: 838104,
   name: 'Tarvina - Game 3 - Resultado Negativo',
   titulo: 'Resultado Negativo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '891236',
   headline: '¡UY, NO!',
   icon: '827225',
   message: 'No pasa nada: todos los juguetes\nson para niñas y para niños,\n¡la próxima vez lo conseguirás!',
-  button: { height: 92, target: '977474', map: {} },
+  button: { target: '977474', map: {} },
 });
 
 // ---- correct answers ---------------------------------------------------------
@@ -195,13 +186,13 @@ const correctAnswers = screen({
           ]),
           container({ flexDirection: 'column' }, [1, 3, 5, 7].map(answerRow)),
           buttonRow(
-            pictureButton({ picture: '806823', fit: 'cover', width: 235, height: 80, label: 'ACEPTAR', size: 24 }, navigate('827599')),
+            answersButton('827599'),
             { paddingTop: 20 },
           ),
         ],
         { disabledScroll: 'true' },
       ),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),
@@ -223,14 +214,14 @@ const conclusion = screen({
         [
           container({ flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BELOW_STRIP - 10 }, [
             image('827629', { width: 176, height: 196 }),
-            conclusionLabel({ width: 173, height: 30, marginTop: 10 }),
+            conclusionLabel(LABELS.games1to4, { width: 173, height: 30, marginTop: 10 }),
             container({ ...bg('931816', 'contain'), width: 300, height: 400, marginTop: 15 }),
           ]),
-          buttonRow(acceptButton({ height: 92, target: '799267', map: {} })),
+          buttonRow(acceptButton('799267', { size: 22, map: {} })),
         ],
         { disabledScroll: 'true' },
       ),
-      headerStrip(),
+      strip(),
     ],
     { disabledScroll: 'false' },
   ),

@@ -4,37 +4,44 @@
 // per question, in play order) and the conclusion.
 'use strict';
 
-const { back, bg, container, headerStrip, image, navigate, screen, text, writeScreen } = require('./lib');
+const { back, bg, container, image, navigate, screen, text, writeScreen } = require('./lib');
+const { diversityQuestions } = require('./answerKey');
 const {
   BOLD,
   COLOURS,
+  LABELS,
+  PRESENTATION,
   REGULAR,
+  RESULT,
   STAMPS,
   acceptButton,
   buttonRow,
+  caption,
   conclusionLabel,
-  diversityQuestions,
   pictureButton,
   presentationScreen,
   resultScreen,
-} = require('./games');
+  strip,
+} = require('./kit');
 
 // ---- presentation ------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games1to4,
   id: 806443,
   name: 'Tarvina - Presentacion Juego 4 - Diversity',
   titulo: 'Presentación Juego 4: Diversidad',
   variant: 'older',
-  heading: 'DIVERSIDAD',
-  mainPicture: container({ ...bg('803708', 'contain'), width: 320, height: 168 }),
-  instruction: 'Juego de la diversidad: ¿Sabrías relacionar la definición con su respuesta correcta?',
+  stamp: STAMPS.older,
+  title: 'DIVERSIDAD',
+  picture: container({ ...bg('803708', 'contain'), width: 320, height: 168 }),
+  intro: 'Juego de la diversidad: ¿Sabrías relacionar la definición con su respuesta correcta?',
   controls: [
     container({ alignItems: 'center', marginBottom: 10 }, [
-      pictureButton({ picture: '799387', fit: 'contain', width: 253, height: 78, label: 'JUGAR', size: 24 }, navigate('891468')),
+      pictureButton({ picture: '799387', fit: 'contain', width: 253, height: 78 }, caption('JUGAR', 24), navigate('891468')),
     ]),
     container({ alignItems: 'center' }, [
-      pictureButton({ picture: '806645', fit: 'contain', width: 121, height: 41, label: 'ATRÁS', size: 14 }, back()),
+      pictureButton({ picture: '806645', fit: 'contain', width: 121, height: 41 }, caption('ATRÁS', 14), back()),
     ]),
   ],
 });
@@ -42,27 +49,31 @@ const presentation = presentationScreen({
 // ---- results -----------------------------------------------------------------
 
 const positive = resultScreen({
+  form: RESULT.games1to4,
   id: 896762,
   name: 'Tarvina - Game 4 - Resultado Positivo',
   titulo: 'Resultado Positivo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '891218',
   headline: '¡A TOPE!',
   icon: '827117',
   message: 'Has acertado todas las definiciones, se nota que sabes mucho de diversidad',
-  button: { height: 92, target: '977475' },
+  button: { target: '977475' },
 });
 
 const negative = resultScreen({
+  form: RESULT.games1to4,
   id: 896811,
   name: 'Tarvina - Game 4 - Resultado Negativo',
   titulo: 'Resultado Negativo',
   variant: 'older',
+  stamp: STAMPS.older,
   background: '928610',
   headline: '¡SIGUE PRACTICANDO!',
   icon: '904552',
   message: '¡Uf! ¿A que hay muchos términos nuevos? La diversidad es enorme y se aprende poco a poco',
-  button: { height: 92, target: '977475' },
+  button: { target: '977475' },
 });
 
 // ---- correct answers ---------------------------------------------------------
@@ -112,12 +123,12 @@ const correctAnswers = screen({
                 text('RESPUESTAS CORRECTAS', { color: COLOURS.heading, fontFamily: BOLD, fontSize: 20 }),
               ]),
               ...diversityQuestions.map((q, i) => answerBlock(q, BLOCKS[i])),
-              buttonRow(acceptButton({ height: 92, target: '897445', size: 24 }), { paddingTop: 0 }),
+              buttonRow(acceptButton('897445'), { paddingTop: 0 }),
             ],
             { disabledScroll: 'false' },
           ),
         ]),
-        headerStrip(),
+        strip(),
       ],
       { disabledScroll: 'true', scale: 'true' },
     ),
@@ -145,16 +156,16 @@ const conclusion = screen({
             [
               container({ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 80 }, [
                 container({ alignItems: 'center' }, [image('904766', { width: 190, height: 196, marginTop: 50, marginBottom: 10 })]),
-                conclusionLabel({ width: 173, height: 30 }),
+                conclusionLabel(LABELS.games1to4, { width: 173, height: 30 }),
                 container({ ...bg('1524990', 'contain'), width: 295, height: 440 }),
                 container({ flexDirection: 'row', justifyContent: 'center', marginBottom: 20 }, [
-                  acceptButton({ height: 82, target: '799267', size: 24, eventOrder: null }),
+                  acceptButton('799267', { height: 82, eventOrder: null }),
                 ]),
               ]),
             ],
             { disabledScroll: 'true' },
           ),
-          headerStrip(),
+          strip(),
         ],
         { disabledScroll: 'true' },
       ),

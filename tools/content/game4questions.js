@@ -6,24 +6,10 @@
 // positive or the negative result instead.
 'use strict';
 
-const {
-  back,
-  bg,
-  changeStyle,
-  clause,
-  container,
-  headerStrip,
-  image,
-  navigate,
-  onClick,
-  param,
-  screen,
-  setReference,
-  testCondition,
-  text,
-  writeScreen,
-} = require('./lib');
-const { BOLD, COLOURS, REGULAR, diversityQuestions, pictureButton } = require('./games');
+const { bg, changeStyle, clause, container, image, navigate, onClick, param, screen, setReference, testCondition, text, writeScreen } = require('./lib');
+const { palette } = require('../palette');
+const { diversityQuestions } = require('./answerKey');
+const { BOLD, COLOURS, REGULAR, bottomBar, strip } = require('./kit');
 
 const PROMPT = '¿Sabrías relacionar la definición con su respuesta correcta?';
 const OPTIONS = ['op1', 'op2', 'op3'];
@@ -67,7 +53,7 @@ function option(n, statement, { align, tap = {}, size = 11, last }) {
   const box = {
     width: 299,
     borderRadius: 43,
-    backgroundColor: COLOURS.optionLight,
+    backgroundColor: COLOURS.light,
     justifyContent: 'center',
     ...(align ? { alignItems: align } : {}),
     ...(last ? {} : { marginBottom: 15 }),
@@ -131,13 +117,6 @@ function questionScreen(q) {
       ),
     ],
   );
-  const bottomBar = container(
-    { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-    [
-      image('806825', { width: 64, height: 61 }, { events: [onClick(back())] }),
-      pictureButton({ picture: '806823', fit: 'cover', width: 159, height: 42, label: 'SIGUIENTE', size: 12 }, ...scoreStep(q)),
-    ],
-  );
   return screen({
     id: content.screen,
     name: q.name,
@@ -146,8 +125,8 @@ function questionScreen(q) {
     stamp: q.stamp,
     ...(q.variant === 'newer' ? { customParams: '{}' } : {}),
     params: [
-      param('colorClaro', '#8F7FB9'),
-      param('colorOscuro', '#7A4795'),
+      param('colorClaro', palette.lilac),
+      param('colorOscuro', palette.purple),
       param('isOK', q.number === 1 ? 'false' : null),
       param('true', 'true'),
       param('false', 'false'),
@@ -156,8 +135,8 @@ function questionScreen(q) {
     root: container(
       { flex: 1 },
       [
-        container({ ...bg(q.background, 'cover'), flex: 1, justifyContent: 'space-between' }, [promptRow, area, bottomBar], { disabledScroll: 'true' }),
-        headerStrip(),
+        container({ ...bg(q.background, 'cover'), flex: 1, justifyContent: 'space-between' }, [promptRow, area, bottomBar(scoreStep(q))], { disabledScroll: 'true' }),
+        strip(),
       ],
       { disabledScroll: 'false' },
     ),

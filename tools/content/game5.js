@@ -4,29 +4,28 @@
 // the two results, the correct answers and the conclusion.
 'use strict';
 
-const { bg, changeStyle, container, headerStrip, image, navigate, param, screen, setReference, text, writeScreen } = require('./lib');
-const { rightOptions } = require('./games');
+const { bg, changeStyle, clause, container, image, navigate, param, screen, setReference, testCondition, text, writeScreen } = require('./lib');
+const { rightOptions } = require('./answerKey');
 const {
   BOLD,
-  DARK,
-  PINK,
-  WHITE,
+  COLOURS,
+  PRESENTATION,
+  RESULT,
   acceptButton,
-  acceptRow,
   answersHeading,
   bottomBar,
   conclusionScreen,
   leadParams,
   option,
+  patternClauses,
   paddedStrip,
-  pattern,
   pictureBox,
   presentationScreen,
   pressParams,
   resultScreen,
-  scoreTest,
   stamped,
-} = require('./games567');
+  strip,
+} = require('./kit');
 
 const TITULO = 'Métodos Anticonceptivos';
 const STAMP = '2019-09-20 15:31:54';
@@ -69,15 +68,16 @@ const CONCLUSION = 904585;
 // ---- presentation ---------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games5to7,
   id: 898272,
   name: 'Tarvina - Presentacion Juego 5 - Contraceptive Methods',
   titulo: 'Presentación Juego : Métodos Anticonceptivos',
   variant: 'older',
   stamp: STAMP,
   title: 'MÉTODOS ANTICONCEPTIVOS',
-  picture: { id: '898311', width: 272, height: 209 },
-  upper: { paddingTop: 80 },
-  invitation: { words: '¿Te atreves a demostrar cuánto sabes sobre los métodos anticonceptivos?', marginBottom: 20 },
+  picture: pictureBox('898311', 'contain', 272, 209),
+  intro: '¿Te atreves a demostrar cuánto sabes sobre los métodos anticonceptivos?',
+  introGap: 20,
   play: { target: QUESTIONS[0].id, height: 92 },
 });
 
@@ -97,8 +97,8 @@ function groupList(n) {
   return [
     ...others.map(light),
     ...others.map((m) => setReference('false', `press${m}`)),
-    scoreTest(
-      [[`press${n}`, 'false']],
+    testCondition(
+      [clause(`press${n}`, 'false')],
       [setReference('true', `press${n}`), own('colorOscuro')],
       n === 2 ? [own('colorClaro'), unmark] : [unmark, own('colorClaro')],
     ),
@@ -115,7 +115,7 @@ const methodOption = (n) =>
     touch: n === 3
       ? { borderRadius: 43, justifyContent: 'center', alignItems: 'center', width: 225 }
       : { borderRadius: 43, justifyContent: 'center', alignItems: 'center', paddingTop: 5, paddingBottom: 5, width: 225 },
-    clickActions: groupList(n),
+    click: groupList(n),
   });
 
 /**
@@ -125,18 +125,18 @@ const methodOption = (n) =>
  * an answer mended after going back is judged anew.
  */
 function nextTest(q) {
-  const clauses = [...(q.number === 1 ? [] : [['isOK', 'true']]), ...pattern([q.right], [q.right])];
+  const clauses = [...(q.number === 1 ? [] : [clause('isOK', 'true')]), ...patternClauses([q.right], [q.right])];
   const next = QUESTIONS[q.number];
   return next
-    ? scoreTest(clauses, [navigate(next.id, { isOK: 'true' })], [navigate(next.id, { isOK: 'false' })])
-    : scoreTest(clauses, [navigate(POSITIVE)], [navigate(NEGATIVE)]);
+    ? testCondition(clauses, [navigate(next.id, { isOK: 'true' })], [navigate(next.id, { isOK: 'false' })])
+    : testCondition(clauses, [navigate(POSITIVE)], [navigate(NEGATIVE)]);
 }
 
 function questionScreen(q) {
   const first = q.number === 1;
   const last = q.number === QUESTIONS.length;
   const late = q.number >= 6;
-  const prompt = text(last ? LAST_QUESTION : PAIR, { fontSize: 14, fontFamily: BOLD, color: PINK, textAlign: last ? 'center' : 'left' });
+  const prompt = text(last ? LAST_QUESTION : PAIR, { fontSize: 14, fontFamily: BOLD, color: COLOURS.heading, textAlign: last ? 'center' : 'left' });
   const content = container(
     first ? { backgroundSize: 'cover' } : { justifyContent: 'space-between' },
     [
@@ -152,7 +152,7 @@ function questionScreen(q) {
         OPTIONS.map(methodOption),
         { visible: 'true', disabledScroll: 'true' },
       ),
-      bottomBar(nextTest(q)),
+      bottomBar([nextTest(q)], { wholeFace: true, padding: { paddingTop: 10, paddingBottom: 20 } }),
     ],
     { disabledScroll: 'true' },
   );
@@ -178,6 +178,7 @@ function questionScreen(q) {
 // ---- results ----------------------------------------------------------------------
 
 const positive = resultScreen({
+  form: RESULT.games5to7,
   id: POSITIVE,
   name: 'Tarvina - Game 5 - Resultado Positivo',
   titulo: 'Resultado Positivo',
@@ -187,15 +188,18 @@ const positive = resultScreen({
   headline: '¡GENIAL!',
   icon: '827117',
   sides: 'images',
-  row: { flex: 1, height: 90, maxHeight: 90, marginLeft: 20, marginRight: 20 },
   message: 'Me da confianza saber\nque lo has hecho tan bien',
-  top: { flex: 1, paddingTop: 30 },
-  barMargin: 35,
+  styles: {
+    upper: { flex: 1, paddingTop: 30 },
+    row: { flex: 1, height: 90, maxHeight: 90, marginLeft: 20, marginRight: 20 },
+    buttonRow: { marginBottom: 35 },
+  },
   button: { target: ANSWERS },
-  strip: headerStrip(),
+  strip: strip(),
 });
 
 const negative = resultScreen({
+  form: RESULT.games5to7,
   id: NEGATIVE,
   name: 'Tarvina - Game 5 - Resultado Negativo',
   titulo: 'Resultado Negativo',
@@ -204,14 +208,16 @@ const negative = resultScreen({
   background: '891236',
   headline: '¡CASI!',
   icon: '904552',
-  iconStyle: { marginLeft: 30, marginRight: 30 },
   sides: 'boxes',
-  row: { marginLeft: 10, marginRight: 10 },
   message: 'Pero no te preocupes,\nla próxima vez te saldrá mejor',
-  top: { flex: 1, paddingTop: 30 },
-  barMargin: 20,
+  styles: {
+    upper: { flex: 1, paddingTop: 30 },
+    icon: { marginLeft: 30, marginRight: 30 },
+    row: { marginLeft: 10, marginRight: 10 },
+    buttonRow: { marginBottom: 20 },
+  },
   button: { target: ANSWERS, map: {} },
-  strip: headerStrip(),
+  strip: strip(),
 });
 
 // ---- correct answers ----------------------------------------------------------------
@@ -222,8 +228,8 @@ const answerRow = (picture, label) =>
     pictureBox(picture, 'contain', 247, 181, { marginBottom: 5 }),
     container({ alignItems: 'center', justifyContent: 'center', paddingTop: 15 }, [
       container(
-        { backgroundColor: DARK, borderRadius: 20, width: 275, height: 29, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-        [text(label, { color: WHITE, textAlign: 'left', fontSize: 12, fontFamily: BOLD })],
+        { backgroundColor: COLOURS.dark, borderRadius: 20, width: 275, height: 29, alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
+        [text(label, { color: COLOURS.white, textAlign: 'left', fontSize: 12, fontFamily: BOLD })],
       ),
     ]),
   ]);
@@ -246,7 +252,7 @@ const answers = stamped(
                 pictureBox('1481149', 'contain', 227, 232, { marginTop: 45, marginBottom: 70 }),
                 container({ alignItems: 'center', justifyContent: 'center', marginTop: -60, marginBottom: 20 }, [answersHeading()]),
                 ...QUESTIONS.map((q, i) => answerRow(q.picture.id, rightOptions.contraception[i].label)),
-                acceptRow(acceptButton(CONCLUSION, { map: {} }), { marginBottom: 30 }),
+                container({ flexDirection: 'row', justifyContent: 'center', marginLeft: 8, marginRight: 5, marginBottom: 30 }, [acceptButton(CONCLUSION, { map: {} })]),
               ],
               { disabledScroll: 'false' },
             ),

@@ -4,27 +4,29 @@
 // correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, navigate, param, screen, text, writeScreen } = require('./lib');
-const { optionToggle, rightOptions } = require('./games');
+const { bg, container, image, param, screen, text, writeScreen } = require('./lib');
+const { rightOptions } = require('./answerKey');
 const {
   BOLD,
-  DARK,
-  LIGHT,
-  WHITE,
+  REGULAR,
+  COLOURS,
+  PRESENTATION,
+  RESULT,
+  answersButton,
   answersHeading,
-  caption,
   conclusionScreen,
   leadParams,
+  numbersOf,
   option,
+  optionToggle,
   paddedStrip,
   pictureBox,
-  pictureButton,
   presentationScreen,
   pressParams,
   resultScreen,
   singleQuestionRoot,
   stamped,
-} = require('./games567');
+} = require('./kit');
 
 const STAMP = '2019-11-19 10:41:33';
 const QUESTION = 904917;
@@ -45,21 +47,22 @@ const FALSE_STATEMENTS = [
 ];
 const STATEMENTS = [...FALSE_STATEMENTS, ...rightOptions.love.map((o) => o.label)];
 const NUMBERS = STATEMENTS.map((_, i) => i + 1);
-const TRUE_NUMBERS = rightOptions.love.map((o) => Number(o.ref.slice(2)));
+const TRUE_NUMBERS = numbersOf(rightOptions.love);
 if (TRUE_NUMBERS.join() !== '6,7,8') throw new Error('the true statements stand after the five false ones');
 
 // ---- presentation ---------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games5to7,
   id: 904877,
   name: 'Tarvina - Presentacion Juego 6 - Love',
   titulo: 'Presentación Juego: Amor',
   variant: 'newer',
   stamp: '2019-09-20 15:45:12',
   title: 'AMOR',
-  picture: { id: '2180967?v=1584519242866', width: 265, height: 220, box: { marginTop: 25 } },
-  upper: { paddingTop: 80 },
-  invitation: { words: '¿VERDADERO o FALSO? Marca solo las frases que creas verdaderas', marginBottom: 30 },
+  picture: container({ alignItems: 'center', marginTop: 25 }, [pictureBox('2180967?v=1584519242866', 'contain', 265, 220)]),
+  intro: '¿VERDADERO o FALSO? Marca solo las frases que creas verdaderas',
+  introGap: 30,
   play: { target: QUESTION, height: 78 },
 });
 
@@ -70,7 +73,7 @@ const statement = (n) =>
   option(n, STATEMENTS[n - 1], {
     box: { borderRadius: 43, width: 313, marginBottom: 10 },
     touch: { borderRadius: 43, width: 313, paddingTop: 6, paddingBottom: 6, paddingLeft: 15, paddingRight: 15, justifyContent: 'center' },
-    clickActions: [optionToggle(n, { referenceFirst: n === 2 })],
+    click: [optionToggle(n, { referenceFirst: n === 2 })],
   });
 
 const question = screen({
@@ -108,6 +111,7 @@ const resultRow = { flex: 1, height: 90, maxHeight: 90, marginTop: 10, marginLef
 const resultTop = { flex: 1, backgroundSize: 'cover', paddingTop: 30, marginBottom: 10 };
 
 const positive = resultScreen({
+  form: RESULT.games5to7,
   id: POSITIVE,
   name: 'Tarvina - Game 6 - Resultado Positivo',
   titulo: 'Resultado Positivo',
@@ -116,17 +120,14 @@ const positive = resultScreen({
   background: '930020',
   headline: '¡PERFECTO!',
   icon: '827117',
-  iconStyle: { alignItems: 'center', justifyContent: 'center' },
   sides: 'images',
-  row: resultRow,
   message: 'Me gusta ver que sabes que una buena relación es aquella donde hay igualdad y respeto',
-  top: resultTop,
-  barMargin: 35,
+  styles: { upper: resultTop, icon: { alignItems: 'center', justifyContent: 'center' }, row: resultRow, buttonRow: { marginBottom: 35 } },
   button: { target: ANSWERS, height: 81 },
-  strip: paddedStrip(),
 });
 
 const negative = resultScreen({
+  form: RESULT.games5to7,
   id: NEGATIVE,
   name: 'Tarvina - Game 6 - Resultado Negativo',
   titulo: 'Resultado Negativo',
@@ -136,30 +137,31 @@ const negative = resultScreen({
   headline: '¡UY, QUE LÍO!',
   icon: '904552',
   sides: 'images',
-  row: resultRow,
   message: 'Esto del amor no es \ncomo en las pelis, ¿Verdad?',
-  advice: 'Piensa en lo que has visto: el amor sano se basa en el respeto, la confianza y la libertad, no en los celos ni el control.',
-  top: resultTop,
-  barMargin: 20,
+  after: [
+    text('Piensa en lo que has visto: el amor sano se basa en el respeto, la confianza y la libertad, no en los celos ni el control.', {
+      textAlign: 'center', fontSize: 18, fontFamily: REGULAR, marginLeft: 45, marginRight: 45, marginBottom: 10,
+    }),
+  ],
+  styles: { upper: resultTop, row: resultRow, buttonRow: { marginBottom: 20 } },
   button: { target: ANSWERS, height: 81 },
-  strip: paddedStrip(),
 });
 
 // ---- correct answers ---------------------------------------------------------------------------
 
 const chip = (colour, label) =>
   container({ backgroundColor: colour, width: 111, height: 29, borderRadius: 43, alignItems: 'center', justifyContent: 'center' }, [
-    text(label, { color: WHITE, fontSize: 14, fontFamily: BOLD }),
+    text(label, { color: COLOURS.white, fontSize: 14, fontFamily: BOLD }),
   ]);
 
 /** The answer tile of statement n, in the colour of its class: dark when true. */
 const answerTile = (n) =>
   container(
-    { backgroundColor: TRUE_NUMBERS.includes(n) ? DARK : LIGHT, borderRadius: 43, width: 313, marginBottom: 10, justifyContent: 'center' },
+    { backgroundColor: TRUE_NUMBERS.includes(n) ? COLOURS.dark : COLOURS.light, borderRadius: 43, width: 313, marginBottom: 10, justifyContent: 'center' },
     [
       container(
         { borderRadius: 43, width: 313, justifyContent: 'center', paddingTop: 6, paddingBottom: 6, paddingLeft: 15, paddingRight: 15 },
-        [text(STATEMENTS[n - 1], { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'left' })],
+        [text(STATEMENTS[n - 1], { color: COLOURS.white, fontSize: 12, fontFamily: BOLD, textAlign: 'left' })],
         { style_references: '[]' },
       ),
     ],
@@ -187,15 +189,15 @@ const answers = screen({
                 { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
                 [
                   container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 30 }, [
-                    chip(LIGHT, 'FALSO'),
-                    chip(DARK, 'VERDADERO'),
+                    chip(COLOURS.light, 'FALSO'),
+                    chip(COLOURS.dark, 'VERDADERO'),
                   ]),
                   ...NUMBERS.map(answerTile),
                 ],
                 { visible: 'true', disabledScroll: 'true' },
               ),
               container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [
-                pictureButton('806823', 'cover', 235, 80, caption('ACEPTAR', 24), navigate(CONCLUSION)),
+                answersButton(CONCLUSION),
               ]),
             ],
             { disabledScroll: 'true' },

@@ -4,26 +4,28 @@
 // conclusion.
 'use strict';
 
-const { bg, container, headerStrip, image, navigate, param, screen, text, writeScreen } = require('./lib');
-const { optionToggle, rightOptions } = require('./games');
+const { bg, container, image, param, screen, text, writeScreen } = require('./lib');
+const { rightOptions } = require('./answerKey');
 const {
   BOLD,
-  PINK,
+  COLOURS,
+  LABELS,
+  PRESENTATION,
+  RESULT,
   acceptButton,
-  acceptRow,
+  answersButton,
   answersHeading,
-  caption,
   conclusionLabel,
   leadParams,
   option,
-  paddedStrip,
+  optionToggle,
   pictureBox,
-  pictureButton,
   presentationScreen,
   pressParams,
   resultScreen,
   singleQuestionRoot,
-} = require('./games567');
+  strip,
+} = require('./kit');
 
 const STAMP = '2019-09-25 11:02:47';
 const QUESTION = 908490;
@@ -40,15 +42,16 @@ const SECOND_COLUMN = [7, 8, 9, 10];
 // ---- presentation ------------------------------------------------------------------
 
 const presentation = presentationScreen({
+  form: PRESENTATION.games5to7,
   id: 908450,
   name: 'Tarvina - Presentacion Juego 7 - Pleasure',
   titulo: 'Presentación Juego: Placer',
   variant: 'older',
   stamp: STAMP,
   title: 'PLACER',
-  picture: { id: '915561', width: 335, height: 240, box: {} },
-  upper: { paddingTop: 80 },
-  invitation: { words: '¿Conoces bien tu cuerpo y todo lo que te puede hacer sentir?', marginBottom: 10 },
+  picture: container({ alignItems: 'center' }, [pictureBox('915561', 'contain', 335, 240)]),
+  intro: '¿Conoces bien tu cuerpo y todo lo que te puede hacer sentir?',
+  introGap: 10,
   play: { target: QUESTION, height: 91 },
 });
 
@@ -59,7 +62,7 @@ const zone = (n) =>
   option(n, ZONES.get(n), {
     box: { borderRadius: 43, width: 154, height: 23, marginBottom: 8 },
     touch: { borderRadius: 43, width: 154, height: 29, alignItems: 'center', justifyContent: 'center' },
-    clickActions: [optionToggle(n, { darkAsync: n !== 2 })],
+    click: [optionToggle(n, { darkAsync: n !== 2 })],
   });
 
 const ZONE_NUMBERS = [...ZONES.keys()];
@@ -84,7 +87,7 @@ const question = screen({
       container({ alignItems: 'center', justifyContent: 'center', marginTop: 100 }, [pictureBox('908670', 'contain', 352, 160)]),
       container({ marginLeft: 30, marginRight: 30, marginBottom: 10 }, [
         text('¿Qué zonas del cuerpo nos pueden dar placer?\nPuedes marcar varias', {
-          fontSize: 14, fontFamily: BOLD, color: PINK, textAlign: 'center',
+          fontSize: 14, fontFamily: BOLD, color: COLOURS.heading, textAlign: 'center',
         }),
       ]),
       container(
@@ -107,13 +110,14 @@ const question = screen({
 // ---- results ----------------------------------------------------------------------------
 
 const result = {
+  form: RESULT.games5to7,
   variant: 'older',
   stamp: STAMP,
   headline: '¡QUE PASADA!',
   sides: 'boxes',
-  row: { marginLeft: 40, marginRight: 40 },
   button: { target: ANSWERS },
 };
+const ROW = { marginLeft: 40, marginRight: 40 };
 
 const positive = resultScreen({
   ...result,
@@ -122,12 +126,14 @@ const positive = resultScreen({
   titulo: 'Resultado Positivo',
   background: '891218',
   icon: '827117',
-  iconStyle: { alignItems: 'center', justifyContent: 'center' },
   message: 'Es súper estimulante saber que el cuerpo entero tiene tanto potencial y ¡no lo has hecho nada mal!',
-  messageStyle: { marginLeft: 15, marginRight: 15 },
-  top: { flex: 1, backgroundSize: 'cover', paddingTop: 30, marginBottom: 10 },
-  barMargin: 35,
-  strip: paddedStrip(),
+  styles: {
+    upper: { flex: 1, backgroundSize: 'cover', paddingTop: 30, marginBottom: 10 },
+    icon: { alignItems: 'center', justifyContent: 'center' },
+    row: ROW,
+    message: { marginLeft: 15, marginRight: 15 },
+    buttonRow: { marginBottom: 35 },
+  },
 });
 
 const negative = resultScreen({
@@ -137,12 +143,15 @@ const negative = resultScreen({
   titulo: 'Resultado Negativo',
   background: '891236',
   icon: '904552',
-  iconStyle: { marginRight: 15 },
   message: 'Tu cuerpo entero puede darte placer, ¡sigue descubriéndolo y conociéndote cada día más!',
-  messageStyle: { marginLeft: 10, marginRight: 10 },
-  top: { flex: 1, marginBottom: 10 },
-  barMargin: 20,
-  strip: headerStrip(),
+  styles: {
+    upper: { flex: 1, marginBottom: 10 },
+    icon: { marginRight: 15 },
+    row: ROW,
+    message: { marginLeft: 10, marginRight: 10 },
+    buttonRow: { marginBottom: 20 },
+  },
+  strip: strip(),
 });
 
 // ---- correct answers and conclusion --------------------------------------------------------
@@ -151,7 +160,7 @@ const negative = resultScreen({
 const closingFrame = (rootStyle, content) =>
   container(
     rootStyle,
-    [container({ flex: 1 }, [container({ ...bg('1483951', 'cover'), flex: 1 }, content, { disabledScroll: 'true' }), headerStrip()], { disabledScroll: 'true' })],
+    [container({ flex: 1 }, [container({ ...bg('1483951', 'cover'), flex: 1 }, content, { disabledScroll: 'true' }), strip()], { disabledScroll: 'true' })],
     { disabledScroll: 'false' },
   );
 
@@ -167,7 +176,7 @@ const answers = screen({
     container({ alignItems: 'center', marginTop: 5 }, [pictureBox('1483916', 'contain', 377, 359)]),
     container({ alignItems: 'center', marginTop: 10, marginBottom: 25 }, [
       container({ flexDirection: 'row', justifyContent: 'center' }, [
-        pictureButton('806823', 'cover', 235, 80, caption('ACEPTAR', 24), navigate(CONCLUSION)),
+        answersButton(CONCLUSION),
       ]),
     ]),
   ]),
@@ -182,9 +191,9 @@ const conclusion = screen({
   root: closingFrame({ flex: 1 }, [
     container({ flex: 1, marginTop: 110, alignItems: 'center', justifyContent: 'center' }, [
       container({ alignItems: 'center', marginBottom: 15 }, [image('904782', { width: 183, height: 189 })]),
-      conclusionLabel('#ffffff'),
+      conclusionLabel(LABELS.games5to7),
       container({ alignItems: 'center', marginTop: 15, marginBottom: 15 }, [pictureBox('910048', 'contain', 284, 275)]),
-      acceptRow(acceptButton('799267')),
+      container({ flexDirection: 'row', justifyContent: 'center', marginLeft: 8, marginRight: 5, marginBottom: 20 }, [acceptButton('799267')]),
     ]),
   ]),
 });

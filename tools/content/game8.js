@@ -4,60 +4,59 @@
 // the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
-const { leadParams, optionToggle, pressParams, rightOptions } = require('./games');
+const { bg, container, image, param, screen, writeScreen } = require('./lib');
+const { rightOptions } = require('./answerKey');
+const { sti } = require('./texts');
 const {
-  BOLD,
-  HEADING,
-  LIGHT,
-  WHITE,
-  acceptControl,
-  answersAccept,
+  LABELS,
+  PRESENTATION,
+  RESULT,
+  acceptButton,
+  answersButton,
+  answersHeading,
   bottomBar,
-  conclusionPlate,
+  conclusionLabel,
   framed,
-  patternTest,
-  presentationRoot,
+  leadParams,
+  numbersOf,
+  option,
+  optionToggle,
+  pressParams,
+  presentationScreen,
   resultRecord,
-  resultRoot,
-  sti,
-} = require('./games8910');
+  resultScreen,
+  resultTest,
+} = require('./kit');
 
 const STAMP = '2020-01-14 11:20:00';
+const NUMBERS = sti.tiles.map((_, i) => i + 1);
 
 // ---- presentation ------------------------------------------------------------
 
-const presentation = screen({
+const presentation = presentationScreen({
+  form: PRESENTATION.games8to10,
   id: 910768,
   name: 'Tarvina - Presentacion Juego 8 - ITS',
   titulo: 'Presentación Juego: ITS',
   variant: 'older',
   stamp: STAMP,
-  root: presentationRoot({
-    title: sti.title,
-    picture: container({ ...bg('910807', 'contain'), width: 291, height: 200 }),
-    intro: sti.intro,
-    play: '911085',
-    sizes: { play: 92 },
-  }),
+  title: sti.title,
+  picture: container({ ...bg('910807', 'contain'), width: 291, height: 200 }),
+  intro: sti.intro,
+  play: { target: '911085', height: 92 },
 });
 
 // ---- question ------------------------------------------------------------------
 
 /** Tile n: the box that the toggle restyles, the touch area that carries the click, the label. */
 const tile = (n) =>
-  container(
-    { backgroundColor: LIGHT, borderRadius: 43, width: 154, height: 23, marginBottom: 12 },
-    [
-      container(
-        { borderRadius: 43, width: 154, height: 29, justifyContent: 'center', alignItems: 'center' },
-        [text(sti.tiles[n - 1], { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'left' }, { customParams: '{}' })],
-        // The editor saved tile 2's dark restyle without its `async` key.
-        { style_references: '[]', events: [onClick(optionToggle(n, { darkAsync: n !== 2 }))] },
-      ),
-    ],
-    { reference_id: `op${n}` },
-  );
+  option(n, sti.tiles[n - 1], {
+    box: { borderRadius: 43, width: 154, height: 23, marginBottom: 12 },
+    touch: { borderRadius: 43, width: 154, height: 29, justifyContent: 'center', alignItems: 'center' },
+    labelOpts: { customParams: '{}' },
+    // The editor saved tile 2's dark restyle without its `async` key.
+    click: [optionToggle(n, { darkAsync: n !== 2 })],
+  });
 
 const column = (from, to) => container({}, Array.from({ length: to - from + 1 }, (_, i) => tile(from + i)));
 
@@ -84,36 +83,32 @@ const question = screen({
         visible: 'true',
         disabledScroll: 'true',
       }),
-      bottomBar(patternTest(10, rightOptions.sti, '911647', '911680'), { paddingTop: 20, paddingBottom: 60 }),
+      bottomBar([resultTest(NUMBERS, numbersOf(rightOptions.sti), '911647', '911680')], { align: 'flex-end', side: 15, padding: { paddingTop: 20, paddingBottom: 60 }, height: 61 }),
     ],
   }),
 });
 
 // ---- results -------------------------------------------------------------------
 
-const positive = screen({
+const positive = resultScreen({
   ...resultRecord(8, 911647, 'Positivo', STAMP),
-  root: resultRoot({
-    background: '913204',
-    ...sti.positive,
-    icon: '827117',
-    flankImages: true,
-    flankSize: { width: 91, height: 90 },
-    rowStyle: { height: 90, maxHeight: 90, marginLeft: 15, marginRight: 15 },
-    button: acceptControl('977480'),
-    buttonRowStyle: { marginBottom: 35 },
-  }),
+  form: RESULT.games8and9,
+  background: '913204',
+  ...sti.positive,
+  icon: '827117',
+  sides: 'images',
+  styles: { row: { height: 90, maxHeight: 90, marginLeft: 15, marginRight: 15 }, buttonRow: { marginBottom: 35 } },
+  button: { target: '977480' },
 });
 
-const negative = screen({
+const negative = resultScreen({
   ...resultRecord(8, 911680, 'Negativo', STAMP),
-  root: resultRoot({
-    background: '913341',
-    ...sti.negative,
-    icon: '904552',
-    button: acceptControl('977480'),
-    buttonRowStyle: { marginBottom: 20 },
-  }),
+  form: RESULT.games8and9,
+  background: '913341',
+  ...sti.negative,
+  icon: '904552',
+  styles: { buttonRow: { marginBottom: 20 } },
+  button: { target: '977480' },
 });
 
 // ---- correct answers and conclusion ----------------------------------------------
@@ -132,11 +127,11 @@ const answers = screen({
     background: { ...bg('1484085', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       centred(container({ ...bg('1481149', 'contain'), width: 227, height: 232 }), { marginTop: 105 }),
-      centred(text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })),
+      centred(answersHeading()),
       centred(container({ ...bg('1524953', 'contain'), width: 368, height: 229 }), { marginTop: 10 }),
       container({ flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 25 }, [
         container({ flexDirection: 'row', justifyContent: 'center' }, [
-          answersAccept('910017'),
+          answersButton('910017'),
         ]),
       ]),
     ],
@@ -157,9 +152,9 @@ const conclusion = screen({
     rows: [
       container({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
         centred(image('921074', { width: 185, height: 183 })),
-        conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
+        conclusionLabel(LABELS.games8and9),
         centred(container({ ...bg('913770', 'contain'), width: 314, height: 230 }), { marginTop: 10, marginBottom: 10 }),
-        container({ flexDirection: 'row', justifyContent: 'center' }, [acceptControl('799267', { height: 80 })]),
+        container({ flexDirection: 'row', justifyContent: 'center' }, [acceptButton('799267', { height: 80 })]),
       ]),
     ],
   }),

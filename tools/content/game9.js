@@ -4,67 +4,65 @@
 // two results, the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, onClick, param, screen, text, writeScreen } = require('./lib');
-const { leadParams, optionToggle, pressParams, rightOptions } = require('./games');
+const { bg, container, image, param, screen, text, writeScreen } = require('./lib');
+const { rightOptions } = require('./answerKey');
+const { cycle } = require('./texts');
 const {
   BOLD,
-  DARK,
-  HEADING,
-  LIGHT,
-  WHITE,
-  acceptControl,
-  answersAccept,
+  COLOURS,
+  LABELS,
+  PRESENTATION,
+  RESULT,
+  acceptButton,
+  answersButton,
+  answersHeading,
   bottomBar,
-  conclusionPlate,
-  cycle,
+  conclusionLabel,
   framed,
-  patternTest,
-  presentationRoot,
+  leadParams,
+  numbersOf,
+  option,
+  optionToggle,
+  pressParams,
+  presentationScreen,
   resultRecord,
-  resultRoot,
-} = require('./games8910');
+  resultScreen,
+  resultTest,
+} = require('./kit');
 
 const STAMP = '2020-01-28 16:05:00';
 const STATEMENTS = cycle.statements.length;
 const numbers = Array.from({ length: STATEMENTS }, (_, i) => i + 1);
+const MYTHS = numbersOf(rightOptions.cycle);
 
 // ---- presentation ------------------------------------------------------------
 
-const presentation = screen({
+const presentation = presentationScreen({
+  form: PRESENTATION.games8to10,
   id: 915522,
   name: 'Tarvina - Presentacion Juego 9 - Menstrual Cycle',
   titulo: 'Presentación Juego: Ciclo Menstrual',
   variant: 'newer',
   stamp: STAMP,
-  root: presentationRoot({
-    title: cycle.title,
-    picture: container({ ...bg('1524960', 'contain'), width: 367, height: 243 }),
-    intro: cycle.intro,
-    play: '915604',
-    sizes: { play: 91 },
-  }),
+  title: cycle.title,
+  picture: container({ ...bg('1524960', 'contain'), width: 367, height: 243 }),
+  intro: cycle.intro,
+  play: { target: '915604', height: 91 },
 });
 
 // ---- question ------------------------------------------------------------------
-
-const STATEMENT = { color: WHITE, fontSize: 12, fontFamily: BOLD, textAlign: 'left' };
 
 /**
  * A statement tile: the box that carries the colour (restyled on the question
  * screen, fixed on the correct answers), the inner box and the statement.
  */
-const statementTile = (n, colour, events) =>
-  container(
-    { backgroundColor: colour, borderRadius: 43, width: 313, marginBottom: 8 },
-    [
-      container(
-        { borderRadius: 43, width: 313, paddingTop: 7, paddingBottom: 7, paddingLeft: 20, paddingRight: 20 },
-        [text(cycle.statements[n - 1], { ...STATEMENT })],
-        { style_references: '[]', events },
-      ),
-    ],
-    { reference_id: `op${n}` },
-  );
+const statementTile = (n, colour, click) =>
+  option(n, cycle.statements[n - 1], {
+    colour,
+    box: { borderRadius: 43, width: 313, marginBottom: 8 },
+    touch: { borderRadius: 43, width: 313, paddingTop: 7, paddingBottom: 7, paddingLeft: 20, paddingRight: 20 },
+    click,
+  });
 
 // The editor saved tile 2's unmarking with the reference before the colour.
 const toggle = (n) => optionToggle(n, { referenceFirst: n === 2 });
@@ -82,51 +80,48 @@ const question = screen({
     rows: [
       container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
         container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
-        text(cycle.instruction, { color: HEADING, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
+        text(cycle.instruction, { color: COLOURS.heading, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
       ]),
       container(
         { flexDirection: 'column', alignItems: 'center' },
-        numbers.map((n) => statementTile(n, LIGHT, [onClick(toggle(n))])),
+        numbers.map((n) => statementTile(n, COLOURS.light, [toggle(n)])),
         { visible: 'true', disabledScroll: 'true' },
       ),
-      bottomBar(patternTest(STATEMENTS, rightOptions.cycle, '916466', '930862'), { paddingTop: 10, paddingBottom: 20 }),
+      bottomBar([resultTest(numbers, MYTHS, '916466', '930862')], { align: 'flex-end', side: 15, padding: { paddingTop: 10, paddingBottom: 20 }, height: 61 }),
     ],
   }),
 });
 
 // ---- results -------------------------------------------------------------------
 
-const positive = screen({
+const positive = resultScreen({
   ...resultRecord(9, 916466, 'Positivo', STAMP),
-  root: resultRoot({
-    background: '930070',
-    ...cycle.positive,
-    icon: '827117',
-    button: acceptControl('977481'),
-    buttonRowStyle: { marginBottom: 30 },
-  }),
+  form: RESULT.games8and9,
+  background: '930070',
+  ...cycle.positive,
+  icon: '827117',
+  styles: { buttonRow: { marginBottom: 30 } },
+  button: { target: '977481' },
 });
 
-const negative = screen({
+const negative = resultScreen({
   ...resultRecord(9, 930862, 'Negativo', STAMP),
   component: null,
   scale: null,
-  root: resultRoot({
-    background: '913341',
-    ...cycle.negative,
-    icon: '904552',
-    flankSize: { width: 150, height: 150 },
-    messageMargins: { marginLeft: 2, marginRight: 2 },
-    button: acceptControl('977481', { height: 82, order: null }),
-    buttonRowStyle: { marginBottom: 20 },
-  }),
+  form: RESULT.games8and9,
+  background: '913341',
+  ...cycle.negative,
+  icon: '904552',
+  sideSize: { width: 150, height: 150 },
+  styles: { message: { marginLeft: 2, marginRight: 2 }, buttonRow: { marginBottom: 20 } },
+  button: { target: '977481', height: 82, eventOrder: null },
 });
 
 // ---- correct answers and conclusion ----------------------------------------------
 
 const chip = (colour, label) =>
   container({ backgroundColor: colour, borderRadius: 43, width: 111, height: 29, alignItems: 'center', justifyContent: 'center' }, [
-    text(label, { color: WHITE, fontSize: 14, fontFamily: BOLD }),
+    text(label, { color: COLOURS.white, fontSize: 14, fontFamily: BOLD }),
   ]);
 
 const answers = screen({
@@ -140,16 +135,16 @@ const answers = screen({
     background: { ...bg('1483578', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ alignItems: 'center', marginTop: 105 }, [container({ ...bg('1481149', 'contain'), width: 227, height: 232 })]),
-      container({ alignItems: 'center', marginBottom: 10 }, [text('RESPUESTAS CORRECTAS', { color: HEADING, fontSize: 20, fontFamily: BOLD })]),
+      container({ alignItems: 'center', marginBottom: 10 }, [answersHeading()]),
       container(
         { flexDirection: 'column', alignItems: 'center' },
         [
-          container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(LIGHT, 'REALIDAD'), chip(DARK, 'MITO')]),
-          ...numbers.map((n) => statementTile(n, rightOptions.cycle.some((o) => o.ref === `op${n}`) ? DARK : LIGHT, [])),
+          container({ width: 313, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }, [chip(COLOURS.light, 'REALIDAD'), chip(COLOURS.dark, 'MITO')]),
+          ...numbers.map((n) => statementTile(n, MYTHS.includes(n) ? COLOURS.dark : COLOURS.light)),
         ],
         { visible: 'true', disabledScroll: 'true' },
       ),
-      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [answersAccept('916868')]),
+      container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 25 }, [answersButton('916868')]),
     ],
   }),
 });
@@ -166,10 +161,10 @@ const conclusion = screen({
     rows: [
       container({ alignItems: 'center', justifyContent: 'center', paddingTop: 110, paddingBottom: 20 }, [
         container({ alignItems: 'center', justifyContent: 'center' }, [image('904766', { width: 190, height: 196 })]),
-        conclusionPlate(text('CONCLUSIÓN', { fontSize: 23, fontFamily: BOLD, textAlign: 'center', color: HEADING })),
+        conclusionLabel(LABELS.games8and9),
         container({ ...bg('917126', 'contain'), width: 314, height: 257, marginTop: 10 }),
         container({ flexDirection: 'row', justifyContent: 'center' }, [image('917324', { width: 421, height: 385 })]),
-        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptControl('799267', { height: 82 })]),
+        container({ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }, [acceptButton('799267', { height: 82 })]),
       ]),
     ],
   }),

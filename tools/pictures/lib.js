@@ -6,24 +6,7 @@
 // placed with `place()`, so one glyph serves a tile, an icon and an illustration.
 'use strict';
 
-const palette = {
-  pink: '#CC024C',
-  lilac: '#8F7FB9',
-  purple: '#7A4795',
-  white: '#FFFFFF',
-  blush: '#F8D9E4',
-  mist: '#EEE9F6',
-  red: '#CC0207',
-  ink: '#3B2A4D',
-  // Tints and shades of the three brand colours, for soft grounds and depth.
-  petal: '#FDF2F6',
-  haze: '#F7F4FB',
-  rose: '#F2B8CC',
-  heather: '#D8CFEA',
-  wine: '#99013A',
-  plum: '#5B3070',
-  dusk: '#6B5C99',
-};
+const { palette } = require('../palette');
 
 const esc = (s) =>
   String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

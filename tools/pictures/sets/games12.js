@@ -158,7 +158,7 @@ function conclusionCard() {
   );
 }
 
-const body = (text) => ({ text, color: '#65388C', weight: 'bold' });
+const body = (text) => ({ text, color: palette.violet, weight: 'bold' });
 const emphasis = (text) => ({ text, color: palette.pink, weight: 'bold' });
 
 module.exports = {

@@ -19,7 +19,7 @@ const {
   textPanel,
   textWidth,
 } = require('../lib');
-const { genderPairs, diversityQuestions } = require('../../content/games');
+const { genderPairs, diversityQuestions } = require('../../content/answerKey');
 
 const P = palette;
 
@@ -174,7 +174,7 @@ function termPictures() {
 
 // ---- conclusions ------------------------------------------------------------
 
-const body = (text) => ({ text, color: '#65388C', weight: 'bold' });
+const body = (text) => ({ text, color: palette.violet, weight: 'bold' });
 const emphasis = (text) => ({ text, color: P.pink, weight: 'bold' });
 
 /** The conclusion icon: an idea bulb on a white halo. */

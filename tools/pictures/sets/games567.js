@@ -239,7 +239,7 @@ function zonesAnswers() {
 
 // ---- conclusions ---------------------------------------------------------------------------------
 
-const says = (text) => ({ text, color: '#65388C', weight: 'bold' });
+const says = (text) => ({ text, color: P.violet, weight: 'bold' });
 const stresses = (text) => ({ text, color: P.pink, weight: 'bold' });
 
 module.exports = {

@@ -3,7 +3,7 @@
 // grounds of their screens, the answers list of game 8 and the conclusions.
 'use strict';
 
-const { rightOptions } = require('../../content/games');
+const { rightOptions } = require('../../content/answerKey');
 const {
   backdrop,
   blob,
@@ -26,7 +26,7 @@ const {
 const SCREEN = { w: 820, h: 1780 };
 const ground = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));
 
-const body = (text) => ({ text, color: '#65388C', weight: 'bold' });
+const body = (text) => ({ text, color: palette.violet, weight: 'bold' });
 const emphasis = (text) => ({ text, color: palette.pink, weight: 'bold' });
 
 /** A speech bubble w × h at (x, y) with its tail at the lower left, holding centred lines. */
@@ -93,7 +93,7 @@ function cycleWheel() {
   const facts = [
     { text: 'La regla dura de 2 a 7 días', color: palette.pink },
     { text: 'Hacia la mitad: la ovulación', color: palette.purple },
-    { text: 'Un ciclo dura de 21 a 35 días', color: '#65388C' },
+    { text: 'Un ciclo dura de 21 a 35 días', color: palette.violet },
   ];
   let out =
     `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="70" fill="${palette.white}" fill-opacity="0.92" stroke="${palette.lilac}" stroke-width="6"/>` +

@@ -1,0 +1,45 @@
+// The frames that screens are built in: the scrolling root with its plain
+// containers around the background, and the frame of a game's single
+// question screen.
+'use strict';
+
+const { bg, container } = require('../lib');
+const { bottomBar } = require('./buttons');
+const { paddedStrip, strip } = require('./look');
+const { resultTest } = require('./questions');
+
+/**
+ * The frame of nested containers that many screens are built on: the
+ * scrolling root and the plain containers inside it (`levels`, from the root
+ * down, each [style, opts]), the background container with its `rows`
+ * innermost, and the header strip drawn after it at `stripLevel` (the
+ * innermost level unless given).
+ */
+function framed({ levels, background, rows, header = strip(), stripLevel = levels.length - 1 }) {
+  let inner = container(background, rows, { disabledScroll: 'true' });
+  for (let i = levels.length - 1; i >= 0; i--) {
+    const [style, opts = {}] = levels[i];
+    inner = container(style, i === stripLevel ? [inner, header] : [inner], { disabledScroll: i === 0 ? 'false' : 'true', ...opts });
+  }
+  return inner;
+}
+
+/**
+ * The frame of a game's single question screen: the scrolling root; a frame
+ * that fills a phone's window, so that the background reaches its foot
+ * although the root brings no height of its own; the background holding the
+ * blocks and the bottom bar; the header strip over the top. The next button
+ * opens the positive result when the marks are exactly `right` among
+ * `numbers`, else the negative one.
+ */
+function singleQuestionRoot({ background, blocks, numbers, right, positive, negative }) {
+  const judge = resultTest(numbers, right, positive, negative);
+  return framed({
+    levels: [[{}], [{ flex: 1, minHeight: 860 }]],
+    background: { ...bg(background, 'cover'), flex: 1, justifyContent: 'space-between' },
+    rows: [...blocks, bottomBar([judge], { wholeFace: true, padding: { paddingTop: 10, paddingBottom: 20 } })],
+    header: paddedStrip(),
+  });
+}
+
+module.exports = { framed, singleQuestionRoot };

@@ -48,32 +48,42 @@ const presentation = presentationScreen({
 
 // ---- results -----------------------------------------------------------------
 
+// Between side pictures 130 wide the message would be a column of single
+// words at 409 wide: the side pictures are 60 wide, so the message keeps its
+// size and reads in lines of a few words.
+const result = {
+  form: RESULT.game4,
+  variant: 'older',
+  stamp: STAMPS.older,
+  sideSize: { width: 60, height: 100 },
+  button: { target: '977475' },
+};
+// The message row: its side margins, and those of the message between the side pictures.
+const ROW = { row: { marginLeft: 40, marginRight: 40 }, message: { marginLeft: 10, marginRight: 10 }, buttonRow: { marginBottom: 35 } };
+
 const positive = resultScreen({
-  form: RESULT.games1to4,
+  ...result,
   id: 896762,
   name: 'Tarvina - Game 4 - Resultado Positivo',
   titulo: 'Resultado Positivo',
-  variant: 'older',
-  stamp: STAMPS.older,
   background: '891218',
   headline: '¡A TOPE!',
   icon: '827117',
   message: 'Has acertado todas las definiciones, se nota que sabes mucho de diversidad',
-  button: { target: '977475' },
+  styles: { upper: { flex: 1 }, ...ROW },
 });
 
+// The negative icon stands a little left of centre.
 const negative = resultScreen({
-  form: RESULT.games1to4,
+  ...result,
   id: 896811,
   name: 'Tarvina - Game 4 - Resultado Negativo',
   titulo: 'Resultado Negativo',
-  variant: 'older',
-  stamp: STAMPS.older,
   background: '928610',
   headline: '¡SIGUE PRACTICANDO!',
   icon: '904552',
   message: '¡Uf! ¿A que hay muchos términos nuevos? La diversidad es enorme y se aprende poco a poco',
-  button: { target: '977475' },
+  styles: { upper: { flex: 1 }, icon: { marginRight: 15 }, ...ROW },
 });
 
 // ---- correct answers ---------------------------------------------------------
@@ -156,7 +166,7 @@ const conclusion = screen({
             [
               container({ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 80 }, [
                 container({ alignItems: 'center' }, [image('904766', { width: 190, height: 196, marginTop: 50, marginBottom: 10 })]),
-                conclusionLabel(LABELS.games1to4, { width: 173, height: 30 }),
+                conclusionLabel(LABELS.games8and9),
                 container({ ...bg('1524990', 'contain'), width: 295, height: 440 }),
                 container({ flexDirection: 'row', justifyContent: 'center', marginBottom: 20 }, [
                   acceptButton('799267', { height: 82, eventOrder: null }),

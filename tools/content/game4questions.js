@@ -219,7 +219,7 @@ const QUESTIONS = [
     name: 'Tarvina - Game 4 (Diversity) - Screen 7 - Transexual',
     background: '895721',
     promptTop: 130,
-    badge: { picture: '895857', width: 180, height: 60, size: 20 },
+    badge: { picture: '895857', width: 180, height: 60, size: 24 },
     definition: 'Una persona transexual es:',
     options: [LEFT, LEFT, LEFT],
     clauseOrder: [1, 3, 2],

@@ -76,6 +76,9 @@ const FORMS = {
   },
 };
 
+// Game 4's results take the form of games 5 to 7, with a button row that only centres its button.
+FORMS.game4 = { ...FORMS.games5to7, buttonRow: { flexDirection: 'row', justifyContent: 'center' } };
+
 const SIDE_SIZES = { boxes: { width: 130, height: 100 }, images: { width: 91, height: 90 } };
 
 /**

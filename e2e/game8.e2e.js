@@ -3,10 +3,10 @@
 // answers and the conclusion, and the hardware back from a result.
 const { expect } = require('./fixtures');
 const { playMarkingGame } = require('./markingGame');
-const { rightOptions } = require('../tools/content/answerKey');
 const { sti } = require('../tools/content/texts');
 
-const RIGHT = rightOptions.sti.map((o) => o.label);
+// What protects against STIs, as the player marks it: op1, op3, op5, op6, op8, op11, op13 and op15.
+const RIGHT = ['PRESERVATIVO', 'INFORMACIÓN', 'HACERSE PRUEBAS', 'VACUNACIÓN', 'COMUNICACIÓN', 'CONSULTA MÉDICA', 'BARRERA BUCAL', 'AUTOCUIDADO'];
 
 playMarkingGame({
   name: 'game 8',
@@ -25,9 +25,11 @@ playMarkingGame({
   },
   conclusion: 910017,
   roads: [
-    { name: 'the five protective attitudes win', taps: RIGHT, result: 'positive', end: 'accept' },
-    { name: 'the five and ALCOHOL lose', taps: [...RIGHT, 'ALCOHOL'], result: 'negative', end: 'back' },
+    { name: 'the eight protective attitudes win', taps: RIGHT, result: 'positive', end: 'accept' },
+    { name: 'the eight and IMPROVISAR (op16) lose', taps: [...RIGHT, 'IMPROVISAR'], result: 'negative', end: 'back' },
     { name: 'a tile tapped twice is light again and counts as unmarked', taps: ['ALCOHOL', ...RIGHT, 'ALCOHOL'], result: 'positive', end: 'back' },
-    { name: 'four of the five lose', taps: RIGHT.filter((t) => t !== 'VACUNACIÓN'), result: 'negative', end: 'accept' },
+    { name: 'the eight but AUTOCUIDADO (op15) lose', taps: RIGHT.filter((t) => t !== 'AUTOCUIDADO'), result: 'negative', end: 'accept' },
+    // Each of the sixteen tiles is reached and taps at 409 wide.
+    { name: 'all sixteen tiles marked lose', taps: sti.tiles, result: 'negative', end: 'back' },
   ],
 });

@@ -321,14 +321,34 @@ describe('games 8 to 10 judge and recap their right options', () => {
   /** Every option of the screen judged: press<n> "true" for the right ones, "false" for the others. */
   const pattern = (count: number, right: readonly string[]) => refs(count).map((ref) => `${ref.replace('op', 'press')}=${right.includes(ref)}`);
 
-  test('game 8: the next button tests the right pattern, and the answers picture lists exactly its tiles', () => {
+  test('game 8: sixteen tiles in two columns, each toggling its own mark; the next button tests the right pattern; the answers picture lists exactly its marked tiles', () => {
     const question = documentOf(911085);
-    expect(clausesOf(question)).toEqual(pattern(10, rightRefs(rightOptions.sti)));
+    const sixteen = refs(16);
+    // The tile row: op1 to op8 down its first column, op9 to op16 beside it.
+    const tileRow = componentsOf(question).find(({ item }) => (item.childComponents ?? []).some((column) => column.childComponents?.[0]?.reference_id === 'op1'))!.item;
+    expect(tileRow.childComponents.map((column) => column.childComponents.map((tile) => tile.reference_id))).toEqual([sixteen.slice(0, 8), sixteen.slice(8)]);
+    // Each tile's click flips its own press reference and restyles itself.
+    const toggles = sixteen.map((ref) => {
+      const [click] = actionsIn(optionOf(question, ref).childComponents[0].events, ref).map((a) => a.item);
+      const branches = [...click.params!.actionsTrue, ...click.params!.actionsFalse];
+      return [click.params!.conditions[0].test, [...new Set(branches.map((a: ActionDefinition) => a.params?.reference_destination ?? a.params?.component))].sort()];
+    });
+    expect(toggles).toEqual(sixteen.map((ref) => [ref.replace('op', 'press'), [ref, ref.replace('op', 'press')]]));
+    expect(sixteen.map((ref) => labelOf(question, ref)).every((label) => /^[A-ZÁÉÍÓÚÑÜ ]+$/.test(label))).toBe(true);
+
+    // One test of sixteen "=" clauses that opens the positive result when the marks are exactly the right ones.
+    const marked = rightRefs(rightOptions.sti);
+    expect(marked).toHaveLength(8);
+    const test = scoreTestOf(question);
+    expect(clausesOf(question)).toEqual(pattern(16, marked));
+    expect(test.conditions.every((c: { op: string; rel: string }) => c.op === '=' && c.rel === 'and')).toBe(true);
+    const opens = (branch: ActionDefinition[]) => branch.map((a) => [a.action_type_id, a.params?.screen_id, a.params?.screen_params_map]);
+    expect([opens(test.actionsTrue), opens(test.actionsFalse)]).toEqual([[[NAVIGATE, '911647', {}]], [[NAVIGATE, '911680', {}]]]);
     expect(rightOptions.sti.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.sti.map((o) => o.label));
     const pictures = componentsOf(documentOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
     expect(pictures).toContain('1524953');
     const drawn = [...answersPictures['1524953'].svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
-    expect(drawn).toEqual(rightOptions.sti.map((o) => o.label));
+    expect(drawn).toEqual(marked.map((ref) => labelOf(question, ref)));
   });
 
   test('game 9: the next button tests the myths, and the answers show each statement in the colour of its class', () => {

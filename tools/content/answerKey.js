@@ -68,6 +68,9 @@ const rightOptions = Object.freeze({
     { ref: 'op5', label: 'HACERSE PRUEBAS' },
     { ref: 'op6', label: 'VACUNACIÓN' },
     { ref: 'op8', label: 'COMUNICACIÓN' },
+    { ref: 'op11', label: 'CONSULTA MÉDICA' },
+    { ref: 'op13', label: 'BARRERA BUCAL' },
+    { ref: 'op15', label: 'AUTOCUIDADO' },
   ],
   // The statements that are myths; the others are realities.
   cycle: [

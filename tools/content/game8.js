@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the carried screens of game 8 (sexually transmitted infections): the
-// presentation, the question screen of ten attitude tiles, the two results,
+// presentation, the question screen of sixteen attitude tiles, the two results,
 // the correct answers and the conclusion.
 'use strict';
 
@@ -51,7 +51,7 @@ const presentation = presentationScreen({
 /** Tile n: the box that the toggle restyles, the touch area that carries the click, the label. */
 const tile = (n) =>
   option(n, sti.tiles[n - 1], {
-    box: { borderRadius: 43, width: 154, height: 23, marginBottom: 12 },
+    box: { borderRadius: 43, width: 154, height: 23, marginBottom: 10 },
     touch: { borderRadius: 43, width: 154, height: 29, justifyContent: 'center', alignItems: 'center' },
     labelOpts: { customParams: '{}' },
     // The editor saved tile 2's dark restyle without its `async` key.
@@ -59,6 +59,8 @@ const tile = (n) =>
   });
 
 const column = (from, to) => container({}, Array.from({ length: to - from + 1 }, (_, i) => tile(from + i)));
+// The tiles stand in two columns side by side: op1 to op8, then op9 to op16.
+const COLUMN = NUMBERS.length / 2;
 
 const question = screen({
   id: 911085,
@@ -76,10 +78,10 @@ const question = screen({
     levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
     background: { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
-      container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 30 }, [
+      container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 20 }, [
         image('913359', { width: 387, height: 365 }),
       ]),
-      container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 20 }, [column(1, 5), column(6, 10)], {
+      container({ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: 20 }, [column(1, COLUMN), column(COLUMN + 1, NUMBERS.length)], {
         visible: 'true',
         disabledScroll: 'true',
       }),

@@ -21,7 +21,9 @@ const sti = {
   title: 'ITS',
   intro: 'En el sexo, la seguridad también forma parte del placer.',
   // Tile op<n> is tiles[n - 1]; marked means "protects against STIs".
-  tiles: labelsOf(10, rightOptions.sti, ['ALCOHOL', 'VERGÜENZA', 'PRISAS', 'DROGAS', 'PRESIÓN']),
+  tiles: labelsOf(16, rightOptions.sti, [
+    'ALCOHOL', 'VERGÜENZA', 'PRISAS', 'DROGAS', 'PRESIÓN', 'DESCONOCIMIENTO', 'MIEDO A PREGUNTAR', 'IMPROVISAR',
+  ]),
   positive: { headline: '¡FANTÁSTICO!', message: '¡Lo has hecho genial! Sigue así.' },
   negative: {
     headline: '¡LA PRÓXIMA VEZ LO HARÁS MEJOR!',

@@ -558,14 +558,14 @@ function textPanel(w, h, paragraphs, { maxSize = h / 7, edge = palette.lilac } =
  * A checklist filling w × h: one pill per item, stacked, each with a tick
  * badge at its left and its words in white bold, alternating pink and purple.
  */
-function checklist(w, h, items, { colors = [palette.pink, palette.purple] } = {}) {
+function checklist(w, h, items, { colors = [palette.pink, palette.purple], textSize = 0.46 } = {}) {
   const row = h / items.length;
   const pillH = row * 0.8;
   const pillW = w * 0.96;
   const x = (w - pillW) / 2;
   const room = pillW - pillH * 1.6;
   const longest = Math.max(...items.map((t) => textWidth(t, 1, 'bold')));
-  const size = Math.min(pillH * 0.46, room / longest);
+  const size = Math.min(pillH * textSize, room / longest);
   return items
     .map((item, i) => {
       const y = i * row + (row - pillH) / 2;

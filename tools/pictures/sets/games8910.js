@@ -128,7 +128,8 @@ module.exports = {
   913204: ground('blush', ['hearts', 'stars'], 82),
   913341: ground('mist', ['bubbles', 'stars'], 83),
   1484085: ground('dawn', ['stars', 'bubbles'], 84),
-  1524953: picture(736, 458, checklist(736, 458, protective)),
+  // Eight pills in the picture's height: their words fill more of each pill.
+  1524953: picture(736, 458, checklist(736, 458, protective, { textSize: 0.58 })),
   914027: ground('mist', ['hearts', 'stars'], 85),
   921074: haloIcon(370, 366, `<g transform="translate(85 83)">${iconBadge(200, 200, glyphs.check())}</g>`, 86),
   913770: picture(

@@ -136,7 +136,7 @@ module.exports = {
     628,
     460,
     textPanel(628, 460, [
-      body('El preservativo, la información, las pruebas y las vacunas te protegen de las ITS.'),
+      body('El preservativo, la información, las pruebas y las vacunas te ayudan a protegerte de las ITS.'),
       emphasis('Hablar con tu pareja también es cuidarse.'),
     ]),
   ),

@@ -74,7 +74,7 @@ const rightOptions = Object.freeze({
   ],
   // The statements that are myths; the others are realities.
   cycle: [
-    { ref: 'op1', label: 'Durante la regla no se puede hacer deporte.' },
+    { ref: 'op1', label: 'Con la primera regla se deja de crecer.' },
     { ref: 'op2', label: 'Todos los ciclos menstruales duran exactamente 28 días.' },
     { ref: 'op4', label: 'Durante la regla no hay ningún riesgo de embarazo.' },
     { ref: 'op6', label: 'Hay que evitar ducharse o lavarse el pelo durante la regla.' },

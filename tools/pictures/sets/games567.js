@@ -150,10 +150,11 @@ function trueOrFalse() {
 
 // ---- the body of the seventh game ---------------------------------------------------------------
 
-// A standing figure, front view, schematic and without anatomical detail, in a
-// 100 × 360 space: the head at the top and the feet at the bottom.
+// A standing figure, schematic and without anatomical detail, in a 100 × 360
+// space: the head at the top and the feet at the bottom. Seen from the front
+// it shows its face; seen from behind, the back of its head and its back.
 const FIGURE = { w: 100, h: 360 };
-function figure({ skin = P.rose, shade = '#EDA5BF', line = P.wine } = {}) {
+function figure({ skin = P.rose, shade = '#EDA5BF', line = P.wine, back = false } = {}) {
   const s = `stroke="${line}" stroke-width="1.6" stroke-linejoin="round"`;
   return (
     // Legs and feet.
@@ -172,24 +173,37 @@ function figure({ skin = P.rose, shade = '#EDA5BF', line = P.wine } = {}) {
     `<rect x="44" y="52" width="12" height="16" rx="4" fill="${skin}" ${s}/>` +
     `<ellipse cx="50" cy="32" rx="17" ry="21" fill="${skin}" ${s}/>` +
     `<ellipse cx="33" cy="33" rx="3" ry="5" fill="${shade}" ${s}/><ellipse cx="67" cy="33" rx="3" ry="5" fill="${shade}" ${s}/>` +
-    `<path d="M33 24C34 10 44 8 50 8C58 8 66 11 67 24C62 17 56 15 50 15C43 15 37 18 33 24Z" fill="${P.plum}"/>` +
-    `<circle cx="44" cy="32" r="1.8" fill="${P.plum}"/><circle cx="56" cy="32" r="1.8" fill="${P.plum}"/>` +
-    `<path d="M45 42Q50 46 55 42" fill="none" stroke="${P.pink}" stroke-width="1.8" stroke-linecap="round"/>`
+    (back ? backOfHead(shade) : face())
   );
 }
 
-// The zones as the figure places them (in its 100 × 360 space), with the side
-// of the picture where their chip stands.
+/** The fringe, the eyes and the smile of the figure seen from the front. */
+const face = () =>
+  `<path d="M33 24C34 10 44 8 50 8C58 8 66 11 67 24C62 17 56 15 50 15C43 15 37 18 33 24Z" fill="${P.plum}"/>` +
+  `<circle cx="44" cy="32" r="1.8" fill="${P.plum}"/><circle cx="56" cy="32" r="1.8" fill="${P.plum}"/>` +
+  `<path d="M45 42Q50 46 55 42" fill="none" stroke="${P.pink}" stroke-width="1.8" stroke-linecap="round"/>`;
+
+/** The hair over the whole head, the spine and the shoulder blades of the figure seen from behind. */
+const backOfHead = (shade) =>
+  `<path d="M33.5 30C33 14 42 9 50 9C58 9 67 14 66.5 30C66 41 61 48 55 50L45 50C39 48 34 41 33.5 30Z" fill="${P.plum}"/>` +
+  `<path d="M50 72L50 168" fill="none" stroke="${shade}" stroke-width="2.4" stroke-linecap="round"/>` +
+  `<path d="M33 84Q40 80 45 88Q42 100 34 98" fill="none" stroke="${shade}" stroke-width="2.2" stroke-linecap="round"/>` +
+  `<path d="M67 84Q60 80 55 88Q58 100 66 98" fill="none" stroke="${shade}" stroke-width="2.2" stroke-linecap="round"/>`;
+
+// The zones as the figures place them (in their 100 × 360 space): the zones
+// of the front on the figure seen from the front, their chips on the left;
+// the back and the zones seen as well from behind on the figure seen from
+// behind, their chips on the right.
 const ZONES = [
   { label: 'CEREBRO', at: [50, 17], side: 'left' },
-  { label: 'OREJA', at: [67, 33], side: 'right' },
   { label: 'BOCA', at: [50, 43], side: 'left' },
-  { label: 'CUELLO', at: [55, 60], side: 'right' },
-  { label: 'ESPALDA', at: [36, 96], side: 'left' },
-  { label: 'PIEL', at: [78, 120], side: 'right' },
+  { label: 'CUELLO', at: [50, 60], side: 'left' },
   { label: 'GENITALES', at: [50, 190], side: 'left' },
-  { label: 'MANOS', at: [85, 180], side: 'right' },
   { label: 'PIES', at: [40, 336], side: 'left' },
+  { label: 'OREJA', at: [67, 33], side: 'right' },
+  { label: 'ESPALDA', at: [50, 118], side: 'right' },
+  { label: 'PIEL', at: [79, 130], side: 'right' },
+  { label: 'MANOS', at: [85, 180], side: 'right' },
 ];
 
 /** The tall picture beside the zones: the figure among a few twinkles. */
@@ -208,20 +222,25 @@ function bodyColumn() {
   );
 }
 
-/** The answers: the figure with a chip for each of the nine zones, all marked. */
+/** The answers: the figure seen from the front and from behind, with a chip for each of the nine zones, all marked. */
 function zonesAnswers() {
   const w = 754;
   const h = 718;
-  const k = (h - 30) / FIGURE.h;
-  const fx = (w - FIGURE.w * k) / 2;
-  const fy = 15;
-  const at = ([zx, zy]) => [fx + zx * k, fy + zy * k];
-  let body = blob(w / 2, h / 2, 300, P.white, rng(52), { wobble: 0.05, stretch: 0.9 }) + `<g transform="translate(${fx.toFixed(1)} ${fy.toFixed(1)}) scale(${k.toFixed(4)})">${figure()}</g>`;
+  const k = 1.7;
+  const gap = 20;
+  const fy = (h - FIGURE.h * k) / 2;
+  const left = (w - 2 * FIGURE.w * k - gap) / 2;
+  const figures = { left: { x: left, back: false }, right: { x: left + FIGURE.w * k + gap, back: true } };
+  let body = blob(w / 2, h / 2, 300, P.white, rng(52), { wobble: 0.05, stretch: 0.9 });
+  for (const f of Object.values(figures)) {
+    body += `<g transform="translate(${f.x.toFixed(1)} ${fy.toFixed(1)}) scale(${k.toFixed(4)})">${figure({ back: f.back })}</g>`;
+  }
   const size = 25;
   for (const side of ['left', 'right']) {
     const list = ZONES.filter((z) => z.side === side);
     list.forEach((z, i) => {
-      const [px, py] = at(z.at);
+      const px = figures[side].x + z.at[0] * k;
+      const py = fy + z.at[1] * k;
       const cw = textWidth(z.label, size, 'bold') + 36;
       const cy = 52 + (i * (h - 104)) / (list.length - 1);
       const cx = side === 'left' ? 14 + cw / 2 : w - 14 - cw / 2;

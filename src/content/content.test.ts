@@ -345,6 +345,7 @@ describe('games 8 to 10 judge and recap their right options', () => {
     const opens = (branch: ActionDefinition[]) => branch.map((a) => [a.action_type_id, a.params?.screen_id, a.params?.screen_params_map]);
     expect([opens(test.actionsTrue), opens(test.actionsFalse)]).toEqual([[[NAVIGATE, '911647', {}]], [[NAVIGATE, '911680', {}]]]);
     expect(rightOptions.sti.map((o) => labelOf(question, o.ref))).toEqual(rightOptions.sti.map((o) => o.label));
+
     const pictures = componentsOf(documentOf(977480)).map(({ item }) => BACKGROUND.exec(String(item.code_style?.backgroundImage))?.[1]);
     expect(pictures).toContain('1524953');
     const drawn = [...answersPictures['1524953'].svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
@@ -381,8 +382,9 @@ describe('games 8 to 10 judge and recap their right options', () => {
     expect(rows).toHaveLength(questions.length);
     rows.forEach(([question, answer], i) => {
       const full = asked(questions[i]);
-      // A row may leave out the closing condition of its question.
-      expect(full === question || (question.endsWith('?') && full.startsWith(question.slice(0, -1)))).toBe(true);
+      // Row 4 leaves out the closing condition of its question; the others repeat theirs letter for letter.
+      if (i === 3) expect(question.endsWith('?') && full.startsWith(question.slice(0, -1)) && full !== question).toBe(true);
+      else expect(question).toBe(full);
       expect(answer).toBe(rightOptions.violence[i].label);
     });
   });

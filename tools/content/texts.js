@@ -65,7 +65,7 @@ const violence = {
   // options), and the question as the answer row shows it.
   questions: [
     {
-      asks: '¿Qué es lo más probable que ocurra?',
+      asks: '¿Qué suele pasar en casos como este?',
       wrong: ['Luis para y respeta su decisión.', 'Luis sigue, porque piensa que al final a ella también le gustará.'],
     },
     {

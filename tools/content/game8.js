@@ -75,7 +75,8 @@ const question = screen({
     ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
   root: framed({
-    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
+    // The outer frame fills a phone's window, so that the background reaches its foot.
+    levels: [[{}], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
     background: { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 20 }, [

@@ -75,7 +75,8 @@ const question = screen({
   stamp: STAMP,
   params: [...leadParams(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
   root: framed({
-    levels: [[{}], [{ flex: 1 }], [{ flex: 1 }]],
+    // The outer frame fills a phone's window, so that the background reaches its foot.
+    levels: [[{}], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
     background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [

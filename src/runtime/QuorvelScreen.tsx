@@ -274,7 +274,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   /** Refreshes the signed-in user's stored fields, then mirrors the store into "app_reference_<key>". */
   async updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
     try {
-      for (const [id, value] of await storedReferences(def, () => this.state.online)) this.ownReferences.set(id, value);
+      for (const [id, value] of await storedReferences(def, () => this.state.online, this.secretReferences)) this.ownReferences.set(id, value);
     } catch (e) {
       console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
     }

@@ -238,6 +238,31 @@ describe('empty replies', () => {
   });
 });
 
+describe('ids and names that cannot stand as one path segment', () => {
+  test.each<[string, () => Promise<unknown> | void, unknown]>([
+    ['a screen id ".."', () => Api.getScreen('..'), {}],
+    ['a model "."', () => Api.getDefault('.'), {}],
+    ['an empty data source id', () => Api.getDataSource(''), { data: [] }],
+    ['a model ".." written', () => Api.insertModel('..', [{}]), {}],
+    ['a model ".." deleted by filters', () => Api.deleteApiModel('..', null), {}],
+    ['a record id ".." deleted', () => Api.deleteApiModel('items', '..'), {}],
+    ['a record id "." deleted', () => Api.deleteApiModel('items', '.'), {}],
+    ['an export source ".."', () => Api.downloadCsv('..', [], 'a.csv', ';'), undefined],
+  ])('%s sends nothing and yields the empty reply', async (_case, call, empty) => {
+    openURL.mockClear();
+    expect(await call()).toEqual(empty);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('dots inside a name are a name like any other', async () => {
+    await Api.getDefault('a..b');
+    await Api.deleteApiModel('items', '...');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${A}a..b?filters=%5B%5D`, `${A}items/...`]);
+  });
+});
+
 describe('deleteApiModel', () => {
   const filters = [new FieldFilter('id', 3, '=', 'and')];
   const related = [{ model: 'photos', field: 'item_id' }];

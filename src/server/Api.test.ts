@@ -129,6 +129,27 @@ describe('requests per operation', () => {
     },
   );
 
+  test("the key goes with a custom post by the normal form of its address, under a server path's own path", async () => {
+    let AppApi!: typeof Api;
+    const configured = process.env.EXPO_PUBLIC_SERVER_PATH;
+    process.env.EXPO_PUBLIC_SERVER_PATH = 'https://server.example.com/app/';
+    jest.isolateModules(() => {
+      AppApi = (require('./Api') as typeof import('./Api')).Api;
+    });
+    process.env.EXPO_PUBLIC_SERVER_PATH = configured;
+    for (const [address, headers] of [
+      ['https://server.example.com/app/hook', STANDARD],
+      ['HTTPS://Server.Example.com:443/app/hook', STANDARD],
+      ['https://server.example.com/app/../other/hook', JSON_ONLY],
+      ['https://server.example.com/app/%2e%2e/other/hook', JSON_ONLY],
+      ['https://server.example.com/application/hook', JSON_ONLY],
+    ] as const) {
+      fetchMock.mockClear();
+      await AppApi.customPost(address, {});
+      expect([address, lastRequest().init.headers]).toEqual([address, headers]);
+    }
+  });
+
   test('the video travels as a form with one file part', async () => {
     await Api.uploadVideo('file:///videos/clip.mp4');
     expect(lastRequest().init.body).toBeInstanceOf(FormData);

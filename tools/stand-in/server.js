@@ -16,6 +16,7 @@ const path = require('path');
 const { URL } = require('url');
 const { accountsReply } = require('./accounts');
 const { createDataStore } = require('./data');
+const { withFramingHeaders } = require('./framing');
 const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
@@ -210,7 +211,7 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };
 
-    res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+    res.writeHead(reply.status, withFramingHeaders({ ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' }));
     res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
 

@@ -4,6 +4,19 @@
 // server (sign-in, captcha, payment): a message counts only when it comes
 // from that very frame and from the server's origin, so other windows, other
 // frames and pages the frame was led to elsewhere cannot speak for the server.
+//
+// The server's frame is sandboxed too: its pages may run scripts, send forms
+// and post their outcome, and never navigate or replace the app's window nor
+// open others. They keep their own origin (allow-same-origin): their messages
+// must carry the server's origin to be taken, a payment page needs its own
+// cookies and storage, and the bridge is written into a page of the app's own
+// origin. For a page of another origin (the platform's server of a real
+// installation, or wherever a page leads its frame) that origin is no way into
+// the app. A page of the app's own origin, as the stand-in serves, could lift
+// its sandbox with those two flags; but such a page is the app's own host
+// speaking, which shares the app's storage in any window, so no frame
+// attribute could hold it: what keeps other paths of that origin out of the
+// frame is the check of the ids that make the page's address.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServerOrigin } from './pageOrigin';
@@ -12,6 +25,9 @@ import type { ServerPageProps } from './webPage';
 export type { ServerPageProps };
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
+
+// Scripts, forms and the page's own origin; no top navigation, no popups.
+const SERVER_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 export default function WebPage({ address, style, testID }: { address: string; style?: object; testID?: string }) {
   return (
@@ -65,7 +81,14 @@ export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) 
 
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', { ref: frame, src: uri, onLoad: injectBridge, title: 'page', style: { ...FRAME_STYLE, flex: 1 } })}
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        sandbox: SERVER_PAGE_SANDBOX,
+        onLoad: injectBridge,
+        title: 'page',
+        style: { ...FRAME_STYLE, flex: 1 },
+      })}
     </View>
   );
 }

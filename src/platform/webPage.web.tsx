@@ -5,18 +5,18 @@
 // from that very frame and from the server's origin, so other windows, other
 // frames and pages the frame was led to elsewhere cannot speak for the server.
 //
-// The server's frame is sandboxed too: its pages may run scripts, send forms
-// and post their outcome, and never navigate or replace the app's window nor
-// open others. They keep their own origin (allow-same-origin): their messages
-// must carry the server's origin to be taken, a payment page needs its own
-// cookies and storage, and the bridge is written into a page of the app's own
-// origin. For a page of another origin (the platform's server of a real
-// installation, or wherever a page leads its frame) that origin is no way into
-// the app. A page of the app's own origin, as the stand-in serves, could lift
-// its sandbox with those two flags; but such a page is the app's own host
-// speaking, which shares the app's storage in any window, so no frame
-// attribute could hold it: what keeps other paths of that origin out of the
-// frame is the check of the ids that make the page's address.
+// The server's frame is sandboxed as well: its pages may run scripts, send
+// forms and post their outcome, but never navigate the app's window nor open
+// others. They keep their own origin (allow-same-origin), which they need:
+// their messages must carry the server's origin, a payment page needs its
+// cookies and storage, and the bridge can be written only into a page the
+// app may reach. A page of another origin (the platform's server of an
+// installation, or wherever a page leads the frame) gains nothing by it. A
+// page of the app's own origin (as the stand-in serves them) could lift the
+// sandbox with these two flags; but such a page is the app's own host and
+// shares its storage from any window, so no frame flag could hold it. Other
+// paths of that origin are kept out of the frame by the check of the ids in
+// the page's address.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServerOrigin } from './pageOrigin';

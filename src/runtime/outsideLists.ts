@@ -1,9 +1,9 @@
 // The action lists that reach a screen from outside the app, as the server
 // keeps them: a shared link's code stands for a row of "quorvel_share_params",
 // an opened notification names a row of "notification_push_references". The
-// screen runs them with the references that came with them, once the rules of
-// outsideListRules.ts let them, for which it reads the screen params that
-// their navigations' screens declare.
+// screen runs them with the references that came with them once the rules of
+// outsideListRules.ts let it; those rules ask `declaredScreenParams` which
+// params the screens that the lists open declare.
 import type { PushData } from '../platform/push';
 import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';

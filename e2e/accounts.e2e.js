@@ -95,6 +95,60 @@ test.describe('web sign-in', () => {
   });
 });
 
+test.describe('the frame of the server pages', () => {
+  // A page that tries to leave its frame: at once, and on each tap.
+  const ELSEWHERE = 'https://elsewhere.example/';
+  const LEAVING = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Pago</title></head><body><h1>Pago</h1>
+<button onclick="try { top.location.href = '${ELSEWHERE}top'; } catch (e) {}">Arriba</button>
+<button onclick="try { parent.location.href = '${ELSEWHERE}parent'; } catch (e) {}">Padre</button>
+<button onclick="try { window.open('${ELSEWHERE}window'); } catch (e) {}">Ventana</button>
+<script>try { top.location = '${ELSEWHERE}load'; } catch (e) {}</script></body></html>`;
+
+  test('is sandboxed: scripts, forms and its own origin, never the top window or popups', async ({ app, page }) => {
+    await app.open('/dl/cuentas1', 6001);
+    await app.tap('ENTRAR CON LA WEB');
+    await expect(page.frameLocator('iframe').getByText('Entrar', { exact: true })).toBeVisible();
+    const flags = (await page.locator('iframe').getAttribute('sandbox')).split(/\s+/).sort();
+    expect(flags).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
+  test('a page that sets top.location, or taps its way out, cannot replace the app', async ({ app, page, context }) => {
+    app.standIn.setRoute('/pay/Adyen/', { page: LEAVING });
+    await app.open('/dl/cuentas1', 6001);
+    const address = page.url();
+    await app.tap('PAGAR');
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('Pago', { exact: true })).toBeVisible();
+    const opened = [];
+    context.on('page', (other) => opened.push(other));
+    for (const label of ['Arriba', 'Padre', 'Ventana']) await frame.getByText(label, { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('pay_page')).toBeVisible();
+    expect(app.outsideRequests.filter((url) => url.startsWith(ELSEWHERE))).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+
+  test("a message from another frame of the app's origin does not speak for the page", async ({ app, page }) => {
+    await app.open('/dl/cuentas1', 6001);
+    await app.tap('ENTRAR CON LA WEB');
+    await expect(page.frameLocator('iframe').getByText('Entrar', { exact: true })).toBeVisible();
+    const message = JSON.stringify({ result: 'ok', response: { code: 'known' } });
+    await page.evaluate(async (text) => {
+      const other = document.createElement('iframe');
+      other.src = '/accountKit/812/en';
+      await new Promise((loaded) => {
+        other.onload = loaded;
+        document.body.appendChild(other);
+      });
+      other.contentWindow.eval(`window.parent.postMessage(${JSON.stringify(text)}, '*')`);
+    }, message);
+    await page.waitForTimeout(500);
+    expect(requests(app.standIn, '/authenticationAccountKit')).toHaveLength(0);
+    expect(await stored(page, 'user_id')).toBeNull();
+  });
+});
+
 test.describe('phone sign-in', () => {
   test('without a number, and without a reachable service, shows 401005', async ({ app, page }) => {
     await app.open('/dl/cuentas1', 6001);

@@ -6,10 +6,13 @@ import { openSignInRoute } from './signInRoutes';
 
 export default class ActionAccountKitLogin extends BaseAction {
   static executeAction(screen: ScreenHost, _component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
-    return openSignInRoute(screen, 'app_id_account_kit', 'AccountKit', 'screen_account_kit', (idApp, value) => ({
-      app_id_account_kit: value,
-      action,
-      idApp,
-    }));
+    return openSignInRoute(
+      screen,
+      'app_id_account_kit',
+      'AccountKit',
+      'screen_account_kit',
+      (idApp, value) => ({ app_id_account_kit: value, action, idApp }),
+      (_idApp, value) => value,
+    );
   }
 }

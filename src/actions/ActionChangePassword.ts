@@ -29,7 +29,7 @@ export default class ActionChangePassword extends BaseAction {
     const reply = await Api.changePassword({ email, code_password: code, password, program_id: appId });
     if (reply.result !== 'ok') return fail(Errors.getMessage(reply.code ?? ''));
     try {
-      await keepSignedInUser(reply.user ?? {}, appId);
+      await keepSignedInUser(reply.user ?? {}, appId, screen.secretReferences);
     } finally {
       screen.visibleLoadingDialog(false);
     }

@@ -6,10 +6,14 @@ import { openSignInRoute } from './signInRoutes';
 
 export default class ActionFirebasePhoneLogin extends BaseAction {
   static executeAction(screen: ScreenHost, _component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
-    return openSignInRoute(screen, 'firebase_config', 'FirebasePhoneLogin', 'screen_firebase_phone_login', (appId, value) => ({
-      appId,
-      firebaseConfig: value,
-      action,
-    }));
+    // The captcha page is named by the app id.
+    return openSignInRoute(
+      screen,
+      'firebase_config',
+      'FirebasePhoneLogin',
+      'screen_firebase_phone_login',
+      (appId, value) => ({ appId, firebaseConfig: value, action }),
+      (appId) => appId,
+    );
   }
 }

@@ -25,7 +25,7 @@ export default class ActionLogin extends BaseAction {
         screen.showMessageDialog(Errors.getMessage(reply.code ?? ''));
         return false;
       }
-      await keepSignedInUser(reply.user ?? {}, appId);
+      await keepSignedInUser(reply.user ?? {}, appId, screen.secretReferences);
       openDestination(screen.navigation, params.screen_destination, action.id, loginMode(params.reset));
       return true;
     } finally {

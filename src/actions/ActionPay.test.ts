@@ -86,6 +86,13 @@ test('writes the payment, completes it with the descriptors, then opens the page
   expect(Object.keys(params)).toEqual(['amount', 'screen_ok', 'screen_error', 'company', 'user_id', 'app_id', 'operation_type', 'language', 'subscribe', 'order', 'params_ok']);
 });
 
+test.each<[unknown]>([[''], ['.'], ['..'], [undefined]])('a company %p, which cannot name a page, fails before anything is written', async (company) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(await runActions(host, [pay({ company })])).toBe(false);
+  expect(insert.mock.calls.map((c) => c[0])).toEqual(['quorvel_logs']);
+  expect(navigateTo).not.toHaveBeenCalled();
+});
+
 test('another company keeps the amount as held', async () => {
   await runActions(host, [pay({ company: 'Paycomet', subscribe: 0 })]);
   expect(insert.mock.calls[0][1][0].amount).toBe('250');

@@ -3,6 +3,7 @@
 import { actionTypeMap } from './actionTypeMap';
 import { languageCode } from '../platform/locale';
 import Api from '../server/Api';
+import { isPathSegment } from '../server/pathSegment';
 import BaseAction from '../runtime/BaseAction';
 import { navigateTo, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
@@ -79,6 +80,8 @@ export default class ActionPay extends BaseAction {
 
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const p = action.params ?? {};
+    // The company names the payment page's path.
+    if (!isPathSegment(p.company)) throw new Error('the payment company cannot name a page');
     const inputs: PaymentInputs = {
       amount: component.getReferencedValue(component, p.amount),
       screen_ok: p.screen_ok,

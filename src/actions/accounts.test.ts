@@ -154,6 +154,9 @@ describe('opening the sign-in routes', () => {
   test.each<[string, ResultReply]>([
     ['a failed read', { data: [] }],
     ['an answer without a row', { result: 'ok', data: [] }],
+    ['a page id ".."', { result: 'ok', data: [{ value: '..' }] }],
+    ['a page id "."', { result: 'ok', data: [{ value: '.' }] }],
+    ['an empty page id', { result: 'ok', data: [{ value: '' }] }],
   ])('%s shows the connection text and stops', async (_, reply) => {
     jest.spyOn(Api, 'getDataSource').mockResolvedValue(reply);
     expect(await runActions(host, [action('32614', {})])).toBe(false);

@@ -57,9 +57,17 @@ export const onlineActionTypes: ReadonlySet<string> = new Set([
 
 /**
  * Kinds that stay inside the app: the only ones that an action list arriving
- * from outside (a shared link, a notification) may run.
+ * from outside (a shared link, a notification) may run. Execute event is not
+ * among them: the event lists it fires may hold any kind.
  */
 export const localActionTypes: ReadonlySet<string> = new Set([
-  '20', '21', '11119', '10809', '50447', '32418', '946562', '946569', '2514671',
+  '20', '21', '11119', '10809', '50447', '32418', '946569', '2514671',
   '31686', '31687', '163497', '321472', '321473', '881488', '928506', '928507', '946573',
+]);
+
+/** The params (as paths of keys) that name the references a local kind writes. */
+export const writtenReferenceParams: ReadonlyMap<string, readonly (readonly string[])[]> = new Map([
+  ['50447', [['reference_destination']]],
+  ['32418', [['reference_out']]],
+  ['946569', [['destination', 'reference']]],
 ]);

@@ -32,7 +32,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   failureLogs = captureFailureLogs();
   const params = [screenParam('yes', 'yes'), screenParam('who', 'Ana'), screenParam('user_password', 'x'), screenParam('msg', 'Mira')];
-  ({ host } = await mountScreen(screenDefinition([component('10', { reference_id: 'target' })], { screenParams: params })));
+  const passwordField = component('4409', { reference_id: 'clave' });
+  ({ host } = await mountScreen(screenDefinition([component('10', { reference_id: 'target' }), passwordField], { screenParams: params })));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,6 +42,7 @@ describe('send notification push', () => {
   test('posts the templates, the references without secrets and the resolved filters', async () => {
     const send = jest.spyOn(Api, 'sendNotificationPush').mockResolvedValue('');
     host.references.set('titleRef', 'Hola r{who}');
+    host.references.set('clave', 'typed in the password field');
     const loading = jest.spyOn(host, 'visibleLoadingDialog');
     const filters = JSON.stringify([{ filterBy: 'name', op: '=', value: 'who', rel: 'and' }]);
     expect(await runActions(host, [action('33080', { title: 'titleRef', message: 'msg', dataSource: 7, eventClick: [], filtersDataSource: filters })])).toBe(true);
@@ -49,6 +51,8 @@ describe('send notification push', () => {
     expect(body.title).toBe('Hola Ana');
     expect(body.references.quorvel_id_app).toBe('799082');
     expect(body.references.user_password).toBeUndefined();
+    expect(body.references.clave).toBeUndefined();
+    expect(body.references.who).toBe('Ana');
     expect(body.urlClick).toBe('kernaut://dl/');
     expect(body.filtersDataSource).toEqual([{ filterBy: 'name', op: '=', value: 'Ana', rel: 'and' }]);
     expect(loading.mock.calls).toEqual([[true], [false]]);

@@ -7,6 +7,7 @@ import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { isTruthy } from '../runtime/values';
 import { languageCode } from '../platform/locale';
 import { getItem, setItem } from '../platform/storage';
+import { isSecretName } from '../server/secrets';
 import type { FormAccess } from './modelForm';
 
 export function formAccess(component: ComponentDefinition, language: string): FormAccess {
@@ -19,6 +20,7 @@ export function formAccess(component: ComponentDefinition, language: string): Fo
       return key === undefined ? component.getReferencedValue(component, name) : getItem(key);
     },
     keep(key, text) {
+      if (isSecretName(key)) return;
       setItem(key, text).catch(() => console.warn('a kept value could not be stored'));
     },
   };

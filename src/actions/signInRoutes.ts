@@ -2,6 +2,7 @@
 // current app and pushes its route with it.
 import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';
+import { isPathSegment } from '../server/pathSegment';
 import { navigateTo, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import { accountText } from './accountTexts';
@@ -20,7 +21,9 @@ export async function readAppSetting(appId: string, name: string): Promise<unkno
 
 /**
  * Pushes `route` with the params made of the setting `setting`; without the
- * setting the user is asked to connect and the list stops.
+ * setting, or when the id that the route's page puts in its address
+ * (`pageId`) cannot stand as a path segment, the user is asked to connect and
+ * the list stops.
  */
 export async function openSignInRoute(
   screen: ScreenHost,
@@ -28,10 +31,11 @@ export async function openSignInRoute(
   route: string,
   key: string,
   params: (appId: string, value: unknown) => RouteParams,
+  pageId: (appId: string, value: unknown) => unknown,
 ): Promise<boolean> {
   const appId = String(screen.definition?.id_app ?? '');
   const value = await readAppSetting(appId, setting);
-  if (value === undefined || value === null) {
+  if (value === undefined || value === null || !isPathSegment(pageId(appId, value))) {
     screen.showMessageDialog(accountText('settingsNotRead'));
     return false;
   }

@@ -4,6 +4,19 @@
 // server (sign-in, captcha, payment): a message counts only when it comes
 // from that very frame and from the server's origin, so other windows, other
 // frames and pages the frame was led to elsewhere cannot speak for the server.
+//
+// The server's frame is sandboxed as well: its pages may run scripts, send
+// forms and post their outcome, but never navigate the app's window nor open
+// others. They keep their own origin (allow-same-origin), which they need:
+// their messages must carry the server's origin, a payment page needs its
+// cookies and storage, and the bridge can be written only into a page the
+// app may reach. A page of another origin (the platform's server of an
+// installation, or wherever a page leads the frame) gains nothing by it. A
+// page of the app's own origin (as the stand-in serves them) could lift the
+// sandbox with these two flags; but such a page is the app's own host and
+// shares its storage from any window, so no frame flag could hold it. Other
+// paths of that origin are kept out of the frame by the check of the ids in
+// the page's address.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServerOrigin } from './pageOrigin';
@@ -12,6 +25,9 @@ import type { ServerPageProps } from './webPage';
 export type { ServerPageProps };
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' };
+
+// Scripts, forms and the page's own origin; no top navigation, no popups.
+const SERVER_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 export default function WebPage({ address, style, testID }: { address: string; style?: object; testID?: string }) {
   return (
@@ -65,7 +81,14 @@ export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) 
 
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', { ref: frame, src: uri, onLoad: injectBridge, title: 'page', style: { ...FRAME_STYLE, flex: 1 } })}
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        sandbox: SERVER_PAGE_SANDBOX,
+        onLoad: injectBridge,
+        title: 'page',
+        style: { ...FRAME_STYLE, flex: 1 },
+      })}
     </View>
   );
 }

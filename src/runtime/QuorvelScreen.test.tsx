@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { preloadPicture } from '../platform/pictures';
 import Api from '../server/Api';
+import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
@@ -73,6 +74,40 @@ describe('screen params', () => {
     const { host } = await ready({ screen: screenDefinition([component(10)], { id: 503 }) }, 503);
     expect(host().references.get('app_reference_user_id')).toBe('7');
     expect(host().references.has('app_reference_config_app')).toBe(false);
+  });
+});
+
+describe('secrets never reach the device store', () => {
+  const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const passwordField = component(4409, { reference_id: 'clave' });
+
+  test("the user refresh of a screen load keeps the user's fields but its secrets, and drops secrets kept before", async () => {
+    await AsyncStorage.multiSet([['user_id', '42'], ['user_api_token', 'kept-by-an-older-build'], ['score', '9']]);
+    const user = { id: 42, name: 'Ana', password: 'secreto', api_token: 'tok-42', device_token: 'dev-42', Remember_Token: 'r', clave: 'c' };
+    const getUser = jest.spyOn(Api, 'getUser').mockResolvedValue({ response: { data: [user] } });
+    const { host } = await ready({ screen: screenDefinition([component(17, { childComponents: [passwordField] })], { id: 508 }) }, 508);
+    expect(getUser).toHaveBeenCalledWith('42', '799082');
+    expect(await stored()).toEqual({ user_id: '42', user_name: 'Ana', score: '9' });
+    const mirrored = [...host().references.keys()].filter((name) => name.startsWith('app_reference_'));
+    expect(mirrored.sort()).toEqual(['app_reference_score', 'app_reference_user_id', 'app_reference_user_name']);
+  });
+
+  test('writes to secret store keys set the reference only, whatever kind writes them', async () => {
+    jest.spyOn(Api, 'insertModel').mockResolvedValue({ result: 'ok' });
+    const field = (ref: string, key: string) => component(23, { reference_id: ref, value_preference: key });
+    const def = screenDefinition([passwordField, field('nombre', 'user_name'), field('token', 'user_api_token')], { id: 509 });
+    const { host } = await ready({ screen: def }, 509);
+    const h = host();
+    for (const [name, value] of [['secret', 's3'], ['nombre', 'Ana'], ['token', 'tok']]) h.references.set(name, value);
+    const copy = (to: string) => ({ id: 1, action_type_id: 50447, params: { reference_origin: 'secret', reference_destination: to } });
+    const edit = { id: 2, action_type_id: 9090, params: { thing_type: 'users', references: [{ attribute_name: 'name', reference_id: 'nombre' }, { attribute_name: 'api_token', reference_id: 'token' }] } };
+    await act(async () => {
+      await DynamicAction.procesActions([copy('app_reference_user_password'), copy('app_reference_clave'), copy('app_reference_sessionToken'), copy('app_reference_kept'), edit], h, h.getFirstComponent()!);
+    });
+    await act(flush);
+    expect(await stored()).toEqual({ kept: 's3', user_name: 'Ana' });
+    // The references of the bare names are set as for any other write.
+    expect([h.references.get('user_password'), h.references.get('clave'), h.references.get('sessionToken')]).toEqual(['s3', 's3', 's3']);
   });
 });
 

@@ -28,11 +28,12 @@ import { componentTypesIn } from './kinds';
 import Errors from './Errors';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon from './OfflineIcon';
-import { isSharedLink, notificationList, sharedLinkList } from './outsideLists';
+import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList } from './outsideLists';
+import { outsideListRefusal } from './outsideListRules';
 import PreLoadedScreens from './PreLoadedScreens';
 import { headerParams, preloadTreePictures, screenParamValues, storedReferences } from './screenLoading';
 import { preloadScreens } from './screenPreload';
-import { defaultComponentJson, isDrawable, onlyLocalKinds, SCREEN_EVENTS } from './screenRecords';
+import { defaultComponentJson, isDrawable, SCREEN_EVENTS } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
@@ -274,7 +275,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   /** Refreshes the signed-in user's stored fields, then mirrors the store into "app_reference_<key>". */
   async updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
     try {
-      for (const [id, value] of await storedReferences(def, () => this.state.online)) this.ownReferences.set(id, value);
+      for (const [id, value] of await storedReferences(def, () => this.state.online, this.secretReferences)) this.ownReferences.set(id, value);
     } catch (e) {
       console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
     }
@@ -307,20 +308,17 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
 
-  /** Runs an outside action list with the reference set that came with it. */
-  async processActionWithExternalReferences(references: unknown, actions: unknown = []): Promise<void> {
-    if (!Array.isArray(actions)) {
-      console.warn('an outside action list was ignored: it is not a list');
-      return;
-    }
-    if (!onlyLocalKinds(actions)) {
-      console.warn('an outside action list was refused: it holds kinds that leave the app');
+  /** Runs an outside action list with the reference set that came with it, when its rules let it. */
+  async processActionWithExternalReferences(references: unknown, actions: unknown = [], source = 'an outside action list'): Promise<void> {
+    const refusal = await outsideListRefusal(actions, declaredScreenParams);
+    if (refusal !== undefined) {
+      console.warn(`${source} was refused: ${refusal}`);
       return;
     }
     const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
     // One set for the whole list, so each action sees what the earlier ones wrote.
     const given = set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
-    for (const action of actions) {
+    for (const action of actions as ActionDefinition[]) {
       // A missing set gives each action a map of its own, whose writes are dropped.
       const entry = { references: given ?? new Map<string, unknown>() };
       this.overrides.push(entry);
@@ -344,7 +342,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         return;
       }
       if (Array.isArray(list.actions) && list.actions.length) {
-        await this.processActionWithExternalReferences(list.references, list.actions);
+        await this.processActionWithExternalReferences(list.references, list.actions, `the list of the link ${url}`);
       }
     } catch (e) {
       console.warn('the link could not be handled:', e instanceof Error ? e.message : e);
@@ -366,7 +364,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private async onNotificationOpened(data: PushData): Promise<void> {
     if (!this.props.navigation.isFocused()) return;
     const list = await notificationList(data);
-    if (list) await this.processActionWithExternalReferences(list.references, list.actions);
+    if (list) await this.processActionWithExternalReferences(list.references, list.actions, 'the list of an opened notification');
   }
 
   // ---- listeners ------------------------------------------------------------

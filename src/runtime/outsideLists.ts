@@ -1,11 +1,15 @@
 // The action lists that reach a screen from outside the app, as the server
 // keeps them: a shared link's code stands for a row of "quorvel_share_params",
 // an opened notification names a row of "notification_push_references". The
-// screen runs them with the references that came with them.
+// screen runs them with the references that came with them once the rules of
+// outsideListRules.ts let it; those rules ask `declaredScreenParams` which
+// params the screens that the lists open declare.
 import type { PushData } from '../platform/push';
 import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';
-import type { ActionDefinition } from './types';
+import { checkServedScreen } from './definitionShape';
+import PreLoadedScreens from './PreLoadedScreens';
+import type { ActionDefinition, ScreenDefinition } from './types';
 import { parseJSONText } from './values';
 
 export interface OutsideList {
@@ -34,4 +38,20 @@ export async function notificationList(data: PushData): Promise<OutsideList | un
   const row = reply?.response?.data?.[0];
   if (!row) return undefined;
   return { references: parseJSONText(row.references, null), actions };
+}
+
+/** The screen params that a carried or served screen declares; undefined when it cannot be read. */
+export async function declaredScreenParams(screenId: unknown): Promise<ReadonlySet<string> | undefined> {
+  let def: ScreenDefinition | undefined;
+  try {
+    if (PreLoadedScreens.isCarried(screenId)) def = await PreLoadedScreens.copyOf(screenId);
+    else if (typeof screenId === 'string' || typeof screenId === 'number') {
+      const reply = await Api.getScreen(screenId);
+      def = reply.response === undefined ? undefined : checkServedScreen(reply.response);
+    }
+  } catch {
+    return undefined;
+  }
+  if (!def) return undefined;
+  return new Set((Array.isArray(def.screenParams) ? def.screenParams : []).map((param) => String(param?.reference_id)));
 }

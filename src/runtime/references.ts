@@ -3,12 +3,15 @@
 // row a component is bound to, shared by every component bound to that row.
 // Reads look in the row first; writes go to both.
 import { getItem, setItem } from '../platform/storage';
+import { isSecret } from '../server/secrets';
 import type { ComponentDefinition } from './types';
 
 /** What the reference functions need of a screen. */
 export interface ReferenceScope {
   readonly references: Map<string, unknown>;
   readonly referenced_components: Map<string, ComponentDefinition>;
+  /** The references of the screen's password fields. */
+  readonly secretReferences?: ReadonlySet<string>;
 }
 
 export const APP_REFERENCE = 'app_reference_';
@@ -77,7 +80,8 @@ function storedText(value: unknown): string {
 
 /**
  * Writes `value` under `name`. A name holding "app_reference_" writes the
- * store key it stands for first (awaited), then the reference of that bare key.
+ * store key it stands for first (awaited), then the reference of that bare key;
+ * a secret key (see server/secrets) sets the reference only, never the store.
  */
 export async function setAppOrReferenceValue(
   scope: ReferenceScope,
@@ -88,7 +92,8 @@ export async function setAppOrReferenceValue(
   if (!present(name)) return;
   const storeKey = storeKeyOf(String(name));
   if (storeKey !== undefined) {
-    await setItem(storeKey, storedText(value));
+    if (isSecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
+    else await setItem(storeKey, storedText(value));
     setReferenceValue(scope, def, storeKey, value);
     return;
   }

@@ -3,14 +3,15 @@
 // values it mirrors into its references, and the preload of its pictures.
 import { languageCode } from '../platform/locale';
 import { preloadPicture } from '../platform/pictures';
-import { getAll, getItem, setItem } from '../platform/storage';
+import { getAll, getItem } from '../platform/storage';
 import Api from '../server/Api';
+import { isSecretName } from '../server/secrets';
 import images from './images';
 import type { RouteParams } from './navigation';
 import { treePictures } from './pictures';
-import { textForm } from './templates';
-import type { ScreenDefinition, Style } from './types';
-import { isTruthy, parseJSONText } from './values';
+import { refreshStoredUser } from './signIn';
+import type { ComponentDefinition, ScreenDefinition, Style } from './types';
+import { isTruthy, parseJSONText, sameId } from './values';
 
 /** The header title, style and back flag of `def`, for its route's params. */
 export function headerParams(def: ScreenDefinition, resetNavigation: unknown): { title: unknown; codeStyle: Style | undefined; reset: string } {
@@ -34,20 +35,40 @@ export function screenParamValues(def: ScreenDefinition, route: RouteParams): [s
   });
 }
 
+const PASSWORD_FIELD = 4409;
+
+/** The references of the password fields of `def`'s trees, added to those the screen knows already. */
+export function passwordFieldsOf(def: ScreenDefinition, known: ReadonlySet<string> = new Set()): Set<string> {
+  const fields = new Set(known);
+  const visit = (c: ComponentDefinition) => {
+    if (!c || typeof c !== 'object') return;
+    if (sameId(c.component_type, PASSWORD_FIELD) && c.reference_id) fields.add(String(c.reference_id));
+    if (Array.isArray(c.childComponents)) for (const child of c.childComponents) visit(child);
+  };
+  for (const root of def.components ?? []) visit(root);
+  return fields;
+}
+
 /**
- * Refreshes the signed-in user's stored fields while `online()` holds, then
- * yields every stored value but the settings as "app_reference_<key>".
+ * Refreshes the signed-in user's stored fields while `online()` holds (never
+ * its secrets: see `passwordFields`, the screen's password-field references),
+ * then yields every stored value but the settings and secrets as
+ * "app_reference_<key>".
  */
-export async function storedReferences(def: ScreenDefinition | undefined, online: () => boolean): Promise<[string, unknown][]> {
+export async function storedReferences(
+  def: ScreenDefinition | undefined,
+  online: () => boolean,
+  passwordFields?: ReadonlySet<string>,
+): Promise<[string, unknown][]> {
   const userId = await getItem('user_id');
   if (userId !== null && online() && def) {
     const reply = await Api.getUser(userId, def.id_app);
     const row = reply?.response?.data?.[0];
-    if (row) for (const [field, value] of Object.entries(row)) await setItem(`user_${field}`, textForm(value));
+    if (row) await refreshStoredUser(row, passwordFieldsOf(def, passwordFields));
   }
   const references: [string, unknown][] = [];
   for (const [key, value] of await getAll()) {
-    if (key !== 'config_app') references.push([`app_reference_${key}`, value ?? undefined]);
+    if (key !== 'config_app' && !isSecretName(key)) references.push([`app_reference_${key}`, value ?? undefined]);
   }
   return references;
 }

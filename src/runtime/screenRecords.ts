@@ -1,9 +1,6 @@
 // The screen host's own records and the plain rules it applies to
-// definitions: its screen events, its hidden default component, whether a
-// definition can be drawn, and whether an outside action list stays inside
-// the app.
-import { localActionTypes } from '../actions/actionTypeMap';
-import { nestedActionLists } from './actionLists';
+// definitions: its screen events, its hidden default component, and whether a
+// definition can be drawn.
 import type { ComponentDefinition, ScreenDefinition } from './types';
 
 export const SCREEN_EVENTS = {
@@ -50,15 +47,4 @@ export function defaultComponentJson(): ComponentDefinition {
 /** A definition with a list of roots to draw. */
 export function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
   return Boolean(def) && Array.isArray(def!.components);
-}
-
-/** Holds whether an action list, nested lists included, uses only kinds that stay inside the app. */
-export function onlyLocalKinds(actions: unknown): boolean {
-  if (!Array.isArray(actions)) return true;
-  return actions.every(
-    (a) =>
-      a &&
-      localActionTypes.has(String(a.action_type_id)) &&
-      nestedActionLists(a).every(onlyLocalKinds),
-  );
 }

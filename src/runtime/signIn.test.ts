@@ -28,6 +28,11 @@ test('each field becomes a "user_" text; secrets are never kept', () => {
     ['user_tags', '["a"]'],
     ['user_name', 'Ana'],
   ]);
+  // The fields that the screen's password fields name are secrets too.
+  expect(storedUserEntries({ id: 1, clave: 'c', pin: '1', alias: 'a' }, new Set(['clave', 'app_reference_user_pin']))).toEqual([
+    ['user_id', '1'],
+    ['user_alias', 'a'],
+  ]);
 });
 
 test('a new user replaces every key of the one before', async () => {

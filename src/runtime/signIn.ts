@@ -3,8 +3,9 @@
 // and the destination screen opened.
 import { getAll, removeItem, setItem } from '../platform/storage';
 import type { JSONRecord } from '../server/Api';
+import { isSecret } from '../server/secrets';
 import { navigateTo, resetTo, type Navigator, type RouteParams } from './navigation';
-import { isSecretName } from '../server/stringifyJSON';
+import { APP_REFERENCE } from './references';
 import { textForm } from './templates';
 import Utils from './Utils';
 
@@ -16,11 +17,31 @@ export const USER_PREFIX = 'user_';
  */
 export type SignInMode = 'resetMarked' | 'reset' | 'push';
 
+/**
+ * Whether a field of the user record is a secret: by its name, or because the
+ * field, its store key or its mirrored reference is one of `passwordFields`.
+ */
+export function isSecretUserField(field: string, passwordFields?: ReadonlySet<string>): boolean {
+  return [field, USER_PREFIX + field, APP_REFERENCE + USER_PREFIX + field].some((name) => isSecret(name, passwordFields));
+}
+
 /** The store entries of a user record, in the record's order; secrets are never kept. */
-export function storedUserEntries(user: JSONRecord): [string, string][] {
+export function storedUserEntries(user: JSONRecord, passwordFields?: ReadonlySet<string>): [string, string][] {
   return Object.entries(user)
-    .filter(([field]) => !isSecretName(field))
+    .filter(([field]) => !isSecretUserField(field, passwordFields))
     .map(([field, value]) => [USER_PREFIX + field, textForm(value)]);
+}
+
+/**
+ * Writes the fields of a fresh read of the signed-in user, one awaited write
+ * after the other, through the same rule as a sign-in; a secret that an older
+ * build kept is removed.
+ */
+export async function refreshStoredUser(user: JSONRecord, passwordFields?: ReadonlySet<string>): Promise<void> {
+  for (const [key] of await getAll()) {
+    if (key.startsWith(USER_PREFIX) && isSecretUserField(key.slice(USER_PREFIX.length), passwordFields)) await removeItem(key);
+  }
+  for (const [key, text] of storedUserEntries(user, passwordFields)) await setItem(key, text);
 }
 
 /** Removes every key of the signed-in user. */
@@ -29,9 +50,9 @@ export async function removeUserKeys(): Promise<void> {
 }
 
 /** Replaces the stored user by `user`, one awaited write after the other. */
-export async function storeUser(user: JSONRecord): Promise<void> {
+export async function storeUser(user: JSONRecord, passwordFields?: ReadonlySet<string>): Promise<void> {
   await removeUserKeys();
-  for (const [key, text] of storedUserEntries(user)) await setItem(key, text);
+  for (const [key, text] of storedUserEntries(user, passwordFields)) await setItem(key, text);
 }
 
 /** The key of a route that a sign-in opens: "screen_<destination>_action_<action id>". */
@@ -54,9 +75,9 @@ export function openDestination(nav: Navigator, screenId: unknown, actionId: unk
   else resetTo(nav, 'QuorvelScreen', params, key);
 }
 
-/** Keeps the user and starts the push registration (not awaited). */
-export async function keepSignedInUser(user: JSONRecord, appId: string): Promise<void> {
-  await storeUser(user);
+/** Keeps the user (secrets left out) and starts the push registration (not awaited). */
+export async function keepSignedInUser(user: JSONRecord, appId: string, passwordFields?: ReadonlySet<string>): Promise<void> {
+  await storeUser(user, passwordFields);
   void Utils.registerForPushNotificationsAsync(appId);
 }
 

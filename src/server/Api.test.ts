@@ -129,6 +129,27 @@ describe('requests per operation', () => {
     },
   );
 
+  test("the key goes with a custom post by the normal form of its address, under a server path's own path", async () => {
+    let AppApi!: typeof Api;
+    const configured = process.env.EXPO_PUBLIC_SERVER_PATH;
+    process.env.EXPO_PUBLIC_SERVER_PATH = 'https://server.example.com/app/';
+    jest.isolateModules(() => {
+      AppApi = (require('./Api') as typeof import('./Api')).Api;
+    });
+    process.env.EXPO_PUBLIC_SERVER_PATH = configured;
+    for (const [address, headers] of [
+      ['https://server.example.com/app/hook', STANDARD],
+      ['HTTPS://Server.Example.com:443/app/hook', STANDARD],
+      ['https://server.example.com/app/../other/hook', JSON_ONLY],
+      ['https://server.example.com/app/%2e%2e/other/hook', JSON_ONLY],
+      ['https://server.example.com/application/hook', JSON_ONLY],
+    ] as const) {
+      fetchMock.mockClear();
+      await AppApi.customPost(address, {});
+      expect([address, lastRequest().init.headers]).toEqual([address, headers]);
+    }
+  });
+
   test('the video travels as a form with one file part', async () => {
     await Api.uploadVideo('file:///videos/clip.mp4');
     expect(lastRequest().init.body).toBeInstanceOf(FormData);
@@ -235,6 +256,31 @@ describe('empty replies', () => {
     const reply = await Api.customPost(`${A}hook`, {});
     if (status === undefined) expect(reply).toBe('');
     else expect((reply as Response).status).toBe(status);
+  });
+});
+
+describe('ids and names that cannot stand as one path segment', () => {
+  test.each<[string, () => Promise<unknown> | void, unknown]>([
+    ['a screen id ".."', () => Api.getScreen('..'), {}],
+    ['a model "."', () => Api.getDefault('.'), {}],
+    ['an empty data source id', () => Api.getDataSource(''), { data: [] }],
+    ['a model ".." written', () => Api.insertModel('..', [{}]), {}],
+    ['a model ".." deleted by filters', () => Api.deleteApiModel('..', null), {}],
+    ['a record id ".." deleted', () => Api.deleteApiModel('items', '..'), {}],
+    ['a record id "." deleted', () => Api.deleteApiModel('items', '.'), {}],
+    ['an export source ".."', () => Api.downloadCsv('..', [], 'a.csv', ';'), undefined],
+  ])('%s sends nothing and yields the empty reply', async (_case, call, empty) => {
+    openURL.mockClear();
+    expect(await call()).toEqual(empty);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('dots inside a name are a name like any other', async () => {
+    await Api.getDefault('a..b');
+    await Api.deleteApiModel('items', '...');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${A}a..b?filters=%5B%5D`, `${A}items/...`]);
   });
 });
 

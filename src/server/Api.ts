@@ -5,12 +5,14 @@
 //
 // Every value that goes into an address (the JSON text of filters and orders,
 // ids, names) is encoded exactly once here, so typed text such as "&", "#" or
-// "+" can never change the request.
+// "+" can never change the request; an id or name that cannot stand as one
+// path segment (see pathSegment.ts) sends nothing and yields the empty reply.
 import { fileForm } from '../platform/fileForm';
 import { request, requestJSON, RequestTimeoutError, type RequestOptions } from '../platform/http';
 import { createURL, openURL } from '../platform/links';
 import { config } from './config';
 import { FieldFilter, type FieldOrder } from './FieldFilter';
+import { isPathSegment } from './pathSegment';
 import { QuorvelDB } from './QuorvelDB';
 import { referenceSnapshot, stringifyJSON } from './stringifyJSON';
 
@@ -56,6 +58,13 @@ const encode = encodeURIComponent;
 
 function jsonQuery(value: unknown): string {
   return encode(JSON.stringify(value));
+}
+
+// Whether every id and name of an operation can stand as a path segment; logs the refusal.
+function segments(operation: string, ...values: unknown[]): boolean {
+  if (values.every(isPathSegment)) return true;
+  console.warn(`Api.${operation}: an id or name cannot stand in the address`);
+  return false;
 }
 
 function standardHeaders(): Record<string, string> {
@@ -134,11 +143,13 @@ export class Api {
   }
 
   static getScreen<Definition = JSONRecord>(screenId: string | number): Promise<ScreenReply<Definition>> {
+    if (!segments('getScreen', screenId)) return Promise.resolve({});
     const url = `${config.serverAPIPath}screen/${encode(String(screenId))}`;
     return Api.cachedRead<ScreenReply<Definition>>('getScreen', url, url, {});
   }
 
   static getDefault<Row = JSONRecord>(model: string, filters: FilterList = []): Promise<ModelReply<Row>> {
+    if (!segments('getDefault', model)) return Promise.resolve({});
     const path = `${encode(model)}?filters=${jsonQuery(filters)}`;
     return Api.cachedRead<ModelReply<Row>>('getDefault', config.serverAPIPath + path, path, {});
   }
@@ -150,6 +161,7 @@ export class Api {
     rowsPerPage: number | boolean | null = null,
     orders: readonly FieldOrder[] | null = [],
   ): Promise<DataSourceReply<Row>> {
+    if (nextPageUrl == null && !segments('getDataSource', dataSourceId)) return Promise.resolve({ data: [] });
     const filterQuery = `filters=${jsonQuery(filters ?? [])}`;
     // A next-page address already names the data source and carries a query.
     let url =
@@ -173,6 +185,7 @@ export class Api {
     relatedModels?: readonly unknown[] | null,
     filtersEditData?: FilterList | null,
   ): Promise<ResultReply> {
+    if (!segments('insertModel', model)) return Promise.resolve({});
     const body = JSON.stringify({ models, relatedModels: relatedModels ?? [], filtersEditData: filtersEditData ?? [] });
     const url = config.serverAPIPath + encode(model);
     return resultOf('insertModel', url, { method: 'PUT', headers: JSON_CONTENT, body });
@@ -187,6 +200,7 @@ export class Api {
   ): Promise<ResultReply> {
     const related = relatedModels ?? [];
     const byFilters = recordId === undefined || recordId === null || recordId === '' || recordId === 0;
+    if (!segments('deleteApiModel', model, ...(byFilters ? [] : [recordId]))) return Promise.resolve({});
     const url = byFilters
       ? config.serverAPIPath + encode(model)
       : `${config.serverAPIPath}${encode(model)}/${encode(String(recordId))}`;
@@ -259,6 +273,7 @@ export class Api {
   }
 
   static downloadCsv(source: string | number, filters: unknown, fileName: string, separator: string): void {
+    if (!segments('downloadCsv', source)) return;
     const url =
       `${config.serverAPIPath}csv/${encode(String(source))}?filters=${jsonQuery(filters)}` +
       `&separator=${encode(separator)}&name=${encode(fileName)}`;

@@ -1,3 +1,5 @@
+import { isSecret } from './secrets';
+
 // The reference snapshot: JSON text of a value in which every record or list
 // met a second time within one call is left out (its member is dropped, and
 // inside a list it is written as null). Shared records are written once, at
@@ -13,13 +15,6 @@ export function stringifyJSON(value: unknown): string {
   });
 }
 
-// Values whose names say they are secrets (passwords, tokens).
-const SECRET_NAME = /password|token/i;
-
-export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
-}
-
 /**
  * A screen's references as a plain record, without the secret ones: those of
  * a password field (`secrets`) and those whose names say they are secrets.
@@ -27,7 +22,7 @@ export function isSecretName(name: string): boolean {
  */
 export function referencesWithoutSecrets(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string> = new Set()): Record<string, unknown> {
   const shared: Record<string, unknown> = Object.create(null);
-  for (const [name, value] of references) if (!secrets.has(name) && !isSecretName(name)) shared[name] = value;
+  for (const [name, value] of references) if (!isSecret(name, secrets)) shared[name] = value;
   return shared;
 }
 

@@ -31,10 +31,12 @@ function escapeHtml(text) {
 }
 
 // A page whose buttons post the given texts: to its own window (which the app
-// takes over), or straight to the app for pages that are not bridged.
+// takes over), or straight to the app for pages that are not bridged. The
+// stand-in serves the app and these pages on one origin, so the app's origin
+// is the page's own, and nothing else can read what it posts.
 function page(title, buttons, { direct = false, extra = '' } = {}) {
   const post = direct
-    ? 'function post(t){ if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(t); else window.parent.postMessage(t, "*"); }'
+    ? 'function post(t){ if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(t); else window.parent.postMessage(t, window.location.origin); }'
     : 'function post(t){ window.postMessage(t); }';
   const items = buttons
     .map(([label, text]) => `<button onclick='post(${escapeHtml(JSON.stringify(text))})'>${escapeHtml(label)}</button>`)

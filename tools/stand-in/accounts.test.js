@@ -33,7 +33,7 @@ test('settings rows are read by name when a read names one', () => {
 test.each([
   ['/accountKit/812/es', 'window.postMessage(t)'],
   ['/pay/Adyen/', 'window.postMessage(t)'],
-  ['/firebase/captcha/799082', 'window.parent.postMessage(t, "*")'],
+  ['/firebase/captcha/799082', 'window.parent.postMessage(t, window.location.origin)'],
 ])('the page %s posts its outcome', (pathname, posting) => {
   const reply = accountsReply('GET', pathname, { data: '<b>' }, '', []);
   expect(reply.type).toMatch(/text\/html/);

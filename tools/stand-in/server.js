@@ -16,6 +16,7 @@ const path = require('path');
 const { URL } = require('url');
 const { accountsReply } = require('./accounts');
 const { createDataStore } = require('./data');
+const { withFramingHeaders } = require('./framing');
 const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
@@ -147,7 +148,8 @@ function staticReply(root, method, pathname) {
  * Starts the stand-in. Resolves to { url, port, log, setRoute, reset, close }:
  * `log` lists every request as { method, path, query (decoded), headers, body };
  * `setRoute(pathname, behaviour)` changes how one path answers, where a
- * behaviour is { delayMs, hang, status, html, close, json }. `dataSources`
+ * behaviour is { delayMs, hang, status, html, page, close, json } (`html`
+ * answers a server error page, `page` the HTML text given). `dataSources`
  * and `models` fill the data store (see data.js); `data.rows(model)` reads it.
  */
 function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS, dataSources, models } = {}) {
@@ -208,9 +210,10 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
       staticReply(rootDir, req.method, address.pathname);
     if (behaviour.json !== undefined) reply = json(behaviour.json);
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
+    if (behaviour.page !== undefined) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: behaviour.page };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };
 
-    res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+    res.writeHead(reply.status, withFramingHeaders({ ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' }));
     res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
 

@@ -52,7 +52,7 @@ function get(pathAndQuery, { method = 'GET', headers = {}, body, timeoutMs } = {
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode, type: res.headers['content-type'], text, json: () => JSON.parse(text) });
+        resolve({ status: res.statusCode, type: res.headers['content-type'], headers: res.headers, text, json: () => JSON.parse(text) });
       });
       res.on('error', reject);
     });
@@ -97,6 +97,15 @@ describe('the web app', () => {
     },
   );
 });
+
+test.each(['/', '/dl/creditos0', '/accountKit/812/es', '/pay/Adyen/?data=%7B%7D', '/firebase/captcha/799082', '/api/screen/977744'])(
+  '%s may be framed by the app\'s own origin only',
+  async (pathAndQuery) => {
+    const { headers } = await get(pathAndQuery);
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  },
+);
 
 describe('the platform endpoints', () => {
   test('the settings data source holds the dialog styles', async () => {
@@ -166,6 +175,7 @@ describe('behaviours', () => {
     ['a status with JSON', { status: 500, json: { result: 'error' } }, 500, (text) => expect(text).toBe('{"result":"error"}')],
     ['HTML', { html: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow(SyntaxError)],
     ['given JSON', { json: { response: { id: 1 } } }, 200, (text) => expect(text).toBe('{"response":{"id":1}}')],
+    ['a given page', { page: '<p>hola</p>' }, 200, (text) => expect(text).toBe('<p>hola</p>')],
   ])('a path can answer %s', async (_case, behaviour, status, checkBody) => {
     standIn.setRoute('/api/screen/977744', behaviour);
     const response = await get('/api/screen/977744');

@@ -2,7 +2,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { getLocales } from 'expo-localization';
-import { Switch, Text } from 'react-native';
+import { StyleSheet, Switch, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../runtime/DynamicComponent';
 import { componentTypesIn } from '../runtime/kinds';
@@ -72,6 +72,13 @@ describe('text fields and the focus chain', () => {
     host.inputReferences[3]._isMounted = false;
     fireEvent(screen.getByTestId('c'), 'submitEditing');
     expect(focus[3]).not.toHaveBeenCalled();
+  });
+
+  test.each([23, 4409, 23233])('a typed field of type %p takes its code_style alone, with no font size of its own', async (type) => {
+    await draw(component(type, { reference_id: 'f', code_style: { color: 'red' } }));
+    const style = StyleSheet.flatten(screen.getByTestId('f').props.style);
+    expect(style.color).toBe('red');
+    expect(style.fontSize).toBeUndefined();
   });
 
   test.each([

@@ -3,10 +3,8 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { getLocales } from 'expo-localization';
 import { StyleSheet, Switch } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DynamicComponent from '../runtime/DynamicComponent';
-import { componentTypesIn } from '../runtime/kinds';
-import { componentTypeMap } from './componentTypeMap';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawKinds } from '../runtime/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { action, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
@@ -36,20 +34,7 @@ const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'ne
 const CHANGE = { event_type: '14', eventActions: [action(99101)] };
 const STOP = { event_type: '928550', eventActions: [action(99102)] };
 
-// As a screen does, the kinds are loaded before the first draw, so that the
-// inputs join the focus chain in the order they stand.
-async function draw(...defs: ComponentDefinition[]) {
-  await componentTypeMap.load(componentTypesIn(defs));
-  const view = render(
-    <>
-      {defs.map((d) => (
-        <DynamicComponent key={String(d.id)} component={d} screen={host} />
-      ))}
-    </>,
-  );
-  await act(flush);
-  return view;
-}
+const draw = (...defs: ComponentDefinition[]) => drawKinds(host, ...defs);
 
 describe('text fields and the focus chain', () => {
   test('typing abc runs CHANGE three times; the reference holds a, ab, abc', async () => {

@@ -3,14 +3,12 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { Modal, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DynamicComponent from '../runtime/DynamicComponent';
-import { componentTypesIn } from '../runtime/kinds';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawKinds } from '../runtime/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { action, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
 import Api from '../server/Api';
-import { componentTypeMap } from './componentTypeMap';
 import { MultipleSheet, OptionSheet } from './OptionSheet';
 
 let host: FakeScreen;
@@ -48,20 +46,7 @@ const single = (fields: Partial<ComponentDefinition> = {}) =>
 const multiple = (fields: Partial<ComponentDefinition> = {}) =>
   component(35788, { reference_id: 'many', placeholder: 'Elige', data_source: 80, data_source_attribute: 'name', events: [CHANGE], ...fields });
 
-// As a screen does, the kinds are loaded before the first draw, so that the
-// inputs join the focus chain in the order they stand.
-async function draw(...defs: ComponentDefinition[]) {
-  await componentTypeMap.load(componentTypesIn(defs));
-  const view = render(
-    <>
-      {defs.map((d) => (
-        <DynamicComponent key={String(d.id)} component={d} screen={host} />
-      ))}
-    </>,
-  );
-  await act(flush);
-  return view;
-}
+const draw = (...defs: ComponentDefinition[]) => drawKinds(host, ...defs);
 
 const sheetShown = (Sheet: typeof OptionSheet | typeof MultipleSheet) => screen.UNSAFE_queryAllByType(Sheet as any).some((s) => s.props.visible);
 const refocus = async (updateOnFocus: boolean) => {

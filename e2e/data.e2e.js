@@ -61,7 +61,7 @@ test('a filter action sends its records and the list shows the filtered rows', a
   await expect(list.getByText('Fila 39', { exact: true })).toBeVisible();
   await expect(list.getByText('Fila 01', { exact: true })).toHaveCount(0);
   const last = reads(app).at(-1);
-  expect(JSON.parse(last.query.filters)).toEqual([{ filterBy: 'name', op: 'like', rel: 'and', value: '%Fila 3%', idFilter: FILTER.id }]);
+  expect(last.query.filters).toBe(JSON.stringify([{ filterBy: 'name', op: 'like', rel: 'and', value: '%Fila 3%', idFilter: FILTER.id }]));
   expect(JSON.parse(last.query.orderBy)).toEqual([{ field: 'name', orden: 'desc' }]);
   // The first shown row is the highest name: the ordering reached the server.
   expect((await list.innerText()).split('\n').filter(Boolean).slice(0, 2)).toEqual(['Fila 39', 'Fila 38']);

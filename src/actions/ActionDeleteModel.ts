@@ -9,22 +9,29 @@ import Api from '../server/Api';
 import { resultMessage } from './formRules';
 import { resolveRecordFilters, type RecordFilter } from './modelForm';
 
+/**
+ * The filters that `filtersThingsType` names, resolved, when `screen_param` is
+ * empty (none otherwise), with the fields whose value is missing.
+ */
+function deleteFilters(component: ComponentDefinition, action: ActionDefinition) {
+  const params = action.params ?? {};
+  if (!isEmpty(params.screen_param)) return { filters: [] as RecordFilter[], missing: [] as string[] };
+  return resolveRecordFilters(parseJSONText<RecordFilter[]>(params.filtersThingsType, []), (name) =>
+    component.getReferencedValue(component, name),
+  );
+}
+
 export default class ActionDeleteModel extends BaseAction {
-  /** The filter list of a delete by filters: the resolved `filtersThingsType` when `screen_param` is empty. */
-  static generateModel(component: ComponentDefinition, action: ActionDefinition, filters: RecordFilter[]) {
-    const params = action.params ?? {};
-    if (!isEmpty(params.screen_param)) return { filters, missing: [] as string[] };
-    const resolved = resolveRecordFilters(parseJSONText<RecordFilter[]>(params.filtersThingsType, []), (name) =>
-      component.getReferencedValue(component, name),
-    );
-    return { filters: [...filters, ...resolved.filters], missing: resolved.missing };
+  /** The filter list of a delete: `filters` followed by the resolved `filtersThingsType` when `screen_param` is empty. */
+  static generateModel(component: ComponentDefinition, action: ActionDefinition, filters: RecordFilter[]): RecordFilter[] {
+    return [...filters, ...deleteFilters(component, action).filters];
   }
 
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const params = action.params ?? {};
     const language = languageCode();
     const id = await component.getAppOrReferenceValue(component, params.screen_param);
-    const { filters, missing } = ActionDeleteModel.generateModel(component, action, []);
+    const { filters, missing } = deleteFilters(component, action);
     if (missing.length) {
       screen.showMessageDialog(resultMessage('filterWithoutValue', language, missing));
       return false;

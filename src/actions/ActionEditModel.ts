@@ -1,7 +1,6 @@
 // Updates records of model `thing_type` from the form's references: the
 // record named by `screen_param`, or the records that `filtersThingsType`
 // picks.
-import BaseAction from '../runtime/BaseAction';
 import { storeKeyOf } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
@@ -9,11 +8,10 @@ import { isEmpty, parseJSONText } from '../runtime/values';
 import { getItem } from '../platform/storage';
 import Api from '../server/Api';
 import { resultMessage } from './formRules';
-import { afterWrite, formAccess, refuse, showsLoading, showsSuccess, withLoading } from './modelAccess';
+import { afterWrite, FormWriteAction, formAccess, refuse, showsLoading, showsSuccess, withLoading } from './modelAccess';
 import { editRecord, resolveRecordFilters, walkForm, type FormEntry, type RecordFilter } from './modelForm';
 
-
-export default class ActionEditModel extends BaseAction {
+export default class ActionEditModel extends FormWriteAction {
   /** Validates the form and fills `record` (with `id`) or `filters`; false after showing the first problem. */
   static async generateModel(
     screen: ScreenHost,

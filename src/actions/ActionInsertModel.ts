@@ -1,11 +1,10 @@
 // Creates a record of model `thing_type` from the form's references, after
 // validating the fields that feed it.
-import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import Api from '../server/Api';
 import { resultMessage } from './formRules';
-import { afterWrite, formAccess, refuse, showsSuccess, withLoading } from './modelAccess';
+import { afterWrite, FormWriteAction, formAccess, refuse, showsSuccess, withLoading } from './modelAccess';
 import { insertRecord, walkForm, type FormEntry } from './modelForm';
 
 export interface RelatedModel {
@@ -13,8 +12,7 @@ export interface RelatedModel {
   attribute_related: unknown;
 }
 
-
-export default class ActionInsertModel extends BaseAction {
+export default class ActionInsertModel extends FormWriteAction {
   /** Validates the form and fills `record` and `relatedModels`; false after showing the first problem. */
   static async generateModel(
     screen: ScreenHost,

@@ -30,11 +30,12 @@ export default class ActionLoadDataSource extends BaseAction {
         if (typeof counter?.change === 'function') void counter.change(rows.length);
       }
       if (rows.length) {
-        if (!Array.isArray(params.actions_result)) throw new Error('no actions_result for the rows');
         for (const row of rows) {
           for (const [field, value] of Object.entries(row as object)) {
             component.setReferenceValue(value, component, `data_reference_${field}`);
           }
+          // Without a list the load fails here, with the first row's references set.
+          if (!Array.isArray(params.actions_result)) throw new Error('no actions_result for the rows');
           await DynamicAction.procesActions(params.actions_result, screen, component);
         }
       } else if (params.actions_empty !== undefined && params.actions_empty !== null) {

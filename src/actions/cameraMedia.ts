@@ -14,12 +14,12 @@ export function fileNameOf(uri: unknown): string {
   return text.slice(text.lastIndexOf('/') + 1);
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const present = (v: unknown) => v !== undefined && v !== null;
 
 /**
- * Writes the file name to the `name` param when that is set (and shows it on
- * the component of that name), hands `value` to the component of `reference`,
- * then runs the follow-up `actions`.
+ * When `reference` is set: writes the file name to the `name` param (and shows
+ * it on the component of that name) and hands `value` to the component of
+ * `reference`. Then runs the follow-up `actions`.
  */
 export async function deliverMedia(
   screen: ScreenHost,
@@ -29,13 +29,11 @@ export async function deliverMedia(
   value: unknown,
 ): Promise<void> {
   const p = action.params ?? {};
-  if (present(p.name)) {
+  if (present(p.reference)) {
     const name = fileNameOf(uri);
     component.setAppOrReferenceValue(name, component, p.name).catch(() => console.warn('the file name could not be kept'));
     const named = component.getReferencedComponent(component, p.name);
     if (named?.change) void named.change(name);
-  }
-  if (present(p.reference)) {
     const target = component.getReferencedComponent(component, p.reference);
     if (target?.change) void target.change(value);
   }

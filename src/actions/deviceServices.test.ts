@@ -199,7 +199,7 @@ describe('select image and select video', () => {
 
   test.each<[string, Record<string, unknown>, unknown, unknown]>([
     ['reference and name', { reference: 'target', name: 'fileName' }, 'data:image/jpg;base64,QUJD', 'IMG_1.jpg'],
-    ['name alone still writes the file name', { name: 'fileName' }, '', 'IMG_1.jpg'],
+    ['name alone writes neither the file name nor the photo', { name: 'fileName' }, '', undefined],
     ['reference alone writes the photo only', { reference: 'target' }, 'data:image/jpg;base64,QUJD', undefined],
   ])('the photo callback with %s, then its actions', async (_, params, photo, fileName) => {
     const on = host.getFirstComponent()!;

@@ -42,10 +42,13 @@ describe('building', () => {
 });
 
 describe('merging into the target', () => {
-  test('a kept leaf replaces this action\'s earlier record in place; other actions\' records stay', () => {
-    const target = [record('a', 1, OTHER), record('a', 1), record('b', 2)];
+  test.each([
+    ['before', [record('a', 1, OTHER), record('a', 1), record('b', 2)], [record('a', 1, OTHER), record('a', 9), record('b', 2)]],
+    ['after', [record('a', 1), record('a', 1, OTHER), record('b', 2)], [record('a', 9), record('a', 1, OTHER), record('b', 2)]],
+    ['alone', [record('a', 1, OTHER)], [record('a', 1, OTHER), record('a', 9)]],
+  ])('a kept leaf replaces this action\'s earlier record in place; another action\'s record of its field %s it stays', (_where, target, merged) => {
     run(target, [leaf('a', 'x')], { x: 9 });
-    expect(target).toEqual([record('a', 1, OTHER), record('a', 9), record('b', 2)]);
+    expect(JSON.stringify(target)).toBe(JSON.stringify(merged));
   });
 
   test('a leaf dropped this time removes this action\'s earlier record for its field', () => {

@@ -1,3 +1,5 @@
+import ActionEditModel from './ActionEditModel';
+import ActionInsertModel from './ActionInsertModel';
 import {
   isDecimal,
   isEmailLike,
@@ -22,6 +24,15 @@ describe('the eight rules', () => {
     // Two texts compare character by character: "10" is less than "9".
     ['>', '10', '9', false],
     ['>', '10', 9, true],
+    // Equal sides pass neither ">" nor "<".
+    ['>', 5, 5, false],
+    ['>', '5', 5, false],
+    ['>', 'b', 'b', false],
+    ['>', null, 0, false],
+    ['<', 5, 5, false],
+    ['<', 'b', 'b', false],
+    ['characters_greater', 'abc', '3', false],
+    ['characters_lesser', 'abc', '3', false],
     ['>', null, -1, true],
     ['>', true, 0, true],
     ['>', undefined, 0, false],
@@ -37,6 +48,26 @@ describe('the eight rules', () => {
     ['unknown-op', 'x', 'y', true],
   ])('%s: %p against %p passes: %p', (op, v, o, passes) => {
     expect(passesRule(op, v, o)).toBe(passes);
+  });
+});
+
+describe.each([
+  ['insert', ActionInsertModel],
+  ['edit', ActionEditModel],
+])('the %s kind offers the value tests', (_kind, Kind) => {
+  test.each([
+    ['testEqual', '5', 5, true],
+    ['testDifferent', '5', 5, false],
+    ['testLike', 'hola', 'ol', true],
+    ['testGreaterThat', 5, 5, false],
+    ['testGreaterThat', 6, '5', true],
+    ['testLessThat', 5, 5, false],
+    ['testLessThat', '9', '10', false],
+    ['testNumCharactersEqual', 'abc', '3', true],
+    ['testNumCharactersGreater', 'abc', 3, false],
+    ['testNumCharactersLess', 'ab', 3, true],
+  ] as const)('%s(%p, %p) is %p', (name, value, operand, passes) => {
+    expect(Kind[name](value, operand)).toBe(passes);
   });
 });
 

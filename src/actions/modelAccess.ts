@@ -1,5 +1,6 @@
 // What the three model actions share: the form access of the running
 // component, the show-message flag, and the follow-up list after a write.
+import BaseAction from '../runtime/BaseAction';
 import DynamicAction from '../runtime/DynamicAction';
 import { storeKeyOf } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
@@ -8,7 +9,20 @@ import { isTruthy } from '../runtime/values';
 import { languageCode } from '../platform/locale';
 import { getItem, setItem } from '../platform/storage';
 import { isSecretName } from '../server/secrets';
+import * as rules from './formRules';
 import type { FormAccess } from './modelForm';
+
+/** The base of the insert and edit kinds, which offer the value tests of the form rules. */
+export class FormWriteAction extends BaseAction {
+  static readonly testEqual = rules.testEqual;
+  static readonly testDifferent = rules.testDifferent;
+  static readonly testLike = rules.testLike;
+  static readonly testGreaterThat = rules.testGreaterThat;
+  static readonly testLessThat = rules.testLessThat;
+  static readonly testNumCharactersEqual = rules.testNumCharactersEqual;
+  static readonly testNumCharactersGreater = rules.testNumCharactersGreater;
+  static readonly testNumCharactersLess = rules.testNumCharactersLess;
+}
 
 export function formAccess(component: ComponentDefinition, language: string): FormAccess {
   return {

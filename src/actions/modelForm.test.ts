@@ -27,6 +27,12 @@ describe('the walk shows one message, in a fixed precedence', () => {
       'C is less than 5',
     ],
     [
+      'a ">" rule fails on a value equal to its operand',
+      { c: field({ placeholder: 'Edad', validations: [{ op: '>', ref: 'min' }] }) },
+      { c: 18, min: 18 },
+      'Edad is less than 18',
+    ],
+    [
       'the rule names the operand component when there is one',
       { a: field({ placeholder: 'Clave', validations: [{ op: '=', ref: 'b' }] }), b: field({ placeholder: 'Repetir' }) },
       { a: 'x', b: 'y' },

@@ -161,14 +161,23 @@ describe('data-source actions', () => {
     expect(seen).toEqual([[3, 1], [3, 2], [3, 3]]);
   });
 
+  test('load sends its filter records in their key order, named by the action', async () => {
+    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [] });
+    const host = await mount([], { who: 'Ana' });
+    const load = action(946571, { data_source_id: 5, filters: '[{"filterBy":"name","value":"who","op":"=","rel":"or","extra":1}]' });
+    await runActions(host, [load]);
+    expect(JSON.stringify(read.mock.calls[0][1])).toBe(JSON.stringify([{ filterBy: 'name', op: '=', rel: 'or', value: 'Ana', idFilter: load.id }]));
+  });
+
   test.each([
-    ['no filters', { data_source_id: 5 }, [{ n: 1 }]],
-    ['rows but no list', { data_source_id: 5, filters: '[]' }, [{ n: 1 }]],
-  ])('load with %s fails with its message', async (_name, params, rows) => {
-    jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: rows });
+    ['no filters', { data_source_id: 5 }, undefined],
+    ['rows but no list, after the first row\'s references are set', { data_source_id: 5, filters: '[]' }, 1],
+  ])('load with %s fails with its message', async (_name, params, firstRowField) => {
+    jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [{ n: 1 }, { n: 2 }] });
     const host = await mount([]);
     expect(await runActions(host, [action(946571, params)])).toBe(false);
     expect(messageShown('Error loading Data, please try again.')).toBe(true);
+    expect(host.references.get('data_reference_n')).toBe(firstRowField);
   });
 
   test('CSV: the model and the file name are path and query parts, encoded once', async () => {
@@ -193,12 +202,12 @@ describe('data-source actions', () => {
     const scrollToDataId = jest.fn();
     const host = await mount([], { who: 'Ana', wanted: 3 });
     host.referenced_components.set('list', { ...component(18), reloadData, scrollToDataId } as ComponentDefinition);
-    await runActions(host, [
-      action(8769, { data_source_reference_id: 'list', filters: [{ filterBy: 'name', op: '=', value: 'who' }], show_loading: 'false' }),
-      action(946573, { reference_id: 'wanted', reference_list: 'list' }),
-    ]);
+    const filter = action(8769, { data_source_reference_id: 'list', filters: [{ filterBy: 'name', value: 'who', op: '=' }], show_loading: 'false' });
+    await runActions(host, [filter, action(946573, { reference_id: 'wanted', reference_list: 'list' })]);
     expect(reloadData).toHaveBeenCalledWith(undefined, true);
-    expect(host.referenced_components.get('list')!.filters).toEqual([{ filterBy: 'name', op: '=', rel: 'and', value: 'Ana', idFilter: expect.any(Number) }]);
+    expect(JSON.stringify(host.referenced_components.get('list')!.filters)).toBe(
+      JSON.stringify([{ filterBy: 'name', op: '=', rel: 'and', value: 'Ana', idFilter: filter.id }]),
+    );
     expect(scrollToDataId).toHaveBeenCalledWith(3);
   });
 });

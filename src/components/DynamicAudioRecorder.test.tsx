@@ -2,7 +2,7 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('../platform/fileData', () => ({ readAsBase64: jest.fn(async () => 'QUFB') }));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { readAsBase64 } from '../platform/fileData';
 import DynamicComponent from '../runtime/DynamicComponent';
 import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
@@ -126,7 +126,7 @@ describe('the audio recorder', () => {
     expect(screen.queryByText('No permission audio recording')).toBeNull();
   });
 
-  test('the recording stops when the app leaves the foreground', async () => {
+  test('a recording goes on when the app leaves the foreground; the dialog hides until the recorder is drawn again', async () => {
     const listeners: ((s: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, l: any) => {
       listeners.push(l);
@@ -138,7 +138,37 @@ describe('the audio recorder', () => {
     const recorder = audio.recorders[0];
     await act(async () => listeners.forEach((l) => l('background')));
     await act(flush);
-    expect(recorder.stop).toHaveBeenCalled();
+    expect(recorder.stop).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('record_stop')).toBeNull();
+    await act(async () => host.referenced_components.get('voice')!.updateState({}));
+    await press('record_stop');
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('record_ok')).toBeTruthy();
+  });
+
+  test('a replay after a playback ended shows the pause control, not the loading text', async () => {
+    await draw();
+    await recordOnce();
+    for (let round = 0; round < 2; round++) {
+      await press('record_play');
+      const sound = audio.players[audio.players.length - 1];
+      sound.report({ isLoaded: false, playing: false });
+      await act(flush);
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByTestId('record_pause')).toBeTruthy();
+      sound.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
+      await act(flush);
+      expect(screen.getByTestId('record_play')).toBeTruthy();
+    }
+  });
+
+  test('without stored settings the dialog keeps the empty styles, not the default dark ones', async () => {
+    await draw();
+    await press('recorder_button');
+    const frame = StyleSheet.flatten(screen.getByTestId('record_dialog').props.style);
+    expect(frame.backgroundColor).not.toBe('#3B3C41');
+    const close = StyleSheet.flatten(screen.getByTestId('record_start').props.style);
+    expect(close.backgroundColor).toBeUndefined();
   });
 });
 

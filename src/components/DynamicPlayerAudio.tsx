@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../platform/audio';
 import { languageCode } from '../platform/locale';
+import { loadsSoundAtEachPlay } from '../platform/soundLoading';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import { Icon } from '../runtime/icons';
@@ -25,7 +26,7 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
     return { ...super.initialState(), playingStatus: 'load', positionMillis: 0, isPlaying: false };
   }
 
-  /** Loads the sound, not started; the player never fires LOAD. */
+  /** Reads the sound's address and, where it is loaded once, loads it, not started; the player never fires LOAD. */
   afterFirstDraw(): void {
     void this.prepare();
   }
@@ -35,10 +36,20 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
       this.fileAudio = String(await this.getValue());
       await setPlaybackMode().catch((e: unknown) => console.warn('audio mode:', e));
       if (!this._isMounted) return;
-      this.sound = loadSound(this.fileAudio, (status) => this.onStatus(status));
+      if (loadsSoundAtEachPlay) this.setKindState({ playingStatus: 'pause' });
+      else this.load();
     } catch (e) {
       console.warn('audio player: the sound could not be loaded:', e instanceof Error ? e.message : e);
     }
+  }
+
+  private load(): Sound {
+    this.sound?.release();
+    const sound = loadSound(this.fileAudio, (status) => {
+      if (this.sound === sound) this.onStatus(status);
+    });
+    this.sound = sound;
+    return sound;
   }
 
   private onStatus(status: SoundStatus): void {
@@ -47,11 +58,15 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
     this.setKindState(next);
   }
 
-  /** A play after a pause or after the end starts from the beginning. */
+  /** A play after a pause or after the end starts from the beginning: a new sound, or the one sound rewound. */
   private play = async () => {
-    const sound = this.sound;
-    if (!sound) return;
-    if (this.state.positionMillis !== 0 && !this.state.isPlaying) await sound.rewind().catch(() => undefined);
+    let sound = this.sound;
+    if (loadsSoundAtEachPlay) {
+      sound = this.load();
+    } else {
+      if (!sound) return;
+      if (this.state.positionMillis !== 0 && !this.state.isPlaying) await sound.rewind().catch(() => undefined);
+    }
     sound.play();
     this.setKindState({ playingStatus: 'playing' });
   };

@@ -3,7 +3,8 @@
 // "data_<id>", the shown label in its `labelSelect` map under "label_<id>".
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
-import BaseDynamicComponent, { hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { hasDataSource, languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
+import { componentValueNow } from '../runtime/componentValues';
 import { processFilters } from '../runtime/filters';
 import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
@@ -50,9 +51,10 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
 
   afterFirstDraw(): void {}
 
-  componentDidUpdate(): void {
-    super.componentDidUpdate();
-    void this.resetLabel();
+  /** Before each later update, a value that no option holds clears the shown label. */
+  shouldComponentUpdate(): boolean {
+    this.resetLabel();
+    return true;
   }
 
   async loadOptions(): Promise<void> {
@@ -72,18 +74,31 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
     this.holderComponent.updateState({});
   }
 
-  /** A value that no option holds clears the shown label. */
-  private async resetLabel(): Promise<void> {
+  private resetLabel(): void {
+    // The update that a reset asked for is not looked at again.
     if (this.changeValue) {
       this.changeValue = false;
       return;
     }
-    const value = await this.getValue();
+    const now = componentValueNow(this.definition, languageSuffix());
+    if (now) {
+      // Known at once: the label is cleared before this update draws.
+      this.clearLabelFor(now.value);
+      return;
+    }
+    void this.getValue().then((value) => {
+      if (!this.clearLabelFor(value)) return;
+      this.changeValue = true;
+      this.holderComponent.updateState({});
+    });
+  }
+
+  /** Clears the shown label when the screen holds options and none of them holds `value`. */
+  private clearLabelFor(value: unknown): boolean {
     const options = this.screen.data.get(this.dataKey);
-    if (!Array.isArray(options) || !valueOutsideOptions(options, value)) return;
-    this.changeValue = true;
+    if (!Array.isArray(options) || !valueOutsideOptions(options, value)) return false;
     this.screen.labelSelect.set(this.labelKey, '');
-    this.holderComponent.updateState({});
+    return true;
   }
 
   private choose = (option: SelectOption) => {
@@ -104,7 +119,7 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
     return (
       <View style={[sharedStyles.select, box]}>
         <TouchableOpacity style={styles.row} onPress={() => this.updateState({ open: true })} testID={this.testID}>
-          <AppText style={[styles.field, look, label === '' && styles.placeholder]} numberOfLines={1}>
+          <AppText style={[styles.field, look]} numberOfLines={1}>
             {shown}
           </AppText>
           <Icon family="Ionicons" name="arrow-down" size={20} color={look.color} />
@@ -128,5 +143,4 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { fontSize: 16, flex: 1, marginRight: 5, padding: 10, height: 40 },
-  placeholder: { opacity: 0.6 },
 });

@@ -1,5 +1,7 @@
 // Several choices among the rows of a data source, shown as tags; the
-// reference holds the list of chosen ids (texts).
+// reference holds the list of chosen ids (texts), written at each tick and
+// untick. The focus chain's `focus` only sets the open flag: the sheet opens
+// when its prompt is pressed.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
@@ -12,12 +14,16 @@ import { text } from './textFields';
 import { reloadOnRefocus } from './refocus';
 
 interface MultipleState extends KindState {
+  /** Set by the focus chain, cleared by a change; it draws nothing. */
   open?: boolean;
+  sheetShown?: boolean;
   selectedItems: string[];
 }
 
 export default class DynamicSelectMultiple extends BaseDynamicComponent<MultipleState> {
   private items: MultipleOption[] = [];
+  /** Whether the selection changed while the sheet showed: the focus moves on when it closes. */
+  private changedInSheet = false;
 
   constructor(props: KindProps) {
     super(props);
@@ -41,13 +47,22 @@ export default class DynamicSelectMultiple extends BaseDynamicComponent<Multiple
     this.holderComponent.updateState({});
   }
 
-  private submit = (ids: string[]) => {
+  /** A change of the selection reaches the reference at once. */
+  private changeSelection = (ids: string[]) => {
     const def = this.definition;
     def.setReferenceValue(ids, def, def.reference_id);
     this.setKindState({ open: false });
     this.holderComponent.updateState({});
-    focusNext(this.screen, def);
+    if (this.state.sheetShown) this.changedInSheet = true;
+    else focusNext(this.screen, def);
     this.updateState({ selectedItems: ids });
+  };
+
+  private closeSheet = () => {
+    this.updateState({ sheetShown: false });
+    if (!this.changedInSheet) return;
+    this.changedInSheet = false;
+    focusNext(this.screen, this.definition);
   };
 
   renderKind() {
@@ -57,7 +72,7 @@ export default class DynamicSelectMultiple extends BaseDynamicComponent<Multiple
     const tags = this.items.filter((i) => chosen.includes(i.id));
     return (
       <View style={box} testID={this.testID}>
-        <TouchableOpacity style={[styles.prompt, { borderColor: look.color ?? '#CCCCCC' }]} onPress={() => this.updateState({ open: true })}>
+        <TouchableOpacity style={[styles.prompt, { borderColor: look.color ?? '#CCCCCC' }]} onPress={() => this.updateState({ sheetShown: true })}>
           <AppText style={look}>{text(this.getPlaceholder())}</AppText>
         </TouchableOpacity>
         <View style={styles.tags}>
@@ -65,20 +80,21 @@ export default class DynamicSelectMultiple extends BaseDynamicComponent<Multiple
             <TouchableOpacity
               key={tag.id}
               style={[styles.tag, { borderColor: look.color ?? '#CCCCCC' }]}
-              onPress={() => this.submit(chosen.filter((id) => id !== tag.id))}
+              onPress={() => this.changeSelection(chosen.filter((id) => id !== tag.id))}
             >
               <AppText style={look}>{`${tag.name} ✕`}</AppText>
             </TouchableOpacity>
           ))}
         </View>
         <MultipleSheet
-          visible={Boolean(this.state.open)}
+          visible={Boolean(this.state.sheetShown)}
           items={this.items}
           selected={chosen}
           colour={look.color}
           fontFamily={look.fontFamily}
-          onSubmit={this.submit}
-          onCancel={() => this.updateState({ open: false })}
+          onChange={this.changeSelection}
+          onClose={this.closeSheet}
+          testID={this.testID && `${this.testID}_options`}
         />
       </View>
     );

@@ -29,7 +29,8 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
   constructor(props: KindProps) {
     super(props);
     joinFocusChain(this.screen, this.definition, () => this.picker.current?.open());
-    void loadDialogStyles().then((dialogStyles) => this.setKindState({ dialogStyles }));
+    // The iOS dialog takes the stored record alone, never the default styles.
+    void loadDialogStyles({ withoutDefault: true }).then((dialogStyles) => this.setKindState({ dialogStyles }));
   }
 
   initialState(): TimeState {

@@ -1,8 +1,11 @@
 // The option lists of the selects: a sheet over the screen, the same on the
 // phone and on the web. The single list takes one choice; the multiple one
-// filters by a search text, marks choices and hands them over on "Submit".
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+// filters by a search text and hands over each tick and untick as it
+// happens. The backdrop, the back key (Escape in a browser) and the cancel
+// or "Submit" button close a sheet.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { onBack } from '../platform/back';
 import AppText from '../runtime/AppText';
 
 interface SheetFrameProps {
@@ -13,6 +16,16 @@ interface SheetFrameProps {
 }
 
 function SheetFrame({ visible, onCancel, children, testID }: SheetFrameProps) {
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  // While the sheet shows, the back key closes it and goes no further.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onBack(() => {
+      cancel.current();
+      return true;
+    });
+  }, [visible]);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel}>
@@ -63,41 +76,37 @@ export interface MultipleSheetProps {
   selected: readonly string[];
   colour?: string;
   fontFamily?: string;
-  onSubmit(ids: string[]): void;
-  onCancel(): void;
+  /** Each tick and untick, with the whole selection. */
+  onChange(ids: string[]): void;
+  onClose(): void;
   testID?: string;
 }
 
 export function MultipleSheet(props: MultipleSheetProps) {
   const [search, setSearch] = useState('');
-  const [chosen, setChosen] = useState<string[]>([...props.selected]);
-  const [shownFor, setShownFor] = useState(false);
-  // Each opening starts from the current selection.
-  if (props.visible !== shownFor) {
-    setShownFor(props.visible);
-    if (props.visible) setChosen([...props.selected]);
-  }
   const shown = useMemo(() => {
     const s = search.trim().toLowerCase();
     return s ? props.items.filter((i) => i.name.toLowerCase().includes(s)) : props.items;
   }, [search, props.items]);
   const look = { color: props.colour, fontFamily: props.fontFamily };
-  const flip = (id: string) => setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id]));
+  const { selected, onChange } = props;
+  const flip = (id: string) => onChange(selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]);
   return (
-    <SheetFrame visible={props.visible} onCancel={props.onCancel} testID={props.testID}>
+    <SheetFrame visible={props.visible} onCancel={props.onClose} testID={props.testID}>
       <TextInput value={search} onChangeText={setSearch} placeholder="Search Items..." style={[styles.search, look, { borderColor: props.colour }]} />
       <FlatList
         data={shown as { id: string; name: string }[]}
         keyExtractor={(i) => i.id}
+        extraData={selected}
         style={styles.list}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.multiOption} onPress={() => flip(item.id)}>
+          <TouchableOpacity style={styles.multiOption} onPress={() => flip(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: selected.includes(item.id) }}>
             <AppText style={[styles.optionText, look]}>{item.name}</AppText>
-            <AppText style={[styles.optionText, look]}>{chosen.includes(item.id) ? '✓' : ''}</AppText>
+            <AppText style={[styles.optionText, look]}>{selected.includes(item.id) ? '✓' : ''}</AppText>
           </TouchableOpacity>
         )}
       />
-      <TouchableOpacity style={[styles.submit, { backgroundColor: props.colour ?? '#CC024C' }]} onPress={() => props.onSubmit(chosen)}>
+      <TouchableOpacity style={[styles.submit, { backgroundColor: props.colour ?? '#CC024C' }]} onPress={props.onClose}>
         <AppText style={styles.submitText}>Submit</AppText>
       </TouchableOpacity>
     </SheetFrame>

@@ -1,19 +1,15 @@
-// The input, on-off, timer and select kinds drawn on a stand-in screen.
+// The input, on-off and timer kinds drawn on a stand-in screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { getLocales } from 'expo-localization';
-import { Switch, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DynamicComponent from '../runtime/DynamicComponent';
-import { componentTypesIn } from '../runtime/kinds';
-import { componentTypeMap } from './componentTypeMap';
+import { StyleSheet, Switch } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawKinds } from '../runtime/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { action, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
-import Api from '../server/Api';
 import { referenceSnapshot } from '../server/stringifyJSON';
 import { PickerField } from '../platform/pickers';
-import { MultipleSheet } from './OptionSheet';
 
 let host: FakeScreen;
 const onChange = kind();
@@ -38,20 +34,7 @@ const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'ne
 const CHANGE = { event_type: '14', eventActions: [action(99101)] };
 const STOP = { event_type: '928550', eventActions: [action(99102)] };
 
-// As a screen does, the kinds are loaded before the first draw, so that the
-// inputs join the focus chain in the order they stand.
-async function draw(...defs: ComponentDefinition[]) {
-  await componentTypeMap.load(componentTypesIn(defs));
-  const view = render(
-    <>
-      {defs.map((d) => (
-        <DynamicComponent key={String(d.id)} component={d} screen={host} />
-      ))}
-    </>,
-  );
-  await act(flush);
-  return view;
-}
+const draw = (...defs: ComponentDefinition[]) => drawKinds(host, ...defs);
 
 describe('text fields and the focus chain', () => {
   test('typing abc runs CHANGE three times; the reference holds a, ab, abc', async () => {
@@ -72,6 +55,13 @@ describe('text fields and the focus chain', () => {
     host.inputReferences[3]._isMounted = false;
     fireEvent(screen.getByTestId('c'), 'submitEditing');
     expect(focus[3]).not.toHaveBeenCalled();
+  });
+
+  test.each([23, 4409, 23233])('a typed field of type %p takes its code_style alone, with no font size of its own', async (type) => {
+    await draw(component(type, { reference_id: 'f', code_style: { color: 'red' } }));
+    const style = StyleSheet.flatten(screen.getByTestId('f').props.style);
+    expect(style.color).toBe('red');
+    expect(style.fontSize).toBeUndefined();
   });
 
   test.each([
@@ -212,69 +202,5 @@ describe('the timer', () => {
   test.each([['abc'], ['']])('a value %p shows 00:00', async (text) => {
     await draw(timer({ text }));
     expect(shown()).toBe('00:00');
-  });
-});
-
-describe('the select', () => {
-  const rows = [
-    { id: 4, name: 'Rojo' },
-    { id: 7, name: 'Verde' },
-  ];
-
-  test('shows the label of its current value, writes a choice, runs CHANGE and focuses the next input', async () => {
-    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: rows });
-    host.references.set('colour', 7);
-    await draw(component(8598, { reference_id: 'colour', data_source: 70, data_source_attribute: 'name', events: [CHANGE] }), component(23, { reference_id: 'next' }));
-    expect(read).toHaveBeenCalledWith(70, [], null, 0, [{ field: 'name', orden: 'asc' }]);
-    expect(screen.getAllByText('Verde').length).toBeGreaterThan(0);
-    const select = host.referenced_components.get('colour')!;
-    expect(host.data.get(`data_${select.id}`)).toEqual([
-      { key: 0, label: 'Rojo', customKey: '4' },
-      { key: 1, label: 'Verde', customKey: '7' },
-    ]);
-    const next = (host.inputReferences[1].focus = jest.fn());
-    await act(async () => fireEvent.press(screen.getByTestId('colour')));
-    await act(async () => fireEvent.press(screen.getAllByText('Rojo').at(-1)!));
-    expect(host.references.get('colour')).toBe('4');
-    expect(host.labelSelect.get(`label_${select.id}`)).toBe('Rojo');
-    expect(onChange.executeAction).toHaveBeenCalledTimes(1);
-    expect(next).toHaveBeenCalledTimes(1);
-  });
-
-  test('a disabled select shows its label as plain text; its focus listener goes with it', async () => {
-    jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: rows });
-    const stop = jest.fn();
-    (host.navigation.addListener as jest.Mock).mockImplementation(() => stop);
-    const view = await draw(component(8598, { reference_id: 's', disabled: 'disabled', data_source: 70, data_source_attribute: 'name', code_style: { placeholder: 'Elige' } }));
-    expect(screen.UNSAFE_getAllByType(Text).some((t) => t.props.children === 'Elige ' || t.props.children === ' ')).toBe(true);
-    view.unmount();
-    expect(stop).toHaveBeenCalled();
-  });
-});
-
-describe('the multiple select', () => {
-  test('offers each row once after a refocus, writes the chosen ids as texts, and runs no CHANGE', async () => {
-    const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ data: [{ id: 1, name: 'Uno' }, { id: 2, name: 'Dos' }] });
-    const focusListeners: (() => void)[] = [];
-    (host.navigation.addListener as jest.Mock).mockImplementation((event: string, listener: () => void) => {
-      if (event === 'focus') focusListeners.push(listener);
-      return () => {};
-    });
-    await draw(component(35788, { reference_id: 'many', placeholder: 'Elige', data_source: 80, data_source_attribute: 'name', events: [CHANGE] }));
-    expect(read).toHaveBeenCalledWith(80, null, null, 0, [{ field: 'name', orden: 'asc' }]);
-    Object.assign(host, { updateOnFocus: true });
-    await act(async () => focusListeners.forEach((l) => l()));
-    const def = host.referenced_components.get('many')!;
-    expect(host.data.get(`data_${def.id}`)).toEqual([
-      { name: 'Uno', id: '1' },
-      { name: 'Dos', id: '2' },
-    ]);
-    await act(async () => fireEvent.press(screen.getByText('Elige')));
-    await act(async () => fireEvent.press(screen.getByText('Dos')));
-    await act(async () => fireEvent.press(screen.getByText('Submit')));
-    expect(host.references.get('many')).toEqual(['2']);
-    expect(screen.UNSAFE_getByType(MultipleSheet).props.visible).toBe(false);
-    expect(screen.getByText('Dos ✕')).toBeTruthy();
-    expect(onChange.executeAction).not.toHaveBeenCalled();
   });
 });

@@ -61,6 +61,21 @@ test('a list draws its rows with the last row template, and pages once per reply
   expect(read).toHaveBeenCalledTimes(2);
 });
 
+test('a refresh on the first page reads the first page again and replaces the rows', async () => {
+  const read = jest
+    .spyOn(Api, 'getDataSource')
+    .mockResolvedValueOnce(page(rowsOf(20), 'http://s/p2'))
+    .mockResolvedValueOnce(page(rowsOf(3, 101), 'http://s/p2'));
+  await draw(list());
+  await act(async () => host.referenced_components.get('people')!.reloadData(undefined, true));
+  await act(flush);
+  expect(read).toHaveBeenCalledTimes(2);
+  // Neither an address nor a count of rows: a plain first-page read.
+  expect(read.mock.calls[1].slice(2, 4)).toEqual([null, null]);
+  const rows = host.references.get(`data_${host.referenced_components.get('people')!.id}`) as { id: number }[];
+  expect(rows.map((r) => r.id)).toEqual([101, 102, 103]);
+});
+
 test('a refresh after paging re-reads every row loaded so far in one request', async () => {
   const read = jest
     .spyOn(Api, 'getDataSource')

@@ -1,4 +1,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+// Which platform's way of loading the player's sound a test plays.
+const mockSoundLoading = { loadsSoundAtEachPlay: false };
+jest.mock('../platform/soundLoading', () => mockSoundLoading);
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
@@ -12,6 +15,7 @@ let host: FakeScreen;
 const LOAD = (message: string) => ({ event_type: '34727', eventActions: [action(21, { message })] });
 
 beforeEach(() => {
+  mockSoundLoading.loadsSoundAtEachPlay = false;
   resetMediaFakes();
   host = fakeScreen();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -72,6 +76,32 @@ describe('the audio player', () => {
     expect(sound.seekTo).toHaveBeenCalledWith(0);
     view.unmount();
     expect(sound.remove).toHaveBeenCalled();
+  });
+});
+
+describe('the audio player on iOS', () => {
+  beforeEach(() => {
+    mockSoundLoading.loadsSoundAtEachPlay = true;
+  });
+
+  test('shows play at once without loading; each play loads the sound afresh and starts it', async () => {
+    await draw(component(205433, { text: 'https://example.org/song.mp3', reference_id: 'song', code_style: { width: 50 } }));
+    expect(audio.players).toHaveLength(0);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    const button = () => screen.getByRole('button');
+    expect(button().props.accessibilityLabel).toBe('play');
+    await act(async () => fireEvent.press(button()));
+    expect(audio.players).toHaveLength(1);
+    const first = audio.players[0];
+    expect(first.source).toEqual({ uri: 'https://example.org/song.mp3' });
+    expect(first.play).toHaveBeenCalledTimes(1);
+    await act(async () => first.report({ isLoaded: true, playing: true, currentTime: 1 }));
+    await act(async () => fireEvent.press(button()));
+    expect(first.pause).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(button()));
+    expect(audio.players).toHaveLength(2);
+    expect(audio.players[1].play).toHaveBeenCalledTimes(1);
+    expect(audio.players[1].seekTo).not.toHaveBeenCalled();
   });
 });
 

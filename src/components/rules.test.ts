@@ -85,21 +85,15 @@ describe('timer', () => {
     ['back', true],
   ])('direction %p counts down: %p', (direction, down) => expect(countsDown(direction)).toBe(down));
 
-  test('a countdown from 3 shows 2, 1, 0 and stops at the fourth tick', () => {
-    const seen: string[] = [];
-    let s = 3;
-    for (let i = 0; i < 4; i++) {
-      const next = tick(s, true);
-      if (next.stop) {
-        seen.push('stop');
-        break;
-      }
-      s = next.seconds;
-      seen.push(clockText(s));
-    }
-    expect(seen).toEqual(['00:02', '00:01', '00:00', 'stop']);
-    expect(tick(60, false)).toEqual({ seconds: 61, stop: false });
-  });
+  // The timer kind itself counts down in forms.test.tsx; here, one tick from each kind of count.
+  test.each([
+    [3, true, { seconds: 2, stop: false }],
+    [1, true, { seconds: 0, stop: false }],
+    [0, true, { seconds: 0, stop: true }],
+    [-1, true, { seconds: -1, stop: true }],
+    [0, false, { seconds: 1, stop: false }],
+    [60, false, { seconds: 61, stop: false }],
+  ])('one tick from %p s (down: %p) gives %p', (seconds, down, next) => expect(tick(seconds, down)).toEqual(next));
 });
 
 describe('dates and times', () => {

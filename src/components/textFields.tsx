@@ -5,7 +5,6 @@ import { createRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
-import { sharedStyles } from '../runtime/sharedStyles';
 import type { ComponentDefinition } from '../runtime/types';
 import { viewStyle } from '../runtime/viewStyle';
 import { focusNext, joinFocusChain } from './focusChain';
@@ -55,7 +54,8 @@ export default class TypedField extends BaseDynamicComponent {
       selectionColor: colour,
       underlineColorAndroid: 'transparent',
       allowFontScaling: false,
-      style: [sharedStyles.textPrimary, style],
+      // The field's own style alone: no font size of the app's unless the style gives one.
+      style,
       testID: this.testID,
     };
   }

@@ -134,7 +134,7 @@ describe('the list load', () => {
   test('filter records: the filter action\'s first, then the definition\'s, empty values dropped', async () => {
     const values: Record<string, unknown> = { q: 'ab', empty: '', zero: 0, nothing: null, nullText: 'null', list: [], n: 5, id: 9 };
     for (const [k, v] of Object.entries(values)) host.references.set(k, v);
-    const fromAction = { filterBy: 'zone', value: 'north', op: '=', rel: 'and', idFilter: 'filter_action_1' };
+    const fromAction = { filterBy: 'zone', op: '=', rel: 'and', value: 'north', idFilter: 'filter_action_1' };
     const { def, kind } = listOn({
       filters: [fromAction],
       data_source_filters: [
@@ -151,13 +151,16 @@ describe('the list load', () => {
       ],
     });
     await kind.loadData(def);
-    expect(getDataSource.mock.calls[0][1]).toEqual([
-      fromAction,
-      { filterBy: 'name', value: '%ab%', op: 'like', rel: 'and', idFilter: 'data_filters_0' },
-      { filters: [], rel: 'and ()' },
-      { filters: [{ filterBy: 'i', value: 5, op: '>', rel: 'or', idFilter: 'data_filters_1' }], rel: 'or ()' },
-      { filterBy: 'j', value: 9, op: '=', rel: 'and', idFilter: 'data_filters_9' },
-    ]);
+    // Compared as JSON text: the records travel as JSON, in their key order.
+    expect(JSON.stringify(getDataSource.mock.calls[0][1])).toBe(
+      JSON.stringify([
+        fromAction,
+        { filterBy: 'name', op: 'like', rel: 'and', value: '%ab%', idFilter: 'data_filters_0' },
+        { filters: [], rel: 'and ()' },
+        { filters: [{ filterBy: 'i', op: '>', rel: 'or', value: 5, idFilter: 'data_filters_1' }], rel: 'or ()' },
+        { filterBy: 'j', op: '=', rel: 'and', value: 9, idFilter: 'data_filters_9' },
+      ]),
+    );
   });
 
   test.each([

@@ -17,13 +17,25 @@ describe('size scaling at window width 818', () => {
     expect(Utils.scaleStyle(value, key)).toBe(expected);
   });
 
-  test('scaleComponent scales the 17 size keys in place and leaves the others', () => {
-    const style: Record<string, unknown> = { borderRadius: 5, top: 3, opacity: 0.5, color: '#fff', width: null };
-    for (const key of scaledStyleKeys.filter((k) => k !== 'width')) style[key] = 10;
-    const same = Utils.scaleComponent(style);
-    expect(same).toBe(style);
-    for (const key of scaledStyleKeys.filter((k) => k !== 'width')) expect(style[key]).toBe(20);
-    expect(style).toMatchObject({ borderRadius: 5, top: 3, opacity: 0.5, color: '#fff', width: null });
+  // The 17 size keys, written out here so that a key dropped from the module's list shows.
+  const SIZE_KEYS = [
+    'width', 'height', 'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight',
+    'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight',
+    'fontSize', 'maxHeight', 'minHeight', 'minWidth', 'maxWidth',
+  ];
+
+  test.each(SIZE_KEYS)('%s is scaled, by scaleComponent and by scaleStyle', (key) => {
+    const style: Record<string, unknown> = { [key]: 10 };
+    expect(Utils.scaleComponent(style)).toBe(style);
+    expect(style[key]).toBe(20);
+    expect(Utils.scaleStyle(10, key)).toBe(20);
+  });
+
+  test('the module scales exactly these keys; other keys and null sizes stay', () => {
+    expect([...scaledStyleKeys].sort()).toEqual([...SIZE_KEYS].sort());
+    const style = { borderRadius: 5, borderWidth: 2, top: 3, left: 4, lineHeight: 18, opacity: 0.5, color: '#fff', width: null };
+    Utils.scaleComponent(style);
+    expect(style).toEqual({ borderRadius: 5, borderWidth: 2, top: 3, left: 4, lineHeight: 18, opacity: 0.5, color: '#fff', width: null });
   });
 
   test('no style gives no style', () => {

@@ -8,8 +8,11 @@ import { expandTemplates } from './templates';
 import type { ComponentDefinition } from './types';
 import { isEmpty } from './values';
 
-/** The value of `def` (`suffix` names the device language's variants). */
-export async function componentValue(def: ComponentDefinition, suffix: string): Promise<unknown> {
+const storesValue = (def: ComponentDefinition) =>
+  def.value_preference !== undefined && def.value_preference !== null && def.value_preference !== '';
+
+/** The value found without the store: the text or its variant, the row's field, the reference. */
+function ownValue(def: ComponentDefinition, suffix: string): { v: unknown; fallback: unknown } {
   const variant = def[`value${suffix}`];
   const base = variant !== undefined && variant !== null ? variant : def.text;
   const fallback = base === undefined ? 'undefined' : base === null ? 'null' : base;
@@ -31,11 +34,25 @@ export async function componentValue(def: ComponentDefinition, suffix: string): 
     const localized = def.getReferencedValue(def, def.reference_id + suffix);
     v = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
   }
-  if (def.value_preference !== undefined && def.value_preference !== null && def.value_preference !== '') {
-    v = await getItem(def.value_preference);
-  }
-  if (v === undefined || v === null) v = '';
-  return templateValue(def, isEmpty(v) ? fallback : v);
+  return { v, fallback };
+}
+
+function finished(def: ComponentDefinition, v: unknown, fallback: unknown): unknown {
+  const value = v === undefined || v === null ? '' : v;
+  return templateValue(def, isEmpty(value) ? fallback : value);
+}
+
+/** The value of `def` (`suffix` names the device language's variants). */
+export async function componentValue(def: ComponentDefinition, suffix: string): Promise<unknown> {
+  const { v, fallback } = ownValue(def, suffix);
+  return finished(def, storesValue(def) ? await getItem(String(def.value_preference)) : v, fallback);
+}
+
+/** The value of `def` when it can be told at once (no stored key to read); undefined otherwise. */
+export function componentValueNow(def: ComponentDefinition, suffix: string): { value: unknown } | undefined {
+  if (storesValue(def)) return undefined;
+  const { v, fallback } = ownValue(def, suffix);
+  return { value: finished(def, v, fallback) };
 }
 
 /** `text` with its templates filled in from the references of `def`; "null" and "undefined" results are empty. */

@@ -36,9 +36,9 @@ export function goFilters(
     let value = read(entry?.value);
     if (isEmpty(value) || value === 'null') return;
     if (entry.op === 'like') value = `%${value}%`;
-    const record: FilterRecord = { filterBy: entry.filterBy, value, op: entry.op, rel: 'and', idFilter: idOf(i) };
-    if (entry.rel !== undefined && entry.rel !== null) record.rel = entry.rel;
-    out.push(record);
+    // Written in this key order: filterBy, op, rel, value, idFilter.
+    const rel = entry.rel !== undefined && entry.rel !== null ? entry.rel : 'and';
+    out.push({ filterBy: entry.filterBy, op: entry.op, rel, value, idFilter: idOf(i) });
   });
   return out;
 }

@@ -2,6 +2,7 @@
 // and the three outcomes of a sign-in page.
 jest.mock('./Utils', () => ({ __esModule: true, default: { registerForPushNotificationsAsync: jest.fn(async () => {}) } }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Errors from './Errors';
 import { completePageSignIn, destinationParams, loginMode, openDestination, removeUserKeys, storedUserEntries, storeUser } from './signIn';
 import Utils from './Utils';
 
@@ -82,10 +83,14 @@ test.each<[string, string]>([
 describe('a sign-in page', () => {
   const action = { id: 7, params: { screen_destination: 12, screen_register: 15 } };
 
-  test('a refusal yields its message (the empty text without one) and keeps nothing', async () => {
+  test('a refusal yields its message (the empty text without one, the generic message for one that is no text) and keeps nothing', async () => {
     const nav = fakeNav();
     expect(await completePageSignIn(nav, { result: 'error', message: 'No' }, action, '1', {})).toBe('No');
     expect(await completePageSignIn(nav, {}, action, '1', {})).toBe('');
+    expect(await completePageSignIn(nav, { result: 'error', message: null }, action, '1', {})).toBe('');
+    for (const message of [{ error: 'denied' }, ['No'], 403, false]) {
+      expect(await completePageSignIn(nav, { result: 'error', message }, action, '1', {})).toBe(Errors.getMessage('100000'));
+    }
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(await stored()).toEqual({});
   });

@@ -5,6 +5,7 @@ import { getAll, removeItem, setItem } from '../platform/storage';
 import type { JSONRecord } from '../server/Api';
 import { isSecret } from '../server/secrets';
 import { navigateTo, resetTo, type Navigator, type RouteParams } from './navigation';
+import Errors, { errorCodes } from './Errors';
 import { APP_REFERENCE } from './references';
 import { textForm } from './templates';
 import Utils from './Utils';
@@ -105,6 +106,15 @@ export interface OpeningAction {
 }
 
 /**
+ * What a refused sign-in shows: the reply's message as received, nothing
+ * without one, and the catalogue's generic message for one that is no text.
+ */
+export function refusalText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  return typeof message === 'string' ? message : Errors.getMessage(errorCodes.GENERIC);
+}
+
+/**
  * The end of a sign-in page: a refusal yields the text to show; a new user
  * opens the register screen with `newUserIds`; a known user is kept and the
  * destination opens alone on the stack.
@@ -116,7 +126,7 @@ export async function completePageSignIn(
   appId: string,
   newUserIds: RouteParams,
 ): Promise<string | undefined> {
-  if (reply.result !== 'ok') return typeof reply.message === 'string' ? reply.message : '';
+  if (reply.result !== 'ok') return refusalText(reply.message);
   const params = action.params ?? {};
   if (reply.user === null || reply.user === undefined || typeof reply.user !== 'object') {
     openRegister(nav, params.screen_register, action.id, newUserIds);

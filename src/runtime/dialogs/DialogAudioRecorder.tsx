@@ -70,7 +70,8 @@ function sizedStyles(width: number, height: number) {
 const warn = (what: string) => (e: unknown) => console.warn(`recording dialog: ${what}:`, e instanceof Error ? e.message : e);
 
 export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
-  const { styles: config } = useDialogStyles();
+  // The stored record alone: without settings the dialog keeps the empty styles.
+  const { styles: config } = useDialogStyles({ withoutDefault: true });
   const window = useWindowDimensions();
   const sized = useMemo(() => sizedStyles(window.width, window.height), [window.width, window.height]);
   const [state, dispatch] = useReducer(recorderReducer, undefined, initialRecorderState);
@@ -118,11 +119,8 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
     askRecordingPermission().then((granted) => {
       if (live) dispatch({ type: 'permission', granted, ownerValue: latest.current.props.value });
     });
-    const sub = AppState.addEventListener('change', (next) => {
-      setHiddenFor(latest.current.props);
-      // Nothing is recorded while the app is away (or the tab hidden).
-      if (next !== 'active') void stopRecording();
-    });
+    // A recording or a playback goes on; only the dialog hides.
+    const sub = AppState.addEventListener('change', () => setHiddenFor(latest.current.props));
     return () => {
       live = false;
       sub.remove();
@@ -131,6 +129,11 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
       void stopRecording();
     };
   }, []);
+
+  // Each drawing of the finish state sets `close`, so a replay's first reports show no loading text.
+  useEffect(() => {
+    if (state.stateAudioRecorder === 'finish' && !state.close) dispatch({ type: 'finishDrawn' });
+  }, [state.stateAudioRecorder, state.close]);
 
   useEffect(() => {
     if (state.stateAudioRecorder !== 'recording' || blink.current !== undefined) return;

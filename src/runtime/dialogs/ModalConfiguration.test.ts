@@ -35,3 +35,15 @@ describe('the dialog styles of the stored settings', () => {
     expect(getItem).toHaveBeenCalledWith('config_app');
   });
 });
+
+describe('the readers without the default (the recording and time dialogs)', () => {
+  test.each<[string, string | null, unknown]>([
+    ['nothing stored', null, emptyStyles()],
+    ['an empty text', '', emptyStyles()],
+    ['an empty list', '[]', emptyStyles()],
+    ['one row', JSON.stringify([row('modal_configuration', styled('#111111'))]), JSON.parse(styled('#111111'))],
+  ])('%s', async (_name, stored, expected) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(stored);
+    expect(await loadDialogStyles({ withoutDefault: true })).toEqual(expected);
+  });
+});

@@ -39,11 +39,12 @@ function complete(record: Partial<ModalConfiguration> | null | undefined): Modal
 }
 
 /**
- * The dialog styles of the stored settings: the default when none are stored,
- * the last "modal_configuration" row otherwise, or the empty styles when the
- * settings hold no such row. Unreadable texts leave what was taken so far.
+ * The dialog styles of the stored settings: the default when none are stored
+ * (the empty styles for readers `withoutDefault`: the recording and time
+ * dialogs), the last "modal_configuration" row otherwise, or the empty styles
+ * when the settings hold no such row. Unreadable texts leave what was taken so far.
  */
-export async function loadDialogStyles(): Promise<ModalConfiguration> {
+export async function loadDialogStyles({ withoutDefault = false } = {}): Promise<ModalConfiguration> {
   let styles = emptyStyles();
   let rows: unknown;
   try {
@@ -52,7 +53,7 @@ export async function loadDialogStyles(): Promise<ModalConfiguration> {
   } catch {
     return styles;
   }
-  if (rows === null || rows === '' || (Array.isArray(rows) && rows.length === 0)) return complete(DefaultConfig.modal);
+  if (rows === null || rows === '' || (Array.isArray(rows) && rows.length === 0)) return withoutDefault ? styles : complete(DefaultConfig.modal);
   if (!Array.isArray(rows)) return styles;
   for (const row of rows) {
     if (row?.settings_name !== 'modal_configuration') continue;

@@ -18,7 +18,12 @@ describe('the recording dialog state table', () => {
     ['a released sound reporting not loaded after Ok changes nothing', [...recorded, { type: 'okStarted' }, { type: 'okDone' }, { type: 'sound', isLoaded: false, playing: false, ended: false }], { playingStatus: 'pause' }],
     ['the end of a playback: pause, close cleared', [...recorded, { type: 'playing' }, { type: 'sound', isLoaded: true, playing: false, ended: true }], { playingStatus: 'pause', close: false }],
     [
-      'a later playback still loading, then playing',
+      'the finish state drawn again after a playback ended: a replay\'s reports of a sound not yet loaded leave it playing',
+      [...recorded, { type: 'playing' }, { type: 'sound', isLoaded: true, playing: false, ended: true }, { type: 'finishDrawn' }, { type: 'playing' }, { type: 'sound', isLoaded: false, playing: false, ended: false }],
+      { playingStatus: 'playing', close: true },
+    ],
+    [
+      'a later playback with close cleared: loading, then playing',
       [...recorded, { type: 'playing' }, { type: 'sound', isLoaded: true, playing: false, ended: true }, { type: 'playing' }, { type: 'sound', isLoaded: false, playing: false, ended: false }],
       { playingStatus: 'load' },
     ],

@@ -11,7 +11,7 @@ export interface RecorderState {
   playingStatus: PlaybackStatus;
   /** The recording at hand. */
   fileAudio: string | null;
-  /** Set once the finish state shows and after Ok: a released sound's reports then change nothing. */
+  /** Set whenever the finish state is drawn and after Ok, cleared when a playback ends: while set, reports of a sound not loaded change nothing. */
   close: boolean;
 }
 
@@ -19,6 +19,7 @@ export type RecorderEvent =
   | { type: 'permission'; granted: boolean; ownerValue: unknown }
   | { type: 'recording' }
   | { type: 'recorded'; uri: string | null }
+  | { type: 'finishDrawn' }
   | { type: 'playing' }
   | { type: 'paused' }
   | { type: 'sound'; isLoaded: boolean; playing: boolean; ended: boolean }
@@ -49,6 +50,8 @@ export function recorderReducer(state: RecorderState, event: RecorderEvent): Rec
       return { ...state, stateAudioRecorder: 'recording' };
     case 'recorded':
       return { ...state, fileAudio: event.uri, stateAudioRecorder: 'finish', close: true };
+    case 'finishDrawn':
+      return { ...state, close: true };
     case 'playing':
       return { ...state, playingStatus: 'playing' };
     case 'paused':

@@ -47,8 +47,9 @@ async function waitForScreen(page, id) {
 }
 
 /**
- * Presses `target` (a locator) and yields the milliseconds from the press to
- * the frame that paints `drawn` ({ selector, texts }).
+ * Presses `target` (a locator) and yields { ms, frame }: the milliseconds from
+ * the press to the frame that paints `drawn` ({ selector, texts, pictures }),
+ * and which frame after the release that is (1: the first).
  */
 async function timeTap(page, target, drawn) {
   await page.waitForTimeout(SETTLE_MS);
@@ -57,8 +58,8 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const drawnAt = await page.evaluate(() => window.__pending);
-  return drawnAt - (await page.evaluate(() => window.__bench.pressedAt));
+  const { at, frame } = await page.evaluate(() => window.__pending);
+  return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
 
 // Between two taps a player takes at least this long; the app does not take
@@ -112,7 +113,7 @@ const TRACKS = {
 
 /**
  * One track of game 2 from the categories screen back to it, every answer
- * right; yields the times of the taps on "SIGUIENTE" that open a question screen.
+ * right; yields the timings ({ ms, frame }) of the taps on "SIGUIENTE" that open a question screen.
  */
 async function playGame2(page, track, rightOptions) {
   const { button, screens, after } = TRACKS[track];

@@ -62,11 +62,19 @@ function probe({ firstScreen, count = false } = {}) {
     countCommits(bench.commits);
     countModules(bench.modules);
   }
-  if (firstScreen) bench.firstDrawn = bench.whenDrawn(firstScreen.selector, firstScreen.texts, firstScreen.pictures);
+  if (firstScreen) {
+    // Marked for a trace of the load too.
+    bench.firstDrawn = bench.whenDrawn(firstScreen.selector, firstScreen.texts, firstScreen.pictures).then((drawn) => {
+      performance.mark('bench:firstDrawn');
+      return drawn;
+    });
+  }
   window.__bench = bench;
 
-  // Each commit as { at, rendered, top }: how many components rendered in it,
-  // and the topmost of them (the ones whose update or mount started it).
+  // Each commit as { at, rendered, top, updated, mounted }: how many
+  // components rendered in it, the topmost of them (the ones whose update or
+  // mount started it), and the names of those updated and of those mounted,
+  // in the order of the tree.
   function countCommits(commits) {
     const PERFORMED_WORK = 1;
     const nameOf = (type) =>
@@ -87,22 +95,25 @@ function probe({ firstScreen, count = false } = {}) {
       onCommitFiberRoot(_renderer, root) {
         const at = performance.now();
         const top = [];
+        const updated = [];
+        const mounted = [];
         let rendered = 0;
         const visit = (first, under) => {
           for (let f = first; f; f = f.sibling) {
-            const mounted = f.alternate === null;
+            const isNew = f.alternate === null;
             const composite = typeof f.type === 'function' || (f.type !== null && typeof f.type === 'object');
-            const ran = composite && (mounted || (f.flags & PERFORMED_WORK) !== 0);
+            const ran = composite && (isNew || (f.flags & PERFORMED_WORK) !== 0);
             if (ran) {
               rendered += 1;
-              if (!under) top.push(`${nameOf(f.type)}${mounted ? ' (mounted)' : ''}`);
+              (isNew ? mounted : updated).push(nameOf(f.type));
+              if (!under) top.push(`${nameOf(f.type)}${isNew ? ' (mounted)' : ''}`);
             }
             // A subtree left as it was keeps the children of the last commit.
-            if (f.child && (mounted || f.child !== f.alternate.child)) visit(f.child, under || ran);
+            if (f.child && (isNew || f.child !== f.alternate.child)) visit(f.child, under || ran);
           }
         };
         visit(root.current.child, false);
-        commits.push({ at, rendered, top });
+        commits.push({ at, rendered, top, updated, mounted });
       },
     };
   }

@@ -21,6 +21,7 @@ async function loadFigures(page) {
     return {
       drawn: drawnAt,
       firstByte: nav.responseStart,
+      lastByte: nav.responseEnd,
       firstPaint: paint ? paint.startTime : NaN,
       scripts: scripts.map((r) => ({ url: r.name, sent: r.encodedBodySize, size: r.decodedBodySize })),
     };

@@ -9,19 +9,23 @@
 //   - the script sent at start and never run before the first screen
 //     (precise coverage), by package;
 //   - where the processor's time goes (a sampled profile), by package and
-//     by function.
+//     by function;
+//   - the story of the load on the slow link (1.6 Mbit/s, 150 ms);
+//   - what the heap gains over rounds 6 to 10 of games 1 and 2.
 // Figures are printed, never asserted. BENCH_RUNS sets how many traced loads;
-// naming parts (story, trace, coverage, processor) runs only those.
+// naming parts (story, trace, coverage, processor, slow: the story on the
+// slow link, heap: what the heap gains over rounds of play) runs only those.
 'use strict';
 
 const path = require('path');
 const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
 const { exportWeb } = require('./build');
-const { launch, preparePage } = require('./browser');
+const { launch, preparePage, SLOW_LINK } = require('./browser');
 const { median, ms, kib, table } = require('./figures');
 const { probe } = require('./probe');
-const { screenOf } = require('./play');
-const { largest, mainThread, neverRun, processorTime } = require('./readings');
+const { front, playGame1, playGame2, screenOf, waitForScreen } = require('./play');
+const { rightOptions } = require('../tools/content/games');
+const { heapByConstructor, largest, mainThread, neverRun, processorTime } = require('./readings');
 const { packageOf, readBuild } = require('./sources');
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -40,8 +44,8 @@ const PAGES = {
 
 // ---- loads ----------------------------------------------------------------------
 
-async function load(browser, url, page, { cpu = 1, count = false } = {}, during = {}) {
-  const opened = await preparePage(browser, { probe, probeArgs: { firstScreen: page.welcome, count }, cpu });
+async function load(browser, url, page, { cpu = 1, count = false, link } = {}, during = {}) {
+  const opened = await preparePage(browser, { probe, probeArgs: { firstScreen: page.welcome, count }, cpu, link });
   await during.before?.(opened);
   await opened.page.goto(url);
   const { at } = await opened.page.evaluate(() => window.__bench.firstDrawn);
@@ -50,9 +54,9 @@ async function load(browser, url, page, { cpu = 1, count = false } = {}, during 
   return result;
 }
 
-/** The page's requests, commits and modules up to the first screen, from a probe build. */
-function countedLoad(browser, url, page, cpu) {
-  return load(browser, url, page, { cpu, count: true }, {
+/** The page's requests, commits and modules up to the first screen (named in a probe build), on `link` if given. */
+function countedLoad(browser, url, page, cpu, link) {
+  return load(browser, url, page, { cpu, count: true, link }, {
     after: ({ page: p }, drawnAt) =>
       p.evaluate((until) => {
         const nav = performance.getEntriesByType('navigation')[0];
@@ -108,7 +112,7 @@ function sampledLoad(browser, url, page) {
 
 const file = (url) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}(?=\.)/, '');
 
-function printStory(name, story, names) {
+function printStory(name, story, names, how = 'probe build, full speed') {
   const rows = [['' + story.html.firstByte.toFixed(0), `page's first byte (its end at ${ms(story.html.end)})`]];
   const starting = story.requests.filter((r) => r.atStart);
   if (starting.length) {
@@ -144,7 +148,8 @@ function printStory(name, story, names) {
   );
   rows.push([story.at.toFixed(0), 'first screen drawn']);
   rows.sort((a, b) => parseFloat(a[0]) - parseFloat(b[0]));
-  table(`${name}: the load up to the first screen (probe build, full speed)`, ['ms', 'what'], rows);
+  table(`${name}: the load up to the first screen (${how})`, ['ms', 'what'], rows);
+  if (!names) return;
 
   const byPackage = new Map();
   for (const m of modules) {
@@ -300,7 +305,42 @@ async function processor({ browser, url, builds, names }) {
   printProcessor('The floor', processorTime(floor.profile, builds.floor, floor.until), false);
 }
 
-const PARTS = { story, trace, coverage, processor };
+// The same story on the slow link, from the build as it is served (its
+// components' names are minified).
+async function slow({ browser, url }) {
+  printStory('The app', await countedLoad(browser, url('app'), PAGES.app, 1, SLOW_LINK), undefined, 'slow link, fresh profile');
+}
+
+// What the heap holds more of after rounds 6 to 10 of games 1 and 2 than
+// after round 5, by constructor (heap snapshots, each after a forced collection).
+async function heap({ browser, url }) {
+  const { context, page, cdp } = await preparePage(browser, { probe, probeArgs: { firstScreen: PAGES.app.welcome } });
+  await page.goto(url('app'));
+  await page.evaluate(() => window.__bench.firstDrawn);
+  await front(page).getByText('JUGAR', { exact: true }).click();
+  await waitForScreen(page, 799267);
+  const snapshots = [];
+  for (let round = 1; round <= 10; round++) {
+    await playGame1(page);
+    await playGame2(page, 'female', rightOptions);
+    await playGame2(page, 'male', rightOptions);
+    if (round === 5 || round === 10) snapshots.push(await heapByConstructor(cdp));
+  }
+  await context.close();
+  const [before, after] = snapshots;
+  const growth = [...after].map(([key, a]) => {
+    const b = before.get(key) ?? { count: 0, size: 0 };
+    return [key, a.count - b.count, a.size - b.size];
+  });
+  const total = (m) => [...m.values()].reduce((n, e) => n + e.size, 0);
+  table(
+    `The heap after round 10 against round 5: ${kib(total(after) - total(before))} more (of ${kib(total(after))})`,
+    ['constructor', 'more objects', 'more bytes'],
+    growth.sort((a, b) => b[2] - a[2]).slice(0, 20).map(([key, count, size]) => [key, count, kib(size)]),
+  );
+}
+
+const PARTS = { story, trace, coverage, processor, slow, heap };
 
 // ---- the run ------------------------------------------------------------------
 
@@ -327,7 +367,11 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+module.exports = { countedLoad, tracedLoad, coveredLoad, sampledLoad, PAGES };

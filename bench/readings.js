@@ -1,6 +1,7 @@
 // Readings of a profiled load: the main thread in a Chromium trace, the
 // script never run (precise coverage) and where the processor's time went (a
-// sampled profile), each up to the first screen drawn.
+// sampled profile), each up to the first screen drawn; and what a heap
+// snapshot holds.
 'use strict';
 
 const { packageOf } = require('./sources');
@@ -118,7 +119,33 @@ function processorTime(profile, build, untilUs) {
   return { total, idle, byPackage, byFunction };
 }
 
+/** A heap snapshot after a forced collection, as constructor → { count, size } of its objects' own bytes. */
+async function heapByConstructor(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [TYPE, NAME, SIZE, DETACHED] = ['type', 'name', 'self_size', 'detachedness'].map((f) => fields.indexOf(f));
+  const byKey = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + TYPE]];
+    const named = type === 'object' || type === 'closure' || type === 'native';
+    const key = `${DETACHED >= 0 && nodes[i + DETACHED] === 2 ? 'detached ' : ''}${named ? strings[nodes[i + NAME]] : `(${type})`}${type === 'closure' ? '()' : ''}`;
+    const entry = byKey.get(key) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += nodes[i + SIZE];
+    byKey.set(key, entry);
+  }
+  return byKey;
+}
+
 /** The `n` largest entries of a Map of numbers. */
 const largest = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
 
-module.exports = { mainThread, neverRun, processorTime, largest };
+module.exports = { mainThread, neverRun, processorTime, heapByConstructor, largest };

@@ -27,6 +27,7 @@ const { launch, preparePage } = require('./browser');
 const { median, p95, ms, kib, mib, times, spread, ratio, table } = require('./figures');
 const { slowLinkRun } = require('./link');
 const { probe } = require('./probe');
+const { heapByConstructor } = require('./readings');
 const { front, playGame1, playGame2, screenOf, timeTap, waitForScreen } = require('./play');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -77,13 +78,25 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** `ROUNDS` rounds of games 1 and 2 (both tracks) in one page: the question-screen taps and the heap after each round. */
+/** The bytes of a heap snapshot's objects, all and without compiled code (which grows as functions are compiled and optimised). */
+async function snapshotBytes(cdp) {
+  const byConstructor = await heapByConstructor(cdp);
+  const all = [...byConstructor.values()].reduce((n, e) => n + e.size, 0);
+  return { all, withoutCode: all - (byConstructor.get('(code)')?.size ?? 0) };
+}
+
+/**
+ * `ROUNDS` rounds of games 1 and 2 (both tracks) in one page: the
+ * question-screen taps, the heap after each round, and heap snapshots after
+ * the last round and five rounds before.
+ */
 async function playRounds(browser, url) {
   const { context, page, cdp } = await preparePage(browser, { probe, probeArgs: { firstScreen: APP.welcome } });
   await page.goto(url);
   await page.evaluate(() => window.__bench.firstDrawn);
   const taps = [];
   const heap = [await heapUsed(cdp)];
+  const snapshots = [];
   await front(page).getByText('JUGAR', { exact: true }).click();
   await waitForScreen(page, 799267);
   for (let round = 0; round < ROUNDS; round++) {
@@ -91,9 +104,10 @@ async function playRounds(browser, url) {
     taps.push(...(await playGame2(page, 'female', rightOptions)));
     taps.push(...(await playGame2(page, 'male', rightOptions)));
     heap.push(await heapUsed(cdp));
+    if (round === ROUNDS - 6 || round === ROUNDS - 1) snapshots.push(await snapshotBytes(cdp));
   }
   await context.close();
-  return { taps, heap };
+  return { taps, heap, snapshots };
 }
 
 // ---- the run ------------------------------------------------------------------
@@ -153,6 +167,8 @@ function printSlowLink(runs) {
   const size = scripts.reduce((n, s) => n + s.size, 0);
   const compressed = scripts.filter((s) => s.encoding).map((s) => s.encoding);
   const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
+  // The link's emulated latency falls between the page's first byte and its last.
+  const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
   const slow = runs.map((r) => r.second.slow.drawn);
   const fast = runs.map((r) => r.second.fast.drawn);
   table(
@@ -160,6 +176,7 @@ function printSlowLink(runs) {
     ['figure', 'value', 'target'],
     [
       ['first byte to first contentful paint (the start picture)', spread(paint), '≤ 300 ms'],
+      ['  the same from the page\'s last byte', spread(afterPage), ''],
       ['welcome screen drawn, first visit', spread(runs.map((r) => r.first.drawn)), '≤ 3000 ms'],
       [
         'start scripts sent compressed',
@@ -174,7 +191,7 @@ function printSlowLink(runs) {
   );
 }
 
-function printHeap(heaps) {
+function printHeap(heaps, snapshots) {
   // heaps[0] is the page at rest on the welcome screen; heaps[k] the heap after round k.
   const last = heaps.length - 1;
   const from = Math.max(0, last - 5);
@@ -185,6 +202,15 @@ function printHeap(heaps) {
     [
       ['welcome screen, then rounds 1…' + last, heaps.map(mib).join(', '), ''],
       [`growth over the last ${last - from} rounds, of the heap`, `${(100 * growth).toFixed(1)} % (${mib(heaps[last] - heaps[from])})`, '< 2 %'],
+      ...(snapshots.length === 2
+        ? [
+            [
+              '  the same in heap snapshots, without compiled code',
+              `${(100 * (snapshots[1].withoutCode / snapshots[0].withoutCode - 1)).toFixed(1)} % (${mib(snapshots[1].withoutCode - snapshots[0].withoutCode)} of ${mib(snapshots[1].withoutCode)}); with it ${(100 * (snapshots[1].all / snapshots[0].all - 1)).toFixed(1)} %`,
+              '',
+            ],
+          ]
+        : []),
     ],
   );
 }
@@ -228,7 +254,7 @@ async function main() {
     printStart(full, slowed);
     printTaps(jugar, played.taps);
     printSlowLink(links);
-    printHeap(played.heap);
+    printHeap(played.heap, played.snapshots);
     printBundles(builds);
   } finally {
     await run.close();

@@ -1,5 +1,6 @@
 // A player for the bench: taps through the app's pages in Chromium, and times
-// a tap from the press to the frame that paints the screen it opens.
+// a tap from the press to the frame that paints the screen it opens; and what
+// tells, on the app and on its floor pages, that a screen is drawn.
 'use strict';
 
 const fs = require('fs');
@@ -143,4 +144,22 @@ async function playGame2(page, track, rightOptions) {
   return times;
 }
 
-module.exports = { front, waitForScreen, timeTap, tapTo, playGame1, playGame2, screenOf };
+// What tells that each page's welcome and categories screens are drawn: the
+// floor draws the same texts and pictures as the app's two screens.
+const WELCOME_TEXTS = ['¡COMIENZA EL JUEGO!', 'JUGAR'];
+const CATEGORY_LABELS = [
+  '¿QUÉ NOS APORTA LA SEXUALIDAD?', 'CUERPO', 'GÉNERO', 'DIVERSIDAD', 'MÉTODOS ANTICONCEPTIVOS', 'AMOR', 'PLACER', 'ITS',
+  'CICLO MENSTRUAL', 'VIOLENCIA SEXUAL', 'LUGARES DE INTERÉS',
+];
+const APP = {
+  welcome: { ...screenOf(799111), texts: WELCOME_TEXTS },
+  categories: { ...screenOf(799267), texts: CATEGORY_LABELS },
+};
+const FLOOR = {
+  welcome: { ...APP.welcome, selector: '[data-testid="screen_welcome"]' },
+  categories: { ...APP.categories, selector: '[data-testid="screen_categories"]' },
+};
+const BARE = { welcome: { selector: '[data-testid="screen_bare"]', texts: ['bare'], pictures: 0 } };
+const PAGES = { app: APP, floor: FLOOR, bare: BARE };
+
+module.exports = { front, waitForScreen, timeTap, tapTo, playGame1, playGame2, screenOf, PAGES };

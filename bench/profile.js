@@ -22,98 +22,23 @@ const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
 const { exportWeb } = require('./build');
 const { launch, preparePage, SLOW_LINK } = require('./browser');
 const { median, ms, kib, table } = require('./figures');
+const { countedLoad, coveredLoad, sampledLoad, tracedLoad } = require('./loads');
 const { probe } = require('./probe');
-const { front, playGame1, playGame2, screenOf, waitForScreen } = require('./play');
+const { front, playGame1, playGame2, waitForScreen, PAGES } = require('./play');
 const { rightOptions } = require('../tools/content/games');
-const { heapByConstructor, largest, mainThread, neverRun, processorTime } = require('./readings');
+const { heapByConstructor, largest, neverRun, processorTime } = require('./readings');
 const { packageOf, readBuild } = require('./sources');
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const PROBE_BUILD = ['--no-minify', '--source-maps'];
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const ROOT = path.join(__dirname, '..');
-const TRACE_CATEGORIES = [
-  'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.gc', 'blink.user_timing', 'loading', 'toplevel',
-];
-const WELCOME = { ...screenOf(799111), texts: ['¡COMIENZA EL JUEGO!', 'JUGAR'] };
-const PAGES = {
-  app: { welcome: WELCOME },
-  floor: { welcome: { ...WELCOME, selector: '[data-testid="screen_welcome"]' } },
-};
-
-// ---- loads ----------------------------------------------------------------------
-
-async function load(browser, url, page, { cpu = 1, count = false, link } = {}, during = {}) {
-  const opened = await preparePage(browser, { probe, probeArgs: { firstScreen: page.welcome, count }, cpu, link });
-  await during.before?.(opened);
-  await opened.page.goto(url);
-  const { at } = await opened.page.evaluate(() => window.__bench.firstDrawn);
-  const result = { at, ...(await during.after?.(opened, at)) };
-  await opened.context.close();
-  return result;
-}
-
-/** The page's requests, commits and modules up to the first screen (named in a probe build), on `link` if given. */
-function countedLoad(browser, url, page, cpu, link) {
-  return load(browser, url, page, { cpu, count: true, link }, {
-    after: ({ page: p }, drawnAt) =>
-      p.evaluate((until) => {
-        const nav = performance.getEntriesByType('navigation')[0];
-        const atStart = new Set([...document.querySelectorAll('script[src]')].map((s) => s.src));
-        const requests = performance
-          .getEntriesByType('resource')
-          .filter((r) => r.startTime < until)
-          .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, size: r.decodedBodySize, atStart: atStart.has(r.name) }));
-        return {
-          html: { firstByte: nav.responseStart, end: nav.responseEnd },
-          requests,
-          commits: window.__bench.commits.filter((c) => c.at <= until),
-          modules: window.__bench.modules.filter((m) => m.at <= until),
-        };
-      }, drawnAt),
-  });
-}
-
-function tracedLoad(browser, url, page, cpu) {
-  return load(browser, url, page, { cpu }, {
-    before: ({ page: p }) => browser.startTracing(p, { categories: TRACE_CATEGORIES }),
-    after: async () => ({ main: mainThread(await browser.stopTracing()) }),
-  });
-}
-
-function coveredLoad(browser, url, page) {
-  return load(browser, url, page, {}, {
-    before: async ({ cdp }) => {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
-    },
-    after: async ({ cdp }) => ({ coverage: await cdp.send('Profiler.takePreciseCoverage') }),
-  });
-}
-
-function sampledLoad(browser, url, page) {
-  return load(browser, url, page, {}, {
-    before: async ({ cdp }) => {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    },
-    after: async ({ cdp, page: p }, drawnAt) => {
-      const { profile } = await cdp.send('Profiler.stop');
-      const stoppedAt = await p.evaluate(() => performance.now());
-      // The profile ends as it stops: the first screen was drawn that much earlier.
-      return { profile, until: profile.endTime - (stoppedAt - drawnAt) * 1e3 };
-    },
-  });
-}
-
 // ---- printing -----------------------------------------------------------------
 
 const file = (url) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}(?=\.)/, '');
 
 function printStory(name, story, names, how = 'probe build, full speed') {
-  const rows = [['' + story.html.firstByte.toFixed(0), `page's first byte (its end at ${ms(story.html.end)})`]];
+  const rows = [[story.html.firstByte.toFixed(0), `page's first byte (its end at ${ms(story.html.end)})`]];
   const starting = story.requests.filter((r) => r.atStart);
   if (starting.length) {
     rows.push([
@@ -367,11 +292,7 @@ async function main() {
   }
 }
 
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
-
-module.exports = { countedLoad, tracedLoad, coveredLoad, sampledLoad, PAGES };
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

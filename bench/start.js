@@ -28,28 +28,15 @@ const { median, p95, ms, kib, mib, times, spread, ratio, table } = require('./fi
 const { slowLinkRun } = require('./link');
 const { probe } = require('./probe');
 const { heapByConstructor } = require('./readings');
-const { front, playGame1, playGame2, screenOf, timeTap, waitForScreen } = require('./play');
+const { front, playGame1, playGame2, timeTap, waitForScreen, PAGES } = require('./play');
+
+const { app: APP, floor: FLOOR, bare: BARE } = PAGES;
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || Math.min(RUNS, 5));
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 10);
 const CPU_SLOWDOWN = 4;
 
-const WELCOME_TEXTS = ['¡COMIENZA EL JUEGO!', 'JUGAR'];
-const CATEGORY_LABELS = [
-  '¿QUÉ NOS APORTA LA SEXUALIDAD?', 'CUERPO', 'GÉNERO', 'DIVERSIDAD', 'MÉTODOS ANTICONCEPTIVOS', 'AMOR', 'PLACER', 'ITS',
-  'CICLO MENSTRUAL', 'VIOLENCIA SEXUAL', 'LUGARES DE INTERÉS',
-];
-// The floor draws the same texts and pictures as the app's two screens.
-const APP = {
-  welcome: { ...screenOf(799111), texts: WELCOME_TEXTS },
-  categories: { ...screenOf(799267), texts: CATEGORY_LABELS },
-};
-const FLOOR = {
-  welcome: { ...APP.welcome, selector: '[data-testid="screen_welcome"]' },
-  categories: { ...APP.categories, selector: '[data-testid="screen_categories"]' },
-};
-const BARE = { welcome: { selector: '[data-testid="screen_bare"]', texts: ['bare'], pictures: 0 } };
 
 // ---- measures -------------------------------------------------------------------
 

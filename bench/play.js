@@ -1,5 +1,6 @@
 // A player for the bench: taps through the app's pages in Chromium, and times
-// a tap from the press to the frame that paints the screen it opens.
+// a tap from the press to the frame that paints the screen it opens; and what
+// tells, on the app and on its floor pages, that a screen is drawn.
 'use strict';
 
 const fs = require('fs');
@@ -47,8 +48,9 @@ async function waitForScreen(page, id) {
 }
 
 /**
- * Presses `target` (a locator) and yields the milliseconds from the press to
- * the frame that paints `drawn` ({ selector, texts }).
+ * Presses `target` (a locator) and yields { ms, frame }: the milliseconds from
+ * the press to the frame that paints `drawn` ({ selector, texts, pictures }),
+ * and which frame after the release that is (1: the first).
  */
 async function timeTap(page, target, drawn) {
   await page.waitForTimeout(SETTLE_MS);
@@ -57,8 +59,8 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const drawnAt = await page.evaluate(() => window.__pending);
-  return drawnAt - (await page.evaluate(() => window.__bench.pressedAt));
+  const { at, frame } = await page.evaluate(() => window.__pending);
+  return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
 
 // Between two taps a player takes at least this long; the app does not take
@@ -112,7 +114,7 @@ const TRACKS = {
 
 /**
  * One track of game 2 from the categories screen back to it, every answer
- * right; yields the times of the taps on "SIGUIENTE" that open a question screen.
+ * right; yields the timings ({ ms, frame }) of the taps on "SIGUIENTE" that open a question screen.
  */
 async function playGame2(page, track, rightOptions) {
   const { button, screens, after } = TRACKS[track];
@@ -142,4 +144,22 @@ async function playGame2(page, track, rightOptions) {
   return times;
 }
 
-module.exports = { front, waitForScreen, timeTap, tapTo, playGame1, playGame2, screenOf };
+// What tells that each page's welcome and categories screens are drawn: the
+// floor draws the same texts and pictures as the app's two screens.
+const WELCOME_TEXTS = ['¡COMIENZA EL JUEGO!', 'JUGAR'];
+const CATEGORY_LABELS = [
+  '¿QUÉ NOS APORTA LA SEXUALIDAD?', 'CUERPO', 'GÉNERO', 'DIVERSIDAD', 'MÉTODOS ANTICONCEPTIVOS', 'AMOR', 'PLACER', 'ITS',
+  'CICLO MENSTRUAL', 'VIOLENCIA SEXUAL', 'LUGARES DE INTERÉS',
+];
+const APP = {
+  welcome: { ...screenOf(799111), texts: WELCOME_TEXTS },
+  categories: { ...screenOf(799267), texts: CATEGORY_LABELS },
+};
+const FLOOR = {
+  welcome: { ...APP.welcome, selector: '[data-testid="screen_welcome"]' },
+  categories: { ...APP.categories, selector: '[data-testid="screen_categories"]' },
+};
+const BARE = { welcome: { selector: '[data-testid="screen_bare"]', texts: ['bare'], pictures: 0 } };
+const PAGES = { app: APP, floor: FLOOR, bare: BARE };
+
+module.exports = { front, waitForScreen, timeTap, tapTo, playGame1, playGame2, screenOf, PAGES };

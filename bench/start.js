@@ -1,114 +1,61 @@
 #!/usr/bin/env node
-// `npm run bench`: how close the web build comes to hand-written pages, each
-// figure measured in Chromium side by side with its floor in the same run, and
-// printed as median and 95th percentile with the ratio of the medians:
-//   - first screen drawn after load, against a bare Expo page;
-//   - "JUGAR" to the categories screen drawn, against the same layout written
-//     by hand (bench/categories-floor);
-//   - "SIGUIENTE" to the next question screen of game 2 drawn, against its
-//     target times;
-//   - the JS heap after a second round of games 1 and 2, against the first;
-//   - the size of the JavaScript loaded at start, against the bare page.
-// Figures are printed, never asserted. Run after `npx expo export -p web`; the
-// floors are built here, with the same settings, and nothing of them ships.
+// `npm run bench`: how close the web build comes to the same screens written
+// by hand, each figure measured in Chromium side by side with its floor in the
+// same run (their loads alternating), and printed as median and 95th
+// percentile with their ratios:
+//   - first screen drawn after load, at full speed and with the processor
+//     slowed 4 times, against the welcome screen written by hand inside the
+//     app's own set-up (bench/floor), and a bare Expo page for reference
+//     (bench/bare);
+//   - "JUGAR" to the categories screen drawn, against the floor's own
+//     categories route;
+//   - "SIGUIENTE" to the next question of game 2 drawn: in which frame after
+//     the tap;
+//   - a slow link: first byte to first paint, the welcome screen, whether the
+//     start scripts come compressed, and a second visit against a fast one;
+//   - the JS heap over ten rounds of games 1 and 2;
+//   - the JavaScript loaded at start.
+// Figures are printed, never asserted. The app and the floors are exported
+// here, each with a Metro cache of its own, and served as `npm start` serves
+// the app.
 'use strict';
 
-const { execSync } = require('child_process');
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startStandIn } = require('../tools/stand-in/server');
+const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
 const { rightOptions } = require('../tools/content/answerKey');
+const { benchBuilds, bundles } = require('./build');
+const { launch, preparePage } = require('./browser');
+const { median, p95, ms, kib, mib, times, spread, ratio, table } = require('./figures');
+const { slowLinkRun } = require('./link');
 const { probe } = require('./probe');
-const { front, playGame1, playGame2, screenOf, timeTap, waitForScreen } = require('./play');
+const { heapByConstructor } = require('./readings');
+const { front, playGame1, playGame2, timeTap, waitForScreen, PAGES } = require('./play');
 
-const root = path.join(__dirname, '..');
-// The web build measured; another export may be named to compare builds.
-const APP_DIR = path.resolve(root, process.env.BENCH_APP_DIR || 'dist');
+const { app: APP, floor: FLOOR, bare: BARE } = PAGES;
+
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const PLAYS = Number(process.env.BENCH_PLAYS || 3);
-const WELCOME = { ...screenOf(799111), texts: ['¡COMIENZA EL JUEGO!', 'JUGAR'] };
-const CATEGORIES = screenOf(799267);
-const CATEGORY_LABELS = [
-  '¿QUÉ NOS APORTA LA SEXUALIDAD?', 'CUERPO', 'GÉNERO', 'DIVERSIDAD', 'MÉTODOS ANTICONCEPTIVOS', 'AMOR', 'PLACER', 'ITS',
-  'CICLO MENSTRUAL', 'VIOLENCIA SEXUAL', 'LUGARES DE INTERÉS',
-];
-// Targets of the question screens of game 2, in milliseconds.
-const QUESTION_TARGET = { median: 40, p95: 70 };
-const MAIN_BUNDLE_LIMIT = 1.5 * 1024 * 1024;
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || Math.min(RUNS, 5));
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 10);
+const CPU_SLOWDOWN = 4;
 
-// ---- figures --------------------------------------------------------------
 
-const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const median = (xs) => {
-  const s = sorted(xs);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const p95 = (xs) => sorted(xs)[Math.min(xs.length - 1, Math.ceil(0.95 * xs.length) - 1)];
-const ms = (x) => `${x.toFixed(0)} ms`;
-const kib = (x) => `${(x / 1024).toFixed(0)} KiB`;
+// ---- measures -------------------------------------------------------------------
 
-function row(label, app, floor, floorName) {
-  const ratio = median(app) / median(floor);
-  console.log(
-    `${label.padEnd(44)} app ${ms(median(app)).padStart(7)} (p95 ${ms(p95(app)).padStart(7)})   ` +
-      `${floorName} ${ms(median(floor)).padStart(7)} (p95 ${ms(p95(floor)).padStart(7)})   ratio ${ratio.toFixed(2)}`,
-  );
-}
-
-// ---- builds -----------------------------------------------------------------
-
-function exportFloor(name) {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), `kernaut-${name}-`));
-  execSync(`npx expo export -p web --output-dir ${out}`, {
-    cwd: path.join(__dirname, name),
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  return out;
-}
-
-/** The JavaScript an export loads at start (its page's scripts) and the rest, loaded on demand. */
-function bundles(dir) {
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const atStart = new Set([...page.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]));
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  const sizes = { main: 0, onDemand: 0, chunks: 0 };
-  for (const f of fs.readdirSync(js)) {
-    const size = fs.statSync(path.join(js, f)).size;
-    if (atStart.has(`_expo/static/js/web/${f}`)) sizes.main += size;
-    else {
-      sizes.onDemand += size;
-      sizes.chunks += 1;
-    }
-  }
-  return sizes;
-}
-
-// ---- pages --------------------------------------------------------------------
-
-async function openPage(browser, url, firstScreen) {
-  const context = await browser.newContext({ viewport: { width: 409, height: 860 } });
-  await context.addInitScript(probe, firstScreen);
-  const page = await context.newPage();
+/** Loads `url` in a fresh profile and yields the time from the start of the load to `screens.welcome` drawn. */
+async function timeFirstScreen(browser, url, screens, cpu) {
+  const { context, page } = await preparePage(browser, { probe, probeArgs: { firstScreen: screens.welcome }, cpu });
   await page.goto(url);
-  const drawnAt = await page.evaluate(() => window.__bench.firstDrawn);
-  return { context, page, drawnAt };
-}
-
-/** Loads `url` and yields the time from the start of the load to the first screen drawn. */
-async function timeFirstScreen(browser, url, firstScreen) {
-  const { context, drawnAt } = await openPage(browser, url, firstScreen);
+  const { at } = await page.evaluate(() => window.__bench.firstDrawn);
   await context.close();
-  return drawnAt;
+  return at;
 }
 
 /** Loads `url`, waits for its welcome screen and times "JUGAR" to the categories screen. */
-async function timePlay(browser, url, welcome, categories) {
-  const { context, page } = await openPage(browser, url, welcome);
-  const jugar = page.locator(welcome.selector).getByText('JUGAR', { exact: true }).first();
-  const time = await timeTap(page, jugar, { ...categories, texts: CATEGORY_LABELS });
+async function timeJugar(browser, url, screens) {
+  const { context, page } = await preparePage(browser, { probe, probeArgs: { firstScreen: screens.welcome } });
+  await page.goto(url);
+  await page.evaluate(() => window.__bench.firstDrawn);
+  const jugar = page.locator(screens.welcome.selector).getByText('JUGAR', { exact: true }).first();
+  const { ms: time } = await timeTap(page, jugar, screens.categories);
   await context.close();
   return time;
 }
@@ -118,85 +65,187 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Two rounds of games 1 and 2 (both tracks) in one page: the question-screen taps and the heap after each round. */
+/** The bytes of a heap snapshot's objects, all and without compiled code (which grows as functions are compiled and optimised). */
+async function snapshotBytes(cdp) {
+  const byConstructor = await heapByConstructor(cdp);
+  const all = [...byConstructor.values()].reduce((n, e) => n + e.size, 0);
+  return { all, withoutCode: all - (byConstructor.get('(code)')?.size ?? 0) };
+}
+
+/**
+ * `ROUNDS` rounds of games 1 and 2 (both tracks) in one page: the
+ * question-screen taps, the heap after each round, and heap snapshots after
+ * the last round and five rounds before.
+ */
 async function playRounds(browser, url) {
-  const { context, page } = await openPage(browser, url, WELCOME);
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await preparePage(browser, { probe, probeArgs: { firstScreen: APP.welcome } });
+  await page.goto(url);
+  await page.evaluate(() => window.__bench.firstDrawn);
   const taps = [];
-  const heap = [];
+  const heap = [await heapUsed(cdp)];
+  const snapshots = [];
   await front(page).getByText('JUGAR', { exact: true }).click();
   await waitForScreen(page, 799267);
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < ROUNDS; round++) {
     await playGame1(page);
     taps.push(...(await playGame2(page, 'female', rightOptions)));
     taps.push(...(await playGame2(page, 'male', rightOptions)));
     heap.push(await heapUsed(cdp));
+    if (round === ROUNDS - 6 || round === ROUNDS - 1) snapshots.push(await snapshotBytes(cdp));
   }
   await context.close();
-  return { taps, heap };
+  return { taps, heap, snapshots };
 }
 
 // ---- the run ------------------------------------------------------------------
 
-async function main() {
-  const bareDir = exportFloor('floor');
-  const layoutDir = exportFloor('categories-floor');
-  const servers = await Promise.all([startStandIn({ root: APP_DIR }), startStandIn({ root: bareDir }), startStandIn({ root: layoutDir })]);
-  const [app, bare, layout] = servers;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    // App and floor loads alternate, so that both meet the same load of the machine.
-    const first = { app: [], floor: [] };
-    const play = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      first.app.push(await timeFirstScreen(browser, app.url, WELCOME));
-      first.floor.push(await timeFirstScreen(browser, bare.url, { selector: '[data-testid="screen_floor"]', texts: ['floor'] }));
-      play.app.push(await timePlay(browser, app.url, WELCOME, CATEGORIES));
-      // The floor draws the same pictures as the app's screens.
-      play.floor.push(
-        await timePlay(
-          browser,
-          layout.url,
-          { ...WELCOME, selector: '[data-testid="screen_welcome"]' },
-          { ...CATEGORIES, selector: '[data-testid="screen_categories"]' },
-        ),
-      );
-    }
-    const taps = [];
-    const heaps = [];
-    for (let i = 0; i < PLAYS; i++) {
-      const played = await playRounds(browser, app.url);
-      taps.push(...played.taps);
-      heaps.push(played.heap);
-    }
+/** Runs `loads` (name → async function) `RUNS` times, each round in another order, into name → times. */
+async function alternate(loads, runs = RUNS) {
+  const names = Object.keys(loads);
+  const out = Object.fromEntries(names.map((n) => [n, []]));
+  for (let i = 0; i < runs; i++) {
+    const order = names.map((_, k) => names[(k + i) % names.length]);
+    for (const name of order) out[name].push(await loads[name]());
+  }
+  return out;
+}
 
-    console.log(`\nmedians and 95th percentiles of ${RUNS} loads (${PLAYS} plays of two rounds for the games)\n`);
-    row('first screen drawn after load', first.app, first.floor, 'bare Expo page');
-    row('"JUGAR" to the categories screen drawn', play.app, play.floor, 'hand-written page');
-    console.log(
-      `${'"SIGUIENTE" to a game 2 question drawn'.padEnd(44)} app ${ms(median(taps)).padStart(7)} (p95 ${ms(p95(taps)).padStart(7)})   ` +
-        `target ${ms(QUESTION_TARGET.median).padStart(7)} (p95 ${ms(QUESTION_TARGET.p95).padStart(7)})   ` +
-        `ratio ${(median(taps) / QUESTION_TARGET.median).toFixed(2)} (p95 ${(p95(taps) / QUESTION_TARGET.p95).toFixed(2)}), ${taps.length} taps`,
-    );
-    const growth = heaps.map(([a, b]) => b / a);
-    console.log(
-      `${'JS heap after two rounds of games 1 and 2'.padEnd(44)} first ${(median(heaps.map((h) => h[0])) / 1048576).toFixed(1)} MiB, ` +
-        `second ${(median(heaps.map((h) => h[1])) / 1048576).toFixed(1)} MiB   ratio ${median(growth).toFixed(2)} (max ${Math.max(...growth).toFixed(2)})`,
-    );
-    const appJs = bundles(APP_DIR);
-    const bareJs = bundles(bareDir);
-    console.log(
-      `${'JavaScript loaded at start'.padEnd(44)} app ${kib(appJs.main)} (limit ${kib(MAIN_BUNDLE_LIMIT)})   ` +
-        `bare Expo page ${kib(bareJs.main)}   ratio ${(appJs.main / bareJs.main).toFixed(2)}; ` +
-        `on demand: ${appJs.chunks} chunks, ${kib(appJs.onDemand)}`,
-    );
+function printStart(full, slowed) {
+  const row = (label, name) => [
+    label,
+    spread(full[name]),
+    ratio(full[name], full.floor),
+    spread(slowed[name]),
+    ratio(slowed[name], slowed.floor),
+  ];
+  table(
+    `First screen drawn after the start of the load: medians of ${RUNS} loads each, alternating (95th percentile)`,
+    ['page', 'full speed', '÷ floor', `CPU ÷ ${CPU_SLOWDOWN}`, '÷ floor'],
+    [
+      row('the app', 'app'),
+      row('floor: the welcome screen by hand in the app\'s set-up', 'floor'),
+      row('bare Expo page (one View), for reference', 'bare'),
+    ],
+  );
+}
+
+function printTaps(jugar, taps) {
+  const frames = taps.map((t) => t.frame);
+  const tapMs = taps.map((t) => t.ms);
+  table(
+    'Taps, from the press to the frame that paints the screen it opens',
+    ['tap', 'app', 'floor', 'app ÷ floor'],
+    [
+      ['"JUGAR" to the categories', spread(jugar.app), spread(jugar.floor), ratio(jugar.app, jugar.floor)],
+      [
+        `"SIGUIENTE" to the next question of game 2 (${taps.length} taps)`,
+        `frame ${median(frames)} after the tap (p95 frame ${p95(frames)}); ${spread(tapMs)}`,
+        'target: frame 1 (p95 frame 2)',
+        '',
+      ],
+    ],
+  );
+}
+
+function printSlowLink(runs) {
+  const worker = runs[0].worker;
+  const scripts = runs[0].first.scripts;
+  const sent = scripts.reduce((n, s) => n + s.sent, 0);
+  const size = scripts.reduce((n, s) => n + s.size, 0);
+  const compressed = scripts.filter((s) => s.encoding).map((s) => s.encoding);
+  const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
+  // The link's emulated latency falls between the page's first byte and its last.
+  const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
+  const slow = runs.map((r) => r.second.slow.drawn);
+  const fast = runs.map((r) => r.second.fast.drawn);
+  table(
+    `Slow link (1.6 Mbit/s down, 150 ms round trip), fresh profile: medians of ${runs.length} runs (95th percentile)`,
+    ['figure', 'value', 'target'],
+    [
+      ['first byte to first contentful paint (the start picture)', spread(paint), '≤ 300 ms'],
+      ['  the same from the page\'s last byte', spread(afterPage), ''],
+      ['welcome screen drawn, first visit', spread(runs.map((r) => r.first.drawn)), '≤ 3000 ms'],
+      [
+        'start scripts sent compressed',
+        `${compressed.length} of ${scripts.length}${compressed.length ? ` (${[...new Set(compressed)].join(', ')})` : ''}: ${kib(sent)} sent for ${kib(size)}`,
+        'all',
+      ],
+      ['service worker', worker === true ? 'in place before the second visit' : worker === false ? 'no service worker' : String(worker), ''],
+      ['welcome screen drawn, second visit, slow link', spread(slow), ''],
+      ['welcome screen drawn, second visit, fast link', spread(fast), ''],
+      ['second visit: slow ÷ fast link', ratio(slow, fast), '≤ 1.2×'],
+    ],
+  );
+}
+
+function printHeap(heaps, snapshots) {
+  // heaps[0] is the page at rest on the welcome screen; heaps[k] the heap after round k.
+  const last = heaps.length - 1;
+  const from = Math.max(0, last - 5);
+  const growth = (heaps[last] - heaps[from]) / heaps[from];
+  table(
+    `JS heap after each round of games 1 and 2 (after a forced collection)`,
+    ['figure', 'value', 'target'],
+    [
+      ['welcome screen, then rounds 1…' + last, heaps.map(mib).join(', '), ''],
+      [`growth over the last ${last - from} rounds, of the heap`, `${(100 * growth).toFixed(1)} % (${mib(heaps[last] - heaps[from])})`, '< 2 %'],
+      ...(snapshots.length === 2
+        ? [
+            [
+              '  the same in heap snapshots, without compiled code',
+              `${(100 * (snapshots[1].withoutCode / snapshots[0].withoutCode - 1)).toFixed(1)} % (${mib(snapshots[1].withoutCode - snapshots[0].withoutCode)} of ${mib(snapshots[1].withoutCode)}); with it ${(100 * (snapshots[1].all / snapshots[0].all - 1)).toFixed(1)} %`,
+              '',
+            ],
+          ]
+        : []),
+    ],
+  );
+}
+
+function printBundles(builds) {
+  const js = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, bundles(dir)]));
+  table(
+    'JavaScript loaded at start (the page\'s scripts, uncompressed)',
+    ['page', 'at start', '÷ floor', 'on demand'],
+    Object.entries(js).map(([name, b]) => [
+      name,
+      kib(b.atStart),
+      times(b.atStart / js.floor.atStart),
+      b.chunks ? `${b.chunks} chunks, ${kib(b.onDemand)}` : '',
+    ]),
+  );
+}
+
+async function main() {
+  const builds = benchBuilds();
+  const servers = await Promise.all(
+    Object.values(builds).map((root) => startStandIn({ root, shares: DEFAULT_SHARES })),
+  );
+  const [app, floor, bare] = servers.map((s) => s.url);
+  const run = await launch();
+  const { browser } = run;
+  try {
+    const first = (cpu) =>
+      alternate({
+        app: () => timeFirstScreen(browser, app, APP, cpu),
+        floor: () => timeFirstScreen(browser, floor, FLOOR, cpu),
+        bare: () => timeFirstScreen(browser, bare, BARE, cpu),
+      });
+    const full = await first(1);
+    const slowed = await first(CPU_SLOWDOWN);
+    const jugar = await alternate({ app: () => timeJugar(browser, app, APP), floor: () => timeJugar(browser, floor, FLOOR) });
+    const played = await playRounds(browser, app);
+    const links = [];
+    for (let i = 0; i < SLOW_RUNS; i++) links.push(await slowLinkRun(run, app, APP.welcome, i % 2 ? 'fast' : 'slow'));
+
+    printStart(full, slowed);
+    printTaps(jugar, played.taps);
+    printSlowLink(links);
+    printHeap(played.heap, played.snapshots);
+    printBundles(builds);
   } finally {
-    await browser.close();
+    await run.close();
     await Promise.all(servers.map((s) => s.close()));
-    for (const dir of [bareDir, layoutDir]) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -1,11 +1,7 @@
-// The floor of the tap benchmark: the welcome and categories screens drawn as
-// a plain hand-written tree of react-native-web views, with the app's own
-// pictures and fonts. "JUGAR" switches from one to the other.
-import { useState } from 'react';
-import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+// The welcome and categories screens written by hand: plain react-native-web
+// views with the layout, texts, fonts and pictures of the carried documents
+// 799111 and 799267 (the same files of assets/, each fitted to its box as the
+// app's picture boxes fit them).
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 const picture = {
@@ -42,7 +38,7 @@ function Picture({ source, fit = 'contain', style, children }) {
   );
 }
 
-function Welcome({ onPlay }) {
+export function Welcome({ onPlay }) {
   return (
     <View style={styles.fill} testID="screen_welcome">
       <Picture source={picture.welcomeBack} fit="cover" style={styles.fill}>
@@ -66,7 +62,7 @@ function Welcome({ onPlay }) {
   );
 }
 
-function Categories() {
+export function Categories() {
   return (
     <View style={styles.fill} testID="screen_categories">
       <Picture source={picture.categoriesBack} fit="cover" style={styles.fill}>
@@ -91,13 +87,6 @@ function Categories() {
   );
 }
 
-function Floor() {
-  const [fontsLoaded] = useFonts({ QuicksandBold: Quicksand_700Bold, QuicksandRegular: Quicksand_400Regular });
-  const [playing, setPlaying] = useState(false);
-  if (!fontsLoaded) return null;
-  return playing ? <Categories /> : <Welcome onPlay={() => setPlaying(true)} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
@@ -120,5 +109,3 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: '#cc0207', borderRadius: 20, width: 273, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#ffffff', fontFamily: 'QuicksandBold', fontSize: 14, textAlign: 'center' },
 });
-
-registerRootComponent(Floor);

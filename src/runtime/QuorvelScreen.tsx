@@ -27,7 +27,7 @@ import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
 import Errors from './Errors';
 import { resetTo, type RouteParams } from './navigation';
-import OfflineIcon from './OfflineIcon';
+import OfflineIcon, { prepareOfflineBadge } from './OfflineIcon';
 import { isSharedLink, notificationList, sharedLinkList } from './outsideLists';
 import PreLoadedScreens from './PreLoadedScreens';
 import { headerParams, preloadTreePictures, screenParamValues, storedReferences } from './screenLoading';
@@ -237,9 +237,9 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   /**
-   * The kinds of this screen's actions, and the screens it can open, are
-   * loaded while the player looks at it: once it is painted, so that their
-   * work does not hold up its first frame.
+   * The kinds of this screen's actions, the screens it can open and the
+   * offline badge's glyph are loaded while the player looks at it: once it is
+   * painted, so that their work does not hold up its first frame.
    */
   private preloadAfterPaint(): void {
     const def = this.shown;
@@ -250,6 +250,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         if (this.removed) return;
         actionTypeMap.load(actionTypesIn(def)).catch(() => {});
         void preloadScreens(navigateTargets(def));
+        prepareOfflineBadge();
       }, 0),
     );
   }

@@ -22,6 +22,12 @@ const families = new Registry<ComponentType<any>>(() => [
 
 export type IconProps<F extends Family> = { family: F } & ComponentProps<Families[F]>;
 
+/** Loads a family and its font ahead of its first icon, which then draws at once, also without a connection. */
+export async function warmFamily(family: Family): Promise<void> {
+  const Kind = (await families.take(family)) as { loadFont?: () => Promise<void> } | undefined;
+  await Kind?.loadFont?.();
+}
+
 export function Icon<F extends Family>({ family, ...props }: IconProps<F>) {
   const [Drawn, setDrawn] = useState(() => families.get(family));
   useEffect(() => {

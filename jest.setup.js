@@ -21,3 +21,10 @@ jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').exp
 jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
 jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);
+// Tests press a screen's controls as soon as it is drawn. The rule that a
+// screen takes no press in its first moments in front is tested on its own
+// (src/runtime/pressGuard.test.tsx) and in the browser plays.
+jest.mock('./src/runtime/pressGuard', () => {
+  const actual = jest.requireActual('./src/runtime/pressGuard');
+  return { ...actual, takesPress: (frontSince, began) => actual.takesPress(frontSince, began, 0) };
+});

@@ -5,13 +5,14 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
-import { takesPress } from '../platform/doubleTap';
+import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
 import images from './images';
 import PictureBox from './PictureBox';
 import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
+import { takesPress } from './pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -59,6 +60,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
+  private pressedInAt: number | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -143,8 +145,14 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
 
+  private pressIn = () => {
+    this.pressedInAt = now();
+  };
+
   private press = (event?: GestureResponderEvent) => {
-    if (takesPress(this.screen, event)) void this.click();
+    const began = pressBegan(event, this.pressedInAt);
+    this.pressedInAt = undefined;
+    if (takesPress(this.screen.frontSince, began)) void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {
@@ -173,7 +181,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const background = style.backgroundImage;
     if (!background) {
       return (
-        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID} {...control}>
+        <TouchableOpacity style={viewStyle(style)} onPressIn={this.pressIn} onPress={this.press} testID={testID} {...control}>
           {content}
         </TouchableOpacity>
       );
@@ -184,7 +192,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
     return (
       <PictureBox source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={style} clip={false} testID={testID}>
-        <TouchableOpacity style={touch} onPress={this.press} {...control}>
+        <TouchableOpacity style={touch} onPressIn={this.pressIn} onPress={this.press} {...control}>
           {content}
         </TouchableOpacity>
       </PictureBox>

@@ -59,9 +59,13 @@ class App {
     return this.page.locator('[data-testid^="screen_"]:visible').last();
   }
 
-  /** Waits for screen `screenId` to come to the front, and looks at it before going on. */
+  /**
+   * Waits for screen `screenId` to come to the front, and looks at it before
+   * going on (it may have come anew under the same id: a reload, a restart).
+   */
   async waitForScreen(screenId) {
     await base.expect(this.front()).toHaveAttribute('data-testid', `screen_${screenId}`);
+    this.seen = { id: `screen_${screenId}`, at: Date.now() };
     await this.settle();
   }
 

@@ -32,6 +32,8 @@ async function writeServiceWorker(dir) {
     swDest,
     globDirectory: dir,
     globPatterns: KEPT,
+    // The fonts stand under assets/node_modules/, which Workbox passes over by default.
+    globIgnores: ['sw.js', 'workbox-v*/**'],
     dontCacheBustURLsMatching: HASHED_NAME,
     // The largest script of the build is over a megabyte.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -9,7 +9,7 @@
 //     target times;
 //   - the JS heap after a second round of games 1 and 2, against the first;
 //   - the size of the JavaScript loaded at start, against the bare page.
-// Figures are printed, never asserted. Run after `npx expo export -p web`; the
+// Figures are printed, never asserted. Run after `npm run export`; the
 // floors are built here, with the same settings, and nothing of them ships.
 'use strict';
 

@@ -2,6 +2,8 @@
 // service worker keeps the build (scripts, the carried screens, pictures,
 // fonts), so a game goes on to its end when the server goes away mid-game, and
 // the app opens again without it, as after a failed settings read.
+const fs = require('fs');
+const path = require('path');
 const { test, expect } = require('./fixtures');
 const { rightOptions } = require('../tools/content/games');
 const { sti } = require('../tools/content/games8910');
@@ -55,4 +57,38 @@ test('without a network the offline badge shows its glyph, which the worker keep
   await expect(badge.getByText(/\S/)).toHaveCount(1);
   await expect.poll(() => page.evaluate(() => document.fonts.check('32px material'))).toBe(true);
   await context.setOffline(false);
+});
+
+test("a new build's worker waits while a page of the app runs, and takes over at the next start", async ({ app, page, context }) => {
+  await app.open();
+  await keptForOffline(page);
+  // The next build's worker: another script, which tells its build when asked.
+  const worker = fs.readFileSync(path.join(__dirname, '..', 'dist', 'sw.js'), 'utf8');
+  app.standIn.setRoute('/sw.js', {
+    script: `${worker}\nself.addEventListener('message', (e) => e.data === 'build?' && e.ports[0].postMessage('next'));\n`,
+  });
+  const registration = (on) => on.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return { waiting: r.waiting !== null, active: r.active !== null };
+  });
+  const build = (on) => on.evaluate(() => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (e) => resolve(e.data);
+    navigator.serviceWorker.controller.postMessage('build?', [channel.port2]);
+    setTimeout(() => resolve('first'), 500);
+  }));
+
+  // The browser looks for a new worker (as at a navigation); it installs and waits, and the game goes on.
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+  await expect.poll(() => registration(page), { timeout: 30_000 }).toEqual({ waiting: true, active: true });
+  await app.tapTo('JUGAR', 799267);
+  expect(await build(page)).toBe('first');
+
+  // The player closes the app; its next start opens under the new worker.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(app.standIn.url);
+  await expect.poll(() => build(next), { timeout: 30_000 }).toBe('next');
+  expect(await registration(next)).toEqual({ waiting: false, active: true });
+  await expect(next.locator('[data-testid="screen_799111"]')).toBeVisible();
 });

@@ -156,8 +156,9 @@ function addressFor(host, port) {
  * Starts the stand-in. Resolves to { url, port, log, setRoute, setDown, reset, close }:
  * `log` lists every request as { method, path, query (decoded), headers, body };
  * `setRoute(pathname, behaviour)` changes how one path answers, where a
- * behaviour is { delayMs, hang, status, html, close, json, times } (`times`:
- * for that many requests, then the path answers as before); `setDown(true)`
+ * behaviour is { delayMs, hang, status, html, close, json, script, times }
+ * (`script`: a text answered as JavaScript, as a new build's file would be;
+ * `times`: for that many requests, then the path answers as before); `setDown(true)`
  * makes every request fail as when the server is gone, until `setDown(false)`.
  * `dataSources` and `models` fill the data store (see data.js); `data.rows(model)` reads it.
  */
@@ -234,6 +235,7 @@ function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, 
       apiReply(req.method, address.pathname, query) ??
       staticReply(rootDir, req.method, address.pathname);
     if (behaviour.json !== undefined) reply = json(behaviour.json);
+    if (behaviour.script !== undefined) reply = { status: 200, type: CONTENT_TYPES.get('.js'), body: behaviour.script, file: address.pathname };
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };
 

@@ -247,6 +247,7 @@ describe('behaviours', () => {
     ['a status with JSON', { status: 500, json: { result: 'error' } }, 500, (text) => expect(text).toBe('{"result":"error"}')],
     ['HTML', { html: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow(SyntaxError)],
     ['given JSON', { json: { response: { id: 1 } } }, 200, (text) => expect(text).toBe('{"response":{"id":1}}')],
+    ['a given script', { script: 'self.build = 2;' }, 200, (text) => expect(text).toBe('self.build = 2;')],
   ])('a path can answer %s', async (_case, behaviour, status, checkBody) => {
     standIn.setRoute('/api/screen/977744', behaviour);
     const response = await get('/api/screen/977744');

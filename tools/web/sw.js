@@ -48,9 +48,15 @@ workbox.routing.registerRoute(
 
 // The first worker takes the open page at once, so that a first visit keeps
 // playing if the connection drops. A later build's worker waits while a page
-// of the old build runs (its chunks are the old build's), and takes over when
-// the app next starts: the starting page asks it to.
+// of the app runs (its chunks are the old build's, and the browser answers
+// even its reload through the old worker), and takes over at the next start,
+// once no page of the app is open; with none open as it installs, at once.
 workbox.core.clientsClaim();
-self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'TAKE_OVER') self.skipWaiting();
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => {
+      if (pages.length === 0) return self.skipWaiting();
+      return undefined;
+    }),
+  );
 });

@@ -23,3 +23,14 @@ test('a family made ready ahead has its font loaded, and its first icon draws at
   render(<Icon family="MaterialIcons" name="cloud-off" size={32} testID="offline" />);
   expect(screen.getByTestId('offline')).toBeTruthy();
 });
+
+test('an icon that changes family draws its glyph in the new family', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const drawn = render(<Icon family="MaterialIcons" name="file-upload" size={20} testID="mark" />);
+  await act(flush);
+  drawn.rerender(<Icon family="Ionicons" name="checkmark" size={20} testID="mark" />);
+  await act(flush);
+  expect(screen.getByTestId('mark')).toBeTruthy();
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+});

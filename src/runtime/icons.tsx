@@ -29,12 +29,15 @@ export async function warmFamily(family: Family): Promise<void> {
 }
 
 export function Icon<F extends Family>({ family, ...props }: IconProps<F>) {
-  const [Drawn, setDrawn] = useState(() => families.get(family));
+  // The family drawn is the one of this draw: an icon that changes family (a
+  // done mark in place of an upload sign) never draws its glyph in the old one.
+  const [taken, setTaken] = useState(() => ({ family: family as Family, Kind: families.get(family) }));
+  const Drawn = taken.family === family ? taken.Kind : families.get(family);
   useEffect(() => {
     if (Drawn) return;
     let live = true;
     families.take(family).then(
-      (Kind) => live && setDrawn(() => Kind),
+      (Kind) => live && setTaken({ family, Kind }),
       (e: unknown) => console.warn(`the ${family} icons could not be loaded:`, e instanceof Error ? e.message : e),
     );
     return () => {

@@ -220,7 +220,7 @@ describe('select image and select video', () => {
   test('the video callback uploads the file and hands over its server path', async () => {
     const upload = jest.spyOn(Api, 'uploadVideo').mockResolvedValue({ path: '/uploads/v.mp4' });
     const on = host.getFirstComponent()!;
-    await ActionSelectVideo.callbackCamera({ uri: 'file:///v/clip.mp4' }, 'video', on, action('946566', { reference: 'target' }), host);
+    await act(() => ActionSelectVideo.callbackCamera({ uri: 'file:///v/clip.mp4' }, 'video', on, action('946566', { reference: 'target' }), host));
     expect(upload).toHaveBeenCalledWith('file:///v/clip.mp4');
     expect(host.references.get('target')).toBe('/uploads/v.mp4');
   });

@@ -1,3 +1,14 @@
+// Warnings that libraries print about their own future, once in every test
+// file that loads them; any other warning shows.
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/, /^sql\.js: the asm\.js build is deprecated/];
+const consoleWarn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
+  consoleWarn(...args);
+};
+// The app is a build of its own, never run in Expo Go (whose native module
+// jest-expo stands in for; the push library warns of Expo Go at its import).
+jest.mock('expo/src/environment/ExpoGo', () => ({ ...jest.requireActual('expo/src/environment/ExpoGo'), isRunningInExpoGo: () => false }));
 // Libraries that ship their own jest mocks are used through them.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,3 +32,24 @@ jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').exp
 jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
 jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);
+// Tests press a screen's controls as soon as it is drawn. The rule that a
+// screen takes no press in its first moments in front is tested on its own
+// (src/runtime/pressGuard.test.tsx) and in the browser plays.
+jest.mock('./src/runtime/pressGuard', () => {
+  const actual = jest.requireActual('./src/runtime/pressGuard');
+  return { ...actual, takesPress: (frontSince, began) => actual.takesPress(frontSince, began, 0) };
+});
+// What a test's first draw would load on first use (React Native's parts are
+// required when first named; the app's icon families when an icon is first
+// drawn) is loaded with each test file instead, outside any test's time limit:
+// loading it, and on a fresh clone transforming it, takes seconds on a busy
+// machine, which the first test of a file would otherwise pay.
+const reactNative = require('react-native');
+for (const part of ['ActivityIndicator', 'Animated', 'FlatList', 'Image', 'Modal', 'Pressable', 'ScrollView', 'StatusBar', 'Switch', 'Text', 'TextInput', 'TouchableOpacity', 'View']) {
+  void reactNative[part];
+}
+require('react-native/Libraries/LogBox/LogBox');
+require('@expo/vector-icons/Entypo');
+require('@expo/vector-icons/FontAwesome');
+require('@expo/vector-icons/Ionicons');
+require('@expo/vector-icons/MaterialIcons');

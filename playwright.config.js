@@ -12,6 +12,9 @@ module.exports = defineConfig({
   reporter: [['list']],
   use: {
     viewport: { width: 409, height: 860 },
+    // Each play is a first visit; the offline worker would copy the whole build
+    // in the background of every one. The plays of offline use allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -2,7 +2,7 @@
 // Draw time of a served list: from opening the screen's link to its first
 // rows shown, for a list of 200 rows in one reply and, as the floor measured
 // in the same run, the same screen with a list of one row. Medians and their
-// ratio are printed, not asserted. Run after `npx expo export -p web`.
+// ratio are printed, not asserted. Run after `npm run export`.
 'use strict';
 
 const { chromium } = require('playwright-core');

@@ -63,9 +63,9 @@ async function timeTap(page, target, drawn) {
   return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
 
-// Between two taps a player takes at least this long; the app does not take
-// the second tap of a double tap on the screen the first one opened.
-const BETWEEN_TAPS_MS = 100;
+// Between two taps a player takes at least this long; a screen takes no tap
+// in its first 300 ms in front (the second tap of a double tap).
+const BETWEEN_TAPS_MS = 350;
 
 async function tapTo(page, words, id) {
   await page.waitForTimeout(BETWEEN_TAPS_MS);

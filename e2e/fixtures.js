@@ -27,6 +27,10 @@ const test = base.test.extend({
   },
 });
 
+// A screen takes no tap in its first 300 ms in front (one tap, one screen): a
+// play, like a player, looks at a screen that long before it taps.
+const SETTLE_MS = 350;
+
 // The option colours: colorClaro (not chosen) and colorOscuro (chosen), as the browser computes them.
 const UNMARKED = 'rgb(143, 127, 185)';
 const MARKED = 'rgb(122, 71, 149)';
@@ -55,8 +59,26 @@ class App {
     return this.page.locator('[data-testid^="screen_"]:visible').last();
   }
 
+  /**
+   * Waits for screen `screenId` to come to the front, and looks at it before
+   * going on (it may have come anew under the same id: a reload, a restart).
+   */
   async waitForScreen(screenId) {
     await base.expect(this.front()).toHaveAttribute('data-testid', `screen_${screenId}`);
+    this.seen = { id: `screen_${screenId}`, at: Date.now() };
+    await this.settle();
+  }
+
+  /**
+   * Waits until the screen in front has been in front, since the play first
+   * saw it there, for SETTLE_MS. (A fixed screen in front, the camera's, has
+   * no screen id: it counts as one screen.)
+   */
+  async settle() {
+    const id = await this.page.locator('[data-testid^="screen_"]:visible').evaluateAll((els) => els.at(-1)?.dataset.testid ?? null);
+    if (id !== this.seen?.id) this.seen = { id, at: Date.now() };
+    const left = this.seen.at + SETTLE_MS - Date.now();
+    if (left > 0) await this.page.waitForTimeout(left);
   }
 
   /** The texts shown on the screen in front, in drawing order. */
@@ -128,6 +150,7 @@ class App {
    */
   async tapOn(target, name = String(target), { count = 1 } = {}) {
     await base.expect(target, `${name} is shown`).toBeVisible();
+    await this.settle();
     const { x, y } = await this.middleOf(target, name);
     const size = this.page.viewportSize();
     if (x < 0 || y < 0 || x >= size.width || y >= size.height) {
@@ -277,4 +300,4 @@ class App {
   }
 }
 
-module.exports = { test, expect: base.expect, MARKED, UNMARKED };
+module.exports = { test, expect: base.expect, MARKED, UNMARKED, SETTLE_MS };

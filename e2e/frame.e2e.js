@@ -148,6 +148,19 @@ test('a slow double tap on JUGAR (the second tap 200 ms later) stacks one catego
   expect(await app.stack()).toEqual([WELCOME, CATEGORIES]);
 });
 
+test('a tap near the end of the JUGAR pill, away from its word, opens the categories', async ({ app, page }) => {
+  await app.open();
+  const pill = app.front().getByRole('button', { name: 'JUGAR' });
+  const box = await pill.boundingBox();
+  const word = await app.textOf('JUGAR').boundingBox();
+  const x = box.x + box.width - 15;
+  const y = box.y + box.height / 2;
+  expect(x).toBeGreaterThan(word.x + word.width + 40);
+  await page.mouse.click(x, y);
+  await app.waitForScreen(CATEGORIES);
+  expect(await app.stack()).toEqual([WELCOME, CATEGORIES]);
+});
+
 for (const [way, back] of [
   ['Escape', (app) => app.back()],
   ["the browser's Back", (app) => app.page.goBack()],

@@ -111,6 +111,25 @@ test('game 3: a marked pair shows its twin in the same place, the row keeps two 
   await expectTiles(app, []);
 });
 
+test('game 3: the tiles are buttons named by their toy; Enter marks one and the focus goes to its twin, and back', async ({ app, page }) => {
+  await openQuestion(app);
+  const tile = (name) => app.front().getByRole('button', { name, exact: true });
+  for (const toy of ['muñeca', 'balón', 'coche de juguete', 'mando de videojuegos', 'juego de té', 'robot', 'bloques de construcción', 'cohete']) {
+    await expect(tile(toy), toy).toHaveCount(1);
+  }
+  await tile('muñeca').focus();
+  await page.keyboard.press('Enter');
+  await expect(tile('muñeca, marcada')).toBeFocused();
+  await expect(tile('muñeca')).toHaveCount(0);
+  await expectTiles(app, [1]);
+  await page.keyboard.press('Enter');
+  await expect(tile('muñeca')).toBeFocused();
+  await expectTiles(app, []);
+  // The keyboard goes on from there to the next tile.
+  await page.keyboard.press('Tab');
+  await expect(tile('balón')).toBeFocused();
+});
+
 const LEAVES = [
   // The back arrow stands in the bottom bar, beside SIGUIENTE.
   ['the back arrow', async (app) => (await app.wheelTo('SIGUIENTE'), app.tapPicture('806825'))],

@@ -145,3 +145,56 @@ test('game 4: back to the presentation and playing again starts question 1 afres
   await expect.poll(() => app.stack()).toEqual([799111, 799267]);
   expect(app.pageErrors).toEqual([]);
 });
+
+// A double tap on SIGUIENTE of the second-to-last question opens the last one
+// only: the second tap, which lands on the screen the first one opened, is not
+// taken there, so no question is skipped and the verdict stays. Touch taps 30
+// px apart are not one double tap to the browser; nor are two mouse taps 400
+// ms apart (counted from going down to going down, the first held 200 ms: the
+// last screen comes to front when that tap ends, less than 300 ms before the
+// second tap goes down).
+const DOUBLE_TAPS = {
+  'two touch taps 30 px apart': async (app, { x, y }) => {
+    await app.page.touchscreen.tap(x - 15, y);
+    await app.page.touchscreen.tap(x + 15, y);
+  },
+  'two taps 400 ms apart': async (app, { x, y }) => {
+    const { mouse } = app.page;
+    await mouse.move(x, y);
+    await mouse.down();
+    await app.page.waitForTimeout(200);
+    await mouse.up();
+    await app.page.waitForTimeout(200);
+    await mouse.down();
+    await app.page.waitForTimeout(100);
+    await mouse.up();
+  },
+};
+
+test.describe('a double tap', () => {
+  test.use({ hasTouch: true });
+
+  for (const [taps, doubleTap] of Object.entries(DOUBLE_TAPS)) {
+    test(`game 4: ${taps} on SIGUIENTE of the second-to-last question open the last question alone, and all right still wins`, async ({ app }) => {
+      const last = SCREENS.length - 1;
+      await openGame(app);
+      for (const [i, id] of SCREENS.slice(0, last).entries()) {
+        await app.waitForScreen(id);
+        await toggle(app, i, right(i), []);
+        if (i < last - 1) await next(app, SCREENS[i + 1]);
+      }
+      await app.wheelTo('SIGUIENTE');
+      await app.settle();
+      await doubleTap(app, await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"'));
+      await app.waitForScreen(SCREENS[last]);
+      // Give a second navigation the time to land, should one run.
+      await app.page.waitForTimeout(500);
+      expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS]);
+      await expectMarks(app, []);
+      await toggle(app, last, right(last), []);
+      await next(app, RESULTS.positive.id);
+      await app.expectTexts(RESULTS.positive.texts);
+      expect(app.pageErrors).toEqual([]);
+    });
+  }
+});

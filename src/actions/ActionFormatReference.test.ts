@@ -14,9 +14,10 @@ const end = (written: string): End => {
 };
 
 let host: QuorvelScreen;
+let failureLogs: ReturnType<typeof captureFailureLogs>;
 
 beforeEach(async () => {
-  captureFailureLogs();
+  failureLogs = captureFailureLogs();
   ({ host } = await mountScreen(screenDefinition([])));
 });
 
@@ -69,11 +70,13 @@ test.each<[string, unknown, string, string]>([
   ['milliseconds of a number', 5_400, 'time hh:mm', 'milliseconds hh:mm:ss'],
 ])('%s fails the list', async (_, value, origin, destination) => {
   expect(await format(value, origin, destination)).toEqual({ result: false, value: 'before' });
+  expect(failureLogs.failures).toEqual(['a clock value must be a text']);
 });
 
 test('a missing origin or destination fails the list', async () => {
   expect(await runActions(host, [action('946569', { destination: { reference: 'out', ...end('time hh:mm:ss') } })])).toBe(false);
   expect(await runActions(host, [action('946569', { origin: { reference: 'in', ...end('milliseconds hh:mm:ss') } })])).toBe(false);
+  expect(failureLogs.failures).toEqual(['format reference needs an origin and a destination', 'format reference needs an origin and a destination']);
 });
 
 test('a destination named with "app_reference_" is stored as text and set under the bare key', async () => {

@@ -203,23 +203,26 @@ describe('the chosen list', () => {
   });
 
   test('a nested action that stops its branch stops the list holding the test', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const result = await runActions(host, [
       action('10809', { conditions: [yes], actionsTrue: [action('946562', { reference_id: 'nobody', event: 13 })] }),
       action('50447', { reference_origin: 'yes', reference_destination: 'after' }),
     ]);
     expect(result).toBe(false);
     expect(host.references.get('after')).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('execute event: no component named', 'nobody');
   });
 });
 
-test.each<[string, Clause[] | undefined]>([
-  ['an unknown op', [{ op: '==', test: 'yes', value: 'yes' }]],
-  ['missing conditions', undefined],
-  ['a "hasData" clause without a component', [{ op: 'hasData', test: 'nobody' }]],
-])('%s fails through the dispatcher before any branch runs', async (_, conditions) => {
+test.each<[string, Clause[] | undefined, string]>([
+  ['an unknown op', [{ op: '==', test: 'yes', value: 'yes' }], 'unknown condition operator =='],
+  ['missing conditions', undefined, 'test condition without conditions'],
+  ['a "hasData" clause without a component', [{ op: 'hasData', test: 'nobody' }], 'hasData: no component named nobody'],
+])('%s fails through the dispatcher before any branch runs', async (_, conditions, failure) => {
   const { result, branch } = await decide(conditions);
   expect({ result, branch }).toEqual({ result: false, branch: undefined });
   expect(screen.getByText(Errors.getMessage('401003'))).toBeTruthy();
   expect(failureLogs).toHaveBeenCalledTimes(1);
   expect(failureLogs.mock.calls[0][0]).toBe('quorvel_logs');
+  expect(failureLogs.failures).toEqual([failure]);
 });

@@ -20,6 +20,7 @@ afterEach(() => {
 });
 
 const mark = (name: string) => action('50447', { reference_origin: 'yes', reference_destination: name });
+// An execute-event action on a component that is not there: it stops its list (and says so on the console).
 const stop = action('946562', { reference_id: 'nobody', event: 13 });
 const ran = (...names: string[]) => names.filter((name) => host.references.get(name) === 'yes');
 
@@ -28,6 +29,7 @@ test.each<[string, Record<string, unknown>, boolean, string[]]>([
   ['a stop in the first list skips actionsTrue', { actionsWheneverTrue: [stop, mark('always')], actionsTrue: [mark('online')], actionsFalse: [] }, false, []],
   ['a stop in actionsTrue is the result', { actionsWheneverTrue: [mark('always')], actionsTrue: [stop], actionsFalse: [] }, false, ['always']],
 ])('online, %s', async (_, params, result, marks) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   expect(await runActions(host, [action('2514671', params)])).toBe(result);
   expect(ran('always', 'online', 'offline')).toEqual(marks);
 });
@@ -44,7 +46,8 @@ test('offline, actionsWheneverTrue is queued and actionsFalse runs', async () =>
 test.each<[string, Record<string, unknown>]>([
   ['actionsWheneverTrue', { actionsTrue: [], actionsFalse: [] }],
   ['actionsTrue', { actionsWheneverTrue: [], actionsFalse: [] }],
-])('a missing %s fails through the dispatcher', async (_, params) => {
+])('a missing %s fails through the dispatcher', async (list, params) => {
   expect(await runActions(host, [action('2514671', params)])).toBe(false);
   expect(failureLogs).toHaveBeenCalledTimes(1);
+  expect(failureLogs.failures).toEqual([`test internet connection without ${list}`]);
 });

@@ -2,7 +2,7 @@
 // openers of the two sign-in routes.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Api, { type ResultReply } from '../server/Api';
 import Errors from '../runtime/Errors';
 import * as navigation from '../runtime/navigation';
@@ -121,8 +121,9 @@ describe('sign-out', () => {
     const confirm = jest.spyOn(host, 'showMessageDialogConfirm');
     expect(await runActions(host, [action('16402', { question, screen_destination: 5 })])).toBe(true);
     expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
-    if (asks) await confirm.mock.calls[0][1]();
-    await new Promise((r) => setTimeout(r, 0));
+    // The OK of the confirmation closes it (a redraw) and signs out.
+    if (asks) await act(async () => confirm.mock.calls[0][1]());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(await stored()).toEqual({ score: '3' });
     expect(resetTo).toHaveBeenCalledWith(host.navigation, 'QuorvelScreen', { screenId: 5, name: 'QuorvelScreen' }, expect.stringMatching(/^screen_5_action_/));
   });

@@ -8,7 +8,7 @@ jest.mock('../platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 40.4, longitude: -3.7 })),
 }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { addContact, askContacts } from '../platform/contacts';
 import { askLocationPermission, currentPosition } from '../platform/location';
 import { share } from '../platform/share';
@@ -204,7 +204,8 @@ describe('select image and select video', () => {
   ])('the photo callback with %s, then its actions', async (_, params, photo, fileName) => {
     const on = host.getFirstComponent()!;
     const a = action('263977', { ...params, actions: [mark('followed')] });
-    await ActionSelectImage.callbackCamera({ uri: 'file:///DCIM/IMG_1.jpg', base64: 'QUJD' }, 'image', on, a, host);
+    // The camera screen hands the photo over; the screen's texts redraw with it.
+    await act(() => ActionSelectImage.callbackCamera({ uri: 'file:///DCIM/IMG_1.jpg', base64: 'QUJD' }, 'image', on, a, host));
     expect(host.references.get('target')).toBe(photo);
     expect(host.references.get('fileName')).toBe(fileName);
     expect(host.references.get('followed')).toBe('yes');
@@ -223,7 +224,7 @@ describe('select image and select video', () => {
   test('the video callback uploads the file and hands over its server path', async () => {
     const upload = jest.spyOn(Api, 'uploadVideo').mockResolvedValue({ path: '/uploads/v.mp4' });
     const on = host.getFirstComponent()!;
-    await ActionSelectVideo.callbackCamera({ uri: 'file:///v/clip.mp4' }, 'video', on, action('946566', { reference: 'target' }), host);
+    await act(() => ActionSelectVideo.callbackCamera({ uri: 'file:///v/clip.mp4' }, 'video', on, action('946566', { reference: 'target' }), host));
     expect(upload).toHaveBeenCalledWith('file:///v/clip.mp4');
     expect(host.references.get('target')).toBe('/uploads/v.mp4');
   });

@@ -10,10 +10,11 @@ import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/
 import { action, component, screenDefinition, screenParam } from '../runtime/testing/records';
 
 let log: jest.SpyInstance;
+let failureLogs: ReturnType<typeof captureFailureLogs>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  captureFailureLogs();
+  failureLogs = captureFailureLogs();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -91,6 +92,7 @@ describe('change style', () => {
     const host = await mount([tile()]);
     expect(await runThenMark(host, action('163497', { component: 'tile', style_code }))).toEqual({ result: false, wentOn: false });
     expect(failureShown()).toBe(true);
+    expect(failureLogs.failures).toHaveLength(1);
     expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: '#8f7fb9' });
   });
 });

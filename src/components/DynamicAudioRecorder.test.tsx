@@ -97,8 +97,10 @@ describe('the audio recorder', () => {
     await recordOnce();
     await press('record_play');
     const first = audio.players[audio.players.length - 1];
-    first.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
-    await act(flush);
+    await act(async () => {
+      first.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
+      await flush();
+    });
     await press('record_play');
     expect(first.removed).toBe(true);
     expect(audio.players[audio.players.length - 1]).not.toBe(first);

@@ -1,6 +1,6 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import DynamicComponent from '../runtime/DynamicComponent';
@@ -70,7 +70,7 @@ describe('drawing', () => {
       childComponents: [child()],
     });
     await draw(def);
-    const background = screen.UNSAFE_getByType(ImageBackground);
+    const background = screen.UNSAFE_getByType(Image);
     expect(background.props.source).toBe(images['2191000']);
     expect(background.props.resizeMode).toBe('contain');
     expect(screen.getByText('child')).toBeTruthy();
@@ -79,9 +79,19 @@ describe('drawing', () => {
     expect(drawn.code_style).not.toHaveProperty('backgroundImage');
   });
 
+  test.each([
+    ['the conclusion picture of game 8 is an image named by its sentence', '913770', /^El preservativo, la información, las pruebas y las vacunas/],
+    ['a ground is decoration, hidden from a screen reader', '914027', undefined],
+  ])('%s; the children stay readable', async (_case, id, named) => {
+    await draw(component(17, { code_style: { backgroundImage: `url("${id}")` }, childComponents: [child()] }));
+    if (named) expect(screen.getByRole('image', { name: named })).toBeTruthy();
+    else expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+
   test('a picture the index lacks leaves the box and its children', async () => {
     await draw(component(17, { code_style: { backgroundImage: 'url("908670")' }, childComponents: [child()] }));
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
     expect(screen.getByText('child')).toBeTruthy();
   });
 

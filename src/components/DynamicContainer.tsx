@@ -2,9 +2,9 @@
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import BaseDynamicComponent, { EVENTS, hasDataSource } from '../runtime/BaseDynamicComponent';
-import images from '../runtime/images';
+import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
-import { isAddress, pictureId, unwrapUrl } from '../runtime/pictures';
+import { isAddress, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
 import { isFlagOff, sameId } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
@@ -79,7 +79,7 @@ export default class DynamicContainer extends BaseDynamicComponent {
       source = images[def.backgroundImage];
     }
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(def.backgroundImage, pictureTexts)}>
         {this.renderChildren()}
       </PictureBox>
     );

@@ -28,6 +28,20 @@ describe('the image kind', () => {
     expect(image.props.fadeDuration).toBe(0);
   });
 
+  test.each([
+    ['a picture whose content matters is an image named by it', '1524953?v=1', 'Lo que te protege de las ITS'],
+    ['a decoration is hidden from a screen reader', '799376', undefined],
+    ['an address is hidden from a screen reader', 'https://example.com/1524953.png', undefined],
+  ])('%s', async (_case, text, named) => {
+    await draw(component(26, { text }));
+    if (named) {
+      expect(screen.getByRole('image', { name: new RegExp(`^${named}`) })).toBeTruthy();
+    } else {
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.UNSAFE_getByType(Image).props['aria-hidden']).toBe(true);
+    }
+  });
+
   test('an address fades in over 300 ms', async () => {
     await draw(component(26, { text: 'https://example.com/p.png' }));
     const image = screen.UNSAFE_getByType(Image);

@@ -1,8 +1,11 @@
-// A picture: a packaged one by its id, or one loaded from an address.
+// A picture: a packaged one by its id, or one loaded from an address. A
+// packaged picture whose content matters is an image to a screen reader,
+// named by what it shows; any other picture is decoration, hidden from it.
 import { Dimensions, Image, View } from 'react-native';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
-import images from '../runtime/images';
-import { isImageAddress, pictureId } from '../runtime/pictures';
+import images, { pictureTexts } from '../runtime/images';
+import { pictureAccessibility } from '../runtime/PictureBox';
+import { isImageAddress, pictureId, pictureText } from '../runtime/pictures';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
@@ -54,6 +57,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
         resizeMode={resizeMode}
         style={style}
         testID={this.testID}
+        {...pictureAccessibility(address ? undefined : pictureText(value, pictureTexts))}
       />
     );
   }

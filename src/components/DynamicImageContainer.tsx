@@ -1,8 +1,8 @@
 // A box whose background picture is the component's own value.
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
-import images from '../runtime/images';
+import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
-import { pictureId } from '../runtime/pictures';
+import { pictureId, pictureText } from '../runtime/pictures';
 
 interface ImageContainerState extends KindState {
   value: unknown;
@@ -35,7 +35,7 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
       source = images[id];
     }
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(this.state.value, pictureTexts)}>
         {this.renderChildren()}
       </PictureBox>
     );

@@ -59,10 +59,16 @@ test('the QR scan button says "Scan Qr" and takes the text read when its screen 
   const mounted = await mountScreen(screenDefinition([scan], { screenParams: [screenParam('yes', 'yes')] }));
   expect(screen.getByText('Scan Qr')).toBeTruthy();
   const open = jest.spyOn(navigation, 'navigateTo');
+  // The test's stack holds no scanner route: the navigator says so, and the screen stays in front.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   fireEvent.press(screen.getByText('Scan Qr'));
+  expect(error).toHaveBeenCalledWith(expect.stringContaining(`The action 'PUSH' with payload {"name":"BarcodeScanner"`));
+  error.mockRestore();
   const callback = open.mock.calls[0][2].callback as (text: string) => void;
-  callback('first');
-  callback('second');
+  act(() => {
+    callback('first');
+    callback('second');
+  });
   expect(mounted.host.references.get('seen')).toBeUndefined();
   await mounted.open({ screen: screenDefinition([], { id: 2 }), screenId: 2 }, 'screen_2');
   await mounted.goBack();

@@ -1,12 +1,13 @@
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('./testing/window818'));
 
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import { componentTypeMap } from '../components/componentTypeMap';
 import DynamicComponent from './DynamicComponent';
 import images from './images';
+import { PictureButton } from './PictureBox';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { click, component } from './testing/records';
 import type { ComponentDefinition } from './types';
@@ -190,17 +191,31 @@ describe('a clickable box (type 17) at window width 818', () => {
   test.each([
     ['url("799387")', '799387'],
     ['url("2191000?v=1584605819925")', '2191000'],
-  ])('a background %s draws the packaged picture %s behind the touch area', async (backgroundImage, id) => {
-    await draw(clickableBox({ backgroundImage, backgroundSize: 'contain' }));
-    const background = screen.UNSAFE_getByType(ImageBackground);
-    expect(background.props.source).toBe(images[id]);
-    expect(background.props.resizeMode).toBe('contain');
+  ])('a background %s draws the packaged picture %s behind the content, and a press anywhere on it runs the click', async (backgroundImage, id) => {
+    const run = kind(() => true);
+    withKinds({ 990002: run });
+    await draw({
+      ...clickableBox({ backgroundImage, backgroundSize: 'contain', width: 100, height: 30, alignItems: 'center', justifyContent: 'center' }),
+      events: [click({ action_type_id: 990002 })],
+    });
+    // The picture is decoration of the control: hidden from a screen reader.
+    const picture = screen.getByTestId('box', { includeHiddenElements: true });
+    expect(picture.props['aria-hidden']).toBe(true);
+    expect(picture.props.source).toBe(images[id]);
+    expect(picture.props.resizeMode).toBe('contain');
+    // The box, picture and all, is the control; the content stands in an inner box of the touch keys.
+    const button = screen.UNSAFE_getByType(PictureButton);
+    expect(button.props.style).toMatchObject({ width: 200, height: 60, alignItems: 'center' });
+    expect(button.props.innerStyle).toEqual({ alignItems: 'center', justifyContent: 'center' });
     expect(screen.getByText('inside')).toBeTruthy();
+    fireEvent.press(picture);
+    await act(flush);
+    expect(run.executeAction).toHaveBeenCalledTimes(1);
   });
 
   test('a background address is loaded from it', async () => {
     await draw(clickableBox({ backgroundImage: 'url("https://example.com/p.png")' }));
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toEqual({ uri: 'https://example.com/p.png' });
+    expect(screen.getByTestId('box', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://example.com/p.png' });
   });
 
   test('a clickable picture (26) gets a touch area without style', async () => {

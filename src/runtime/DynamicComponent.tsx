@@ -5,13 +5,16 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
-import { takesPress } from '../platform/doubleTap';
+import { holdsFocus, moveFocusTo } from '../platform/focus';
+import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
-import images from './images';
-import PictureBox from './PictureBox';
+import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
+import images, { pictureTexts } from './images';
+import { PictureButton } from './PictureBox';
 import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
+import { takesPress } from './pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -52,13 +55,18 @@ export function ComponentHost(props: Props) {
   );
 }
 
-export default class DynamicComponent extends Component<Props, { visible: unknown }> {
+export default class DynamicComponent extends Component<Props, { visible: unknown }> implements FocusTaker {
   static contextType = InsideControl;
   readonly component: ComponentDefinition;
   readonly screen: ScreenHost;
   readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
+  private pressedInAt: number | undefined;
+  // Whether the host was last told to hide its component (the state follows at the next draw).
+  private hidden = false;
+  private control: View | null = null;
+  private focusWanted = false;
 
   constructor(props: Props) {
     super(props);
@@ -77,9 +85,28 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (this.state.visible === false) this.forceUpdate();
   }
 
+  componentDidUpdate(): void {
+    if (this.focusWanted && this.control) this.focusNow();
+  }
+
   componentWillUnmount(): void {
     this.component._isMounted = false;
   }
+
+  /** Moves the focus to this host's control, now or once it is drawn. */
+  takeFocus(): void {
+    this.focusWanted = true;
+    if (this.control) this.focusNow();
+  }
+
+  private focusNow(): void {
+    this.focusWanted = false;
+    moveFocusTo(this.control);
+  }
+
+  private setControl = (control: View | null) => {
+    this.control = control;
+  };
 
   /**
    * The kind of `type` when it is loaded. Screens load their kinds before they
@@ -109,6 +136,10 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   /** Merges `partial` into the host state; redraws only while the host is drawn. */
   updateState(partial: Record<string, any>): void {
+    if ('visible' in partial) {
+      if (this.hidden && partial.visible !== false) noteShown(this);
+      this.hidden = partial.visible === false;
+    }
     if (this.drawn && this.component._isMounted) this.setState(partial as { visible: unknown });
     else Object.assign(this.state, partial);
   }
@@ -129,6 +160,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
       return;
     }
     this.isClicking = true;
+    const focused = holdsFocus(this.control);
+    const mark = shownMark();
     try {
       for (const event of this.component.events ?? []) {
         if (!isClickEvent(event) || !event.eventActions) continue;
@@ -138,13 +171,20 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
       console.warn('click run failed:', e instanceof Error ? e.message : e);
     } finally {
       this.isClicking = false;
+      if (focused && this.hidden) shownSince(mark)?.takeFocus();
     }
   }
 
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
 
+  private pressIn = () => {
+    this.pressedInAt = now();
+  };
+
   private press = (event?: GestureResponderEvent) => {
-    if (takesPress(this.screen, event)) void this.click();
+    const began = pressBegan(event, this.pressedInAt);
+    this.pressedInAt = undefined;
+    if (takesPress(this.screen.frontSince, began)) void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {
@@ -168,26 +208,35 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     // A control inside another is reached through the outer one.
     const control = (this.context as boolean)
       ? { focusable: false }
-      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack) };
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, pictureTexts) };
     const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {
       return (
-        <TouchableOpacity style={viewStyle(style)} onPress={this.press} testID={testID} {...control}>
+        <TouchableOpacity ref={this.setControl} style={viewStyle(style)} onPressIn={this.pressIn} onPress={this.press} testID={testID} {...control}>
           {content}
         </TouchableOpacity>
       );
     }
     c.backgroundImage = String(background).replace('url("', '').replace('")', '');
     c.coverMode = style.backgroundSize ?? 'cover';
-    const touch: Style = {};
-    for (const key of TOUCH_KEYS) if (style[key] !== undefined) touch[key] = style[key];
+    const inner: Style = {};
+    for (const key of TOUCH_KEYS) if (style[key] !== undefined) inner[key] = style[key];
+    // The whole picture takes the press; the content keeps its place within it.
     return (
-      <PictureBox source={pictureSource(c.backgroundImage, images)} resizeMode={c.coverMode} style={style} clip={false} testID={testID}>
-        <TouchableOpacity style={touch} onPress={this.press} {...control}>
-          {content}
-        </TouchableOpacity>
-      </PictureBox>
+      <PictureButton
+        ref={this.setControl}
+        source={pictureSource(c.backgroundImage, images)}
+        resizeMode={c.coverMode}
+        style={style}
+        innerStyle={inner}
+        testID={testID}
+        onPressIn={this.pressIn}
+        onPress={this.press}
+        control={control}
+      >
+        {content}
+      </PictureButton>
     );
   }
 

@@ -2,10 +2,23 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDialogStyles } from './dialogs/useDialogStyles';
 import Errors from './Errors';
-import { Icon } from './icons';
+import { Icon, warmFamily } from './icons';
 
 export interface MessageSurface {
   showMessageDialog(message: string): void;
+}
+
+let badgeReady: Promise<void> | undefined;
+
+/**
+ * The badge shows once the connection is gone, when its glyph could no longer
+ * be fetched: screens make it ready while there is one (once it is in, for
+ * the whole run; after a failure, at the next screen).
+ */
+export function prepareOfflineBadge(): void {
+  badgeReady ??= warmFamily('MaterialIcons').catch(() => {
+    badgeReady = undefined;
+  });
 }
 
 export default function OfflineIcon({ isOnline, screen }: { isOnline: boolean; screen: MessageSurface }) {

@@ -1,6 +1,17 @@
-// A box drawn over a background picture, the picture fitted to the box.
-import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+// A box drawn over a background picture, the picture fitted to the box. A
+// picture with a text (what it shows, where that matters) is an image to a
+// screen reader, named by it; any other is decoration, hidden from it.
+import type { ReactNode, Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityProps,
+  type GestureResponderEvent,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { Style } from './types';
 import { viewStyle } from './viewStyle';
 
@@ -9,27 +20,66 @@ interface Props {
   resizeMode?: ImageResizeMode;
   style: Style;
   testID?: string;
-  /** Containers clip their content to the box; a touch wrapper does not. */
-  clip?: boolean;
+  /** What the picture shows, for a screen reader; none for a decoration. */
+  description?: string;
   children?: ReactNode;
 }
 
-export default function PictureBox({ source, resizeMode, style, testID, clip = true, children }: Props) {
+/** How a picture presents itself to a screen reader. */
+export function pictureAccessibility(description: string | undefined): AccessibilityProps & { 'aria-hidden'?: boolean } {
+  return description ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: description } : { 'aria-hidden': true };
+}
+
+/** The picture behind a box's content, filling the box. */
+function Backdrop(props: { source: Props['source']; resizeMode?: ImageResizeMode; testID?: string; description?: string }) {
   return (
-    <ImageBackground
-      source={source}
-      resizeMode={resizeMode}
-      style={[clip && styles.clip, viewStyle(style)]}
+    <Image
+      source={props.source}
+      resizeMode={props.resizeMode}
       // Without a size of its own the picture would take its file's size, not the box's.
-      imageStyle={styles.fit}
-      testID={testID}
-    >
+      style={[StyleSheet.absoluteFill, styles.behind]}
+      testID={props.testID}
+      {...pictureAccessibility(props.description)}
+    />
+  );
+}
+
+export default function PictureBox({ source, resizeMode, style, testID, description, children }: Props) {
+  return (
+    <View style={[styles.clip, viewStyle(style)]}>
+      <Backdrop source={source} resizeMode={resizeMode} testID={testID} description={description} />
       {children}
-    </ImageBackground>
+    </View>
+  );
+}
+
+interface ButtonProps extends Omit<Props, 'description'> {
+  /** The style of the inner box that holds the content. */
+  innerStyle: Style;
+  onPressIn(): void;
+  onPress(event: GestureResponderEvent): void;
+  /** What a screen reader is told of the control. */
+  control: AccessibilityProps & { focusable?: boolean };
+  ref?: Ref<View>;
+}
+
+/**
+ * A control drawn over a background picture: the whole box, picture and all,
+ * takes the press, while its content stands in the inner box, laid out within
+ * the box as a touch area of that style would be. The picture is part of the
+ * control, which a screen reader knows by the control's name.
+ */
+export function PictureButton({ source, resizeMode, style, testID, innerStyle, onPressIn, onPress, control, ref, children }: ButtonProps) {
+  return (
+    <TouchableOpacity ref={ref} style={viewStyle(style)} onPressIn={onPressIn} onPress={onPress} {...control}>
+      <Backdrop source={source} resizeMode={resizeMode} testID={testID} />
+      <View style={viewStyle(innerStyle)}>{children}</View>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  fit: { width: '100%', height: '100%' },
+  // Under the content whatever its stacking (as the toolkit's own background picture).
+  behind: { width: '100%', height: '100%', zIndex: -1 },
 });

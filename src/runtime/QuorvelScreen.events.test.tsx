@@ -39,6 +39,8 @@ async function readyScreen(events: string | null = null, components = [component
   });
   const mounted = await mountScreens({ screen: def });
   await screen.findByTestId(`screen_${SCREEN_ID}`);
+  // Its text shows once its value has resolved: nothing of the draw is left to come.
+  await screen.findByText('x');
   await act(flush);
   return mounted.host();
 }

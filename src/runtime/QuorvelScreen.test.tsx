@@ -114,15 +114,14 @@ describe('secrets never reach the device store', () => {
 describe('each screen instance owns its definition', () => {
   test('a carried screen left and opened again starts from its carried definition', async () => {
     const m = await ready({ screenId: 799111 }, 799111);
-    m.open({ screenId: 806738 }, 'screen_806738');
+    await m.open({ screenId: 806738 }, 'screen_806738');
     await screen.findByTestId('screen_806738');
     const first = m.host();
     await act(async () => first.referenced_components.get('vello')!.changeVisible(false));
     expect(screen.queryByTestId('vello')).toBeNull();
 
-    m.goBack();
-    await act(flush);
-    m.open({ screenId: 806738 }, 'screen_806738');
+    await m.goBack();
+    await m.open({ screenId: 806738 }, 'screen_806738');
     await screen.findByTestId('screen_806738');
     expect(m.host()).not.toBe(first);
     expect(screen.getByTestId('vello')).toBeTruthy();

@@ -13,6 +13,7 @@ import { chrome } from '../platform/device';
 import { giveKeysTo } from '../platform/keyboardScroll';
 import { getInitialURL, onLink } from '../platform/links';
 import { isConnected, onConnectivity } from '../platform/netState';
+import { now } from '../platform/pressTime';
 import { onOpened, onReceived, presentInForeground, type PushData } from '../platform/push';
 import Api from '../server/Api';
 import { config } from '../server/config';
@@ -27,7 +28,7 @@ import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
 import Errors from './Errors';
 import { resetTo, type RouteParams } from './navigation';
-import OfflineIcon from './OfflineIcon';
+import OfflineIcon, { prepareOfflineBadge } from './OfflineIcon';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList } from './outsideLists';
 import { outsideListRefusal } from './outsideListRules';
 import PreLoadedScreens from './PreLoadedScreens';
@@ -79,6 +80,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   readonly labelSelect = new Map<string, unknown>();
   readonly secretReferences = new Set<string>();
   updateOnFocus = false;
+  frontSince: number | undefined;
   private readonly defaultComponent = defaultComponentJson();
   private readonly ownReferences = new Map<string, unknown>();
   // Reference sets that outside action lists run with, the latest in force.
@@ -238,9 +240,9 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
 
   /**
-   * The kinds of this screen's actions, and the screens it can open, are
-   * loaded while the player looks at it: once it is painted, so that their
-   * work does not hold up its first frame.
+   * The kinds of this screen's actions, the screens it can open and the
+   * offline badge's glyph are loaded while the player looks at it: once it is
+   * painted, so that their work does not hold up its first frame.
    */
   private preloadAfterPaint(): void {
     const def = this.shown;
@@ -251,6 +253,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         if (this.removed) return;
         actionTypeMap.load(actionTypesIn(def)).catch(() => {});
         void preloadScreens(navigateTargets(def));
+        prepareOfflineBadge();
       }, 0),
     );
   }
@@ -414,11 +417,13 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     const nav = this.props.navigation;
     this.focusListeners.push(
       nav.addListener('blur', () => {
+        this.frontSince = undefined;
         this.release('back', 'received', 'opened', 'link');
         if (this.state.appIsReady || this.state.deepLink) this.updateOnFocus = true;
       }),
       nav.addListener('focus', () => {
         this.takeUpListeners();
+        this.comeToFront();
         this.takeKeys();
         if (this.updateOnFocus) void this.updatePreferenceUser(this.shown);
       }),
@@ -429,6 +434,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   componentDidUpdate(_: Props, before: State): void {
     if (this.isShown(this.state) && !this.isShown(before)) {
+      this.comeToFront();
       this.takeKeys();
       this.preloadAfterPaint();
     }
@@ -445,6 +451,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   private isShown(state: State): boolean {
     return state.appIsReady && !state.deepLink && this.shown !== undefined;
+  }
+
+  /** Marks the time from which the screen, drawn and focused, is in front (see pressGuard). */
+  private comeToFront(): void {
+    if (this.isShown(this.state) && this.props.navigation.isFocused()) this.frontSince = now();
   }
 
   /** The screen in front takes the keyboard, so that the page keys scroll it. */

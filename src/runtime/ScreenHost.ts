@@ -25,6 +25,8 @@ export interface ScreenHost extends ReferenceScope {
   readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
+  /** Since when the screen is drawn in front (the press clock's time), or undefined while it is not. */
+  readonly frontSince: number | undefined;
 
   showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
   showMessageDialogConfirm(message: string, positive: () => void): void;

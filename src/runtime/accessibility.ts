@@ -1,14 +1,17 @@
 // What a screen reader is told of a clickable component. A control with a
 // text of its own is named by that text (the reader takes it from the
 // control's content); a control drawn only as a picture is named by what it
-// does, when that is going back. A control inside another control is part of
-// the outer one: one tab stop and one name per control.
+// does, when that is going back, else by what its picture shows (a toy tile
+// by its toy). A control inside another control is part of the outer one:
+// one tab stop and one name per control.
 import { createContext } from 'react';
 import { languageCode } from '../platform/locale';
+import { pictureText } from './pictures';
 import type { ComponentDefinition } from './types';
 import { sameId } from './values';
 
 const TEXT = 10;
+const IMAGE = 26;
 const CLICK = 13;
 const NAVIGATE = 20;
 const BACK = 11119;
@@ -21,17 +24,28 @@ function hasOwnText(c: ComponentDefinition): boolean {
   return Array.isArray(c.childComponents) && c.childComponents.some((child) => child && hasOwnText(child));
 }
 
+/** The picture values a component shows, its own first, then its children's in order. */
+function picturesOf(c: ComponentDefinition): unknown[] {
+  const own = sameId(c.component_type, IMAGE) ? c.text : (c.container_style?.backgroundImage ?? c.code_style?.backgroundImage);
+  return [own, ...(Array.isArray(c.childComponents) ? c.childComponents.flatMap((child) => (child ? picturesOf(child) : [])) : [])];
+}
+
 /**
  * The name of a clickable component that has no text of its own: "Atrás" (or
  * "Back") when its first click action goes back, or navigates to a screen
- * already on the stack (which returns to it); nothing otherwise.
+ * already on the stack (which returns to it); else the text of the first
+ * picture it shows that has one (`texts`, the picture index's); nothing otherwise.
  */
-export function controlLabel(c: ComponentDefinition, isOnStack: (screenId: unknown) => boolean): string | undefined {
+export function controlLabel(c: ComponentDefinition, isOnStack: (screenId: unknown) => boolean, texts: ReadonlyMap<string, string>): string | undefined {
   if (hasOwnText(c)) return undefined;
   const first = (c.events ?? []).find((e) => sameId(e.event_type, CLICK))?.eventActions?.[0];
-  if (!first) return undefined;
-  const goesBack = sameId(first.action_type_id, BACK) || (sameId(first.action_type_id, NAVIGATE) && isOnStack(first.params?.screen_id));
-  return goesBack ? backLabel() : undefined;
+  const goesBack = first && (sameId(first.action_type_id, BACK) || (sameId(first.action_type_id, NAVIGATE) && isOnStack(first.params?.screen_id)));
+  if (goesBack) return backLabel();
+  for (const picture of picturesOf(c)) {
+    const text = pictureText(picture, texts);
+    if (text) return text;
+  }
+  return undefined;
 }
 
 export const backLabel = (): string => (languageCode() === 'es' ? 'Atrás' : 'Back');

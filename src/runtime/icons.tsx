@@ -22,13 +22,22 @@ const families = new Registry<ComponentType<any>>(() => [
 
 export type IconProps<F extends Family> = { family: F } & ComponentProps<Families[F]>;
 
+/** Loads a family and its font ahead of its first icon, which then draws at once, also without a connection. */
+export async function warmFamily(family: Family): Promise<void> {
+  const Kind = (await families.take(family)) as { loadFont?: () => Promise<void> } | undefined;
+  await Kind?.loadFont?.();
+}
+
 export function Icon<F extends Family>({ family, ...props }: IconProps<F>) {
-  const [Drawn, setDrawn] = useState(() => families.get(family));
+  // The family drawn is the one of this draw: an icon that changes family (a
+  // done mark in place of an upload sign) never draws its glyph in the old one.
+  const [taken, setTaken] = useState(() => ({ family: family as Family, Kind: families.get(family) }));
+  const Drawn = taken.family === family ? taken.Kind : families.get(family);
   useEffect(() => {
     if (Drawn) return;
     let live = true;
     families.take(family).then(
-      (Kind) => live && setDrawn(() => Kind),
+      (Kind) => live && setTaken({ family, Kind }),
       (e: unknown) => console.warn(`the ${family} icons could not be loaded:`, e instanceof Error ? e.message : e),
     );
     return () => {

@@ -27,6 +27,16 @@ export function pictureSource(value: string, index: Readonly<Record<string, numb
 }
 
 /**
+ * What the packaged picture a value names shows, in words, where its content
+ * matters (a toy, a term, an answer, a conclusion); nothing for a decoration
+ * or an address.
+ */
+export function pictureText(value: unknown, texts: ReadonlyMap<string, string>): string | undefined {
+  if (typeof value !== 'string' || value === '' || isImageAddress(value)) return undefined;
+  return texts.get(pictureId(value));
+}
+
+/**
  * The packaged pictures that a component tree shows ahead of its first draw,
  * each once, in tree order: the text of an image component, the background of
  * any other, when it names a picture id (a "?v=" suffix cut off). `missing`

@@ -51,8 +51,10 @@ describe('web sign-in', () => {
     return nav;
   };
 
-  test('shows the page of the setting and the language, bridged', () => {
+  test('shows the page of the setting and the language, bridged', async () => {
     open();
+    // Its dialog takes its styles from the store.
+    await act(flush);
     expect(lastPage().uri).toBe(`${require('../server/config').config.serverPath}accountKit/812/en`);
     expect(lastPage().bridge).toBe(true);
   });

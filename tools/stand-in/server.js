@@ -6,8 +6,10 @@
 // the few platform endpoints the app calls: the settings data source, screen
 // reads, user reads, model writes and the share rows of deep links.
 //
-// It listens on 127.0.0.1 only. Tests drive it through `startStandIn`, which
-// records every request and can make a path slow, silent, failing or odd.
+// It listens on 127.0.0.1 unless told another address (`npm start` reads
+// HOST). It has no access control: anyone who reaches it reads and writes its
+// data. Tests drive it through `startStandIn`, which records every request and
+// can make a path slow, silent, failing or odd, or the whole server go away.
 'use strict';
 
 const fs = require('fs');
@@ -16,11 +18,12 @@ const path = require('path');
 const { URL } = require('url');
 const { accountsReply } = require('./accounts');
 const { createDataStore } = require('./data');
+const { delivery } = require('./delivery');
 const { withFramingHeaders } = require('./framing');
 const { mediaReply } = require('./media');
 
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
-const HOST = '127.0.0.1';
+const LOOPBACK = '127.0.0.1';
 const SETTINGS_DATA_SOURCE = '32932';
 
 const CONTENT_TYPES = new Map([
@@ -141,24 +144,33 @@ function staticReply(root, method, pathname) {
   const file = fileUnder(root, pathname) ?? fileUnder(root, '/index.html');
   if (file === undefined) return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   const type = CONTENT_TYPES.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream';
-  return { status: 200, type, body: fs.readFileSync(file) };
+  return { status: 200, type, body: fs.readFileSync(file), file };
+}
+
+// The address to print for a server bound to `host`: a wildcard address is reached through the loopback.
+function addressFor(host, port) {
+  const shown = host === '0.0.0.0' || host === '::' ? LOOPBACK : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
 }
 
 /**
- * Starts the stand-in. Resolves to { url, port, log, setRoute, reset, close }:
+ * Starts the stand-in. Resolves to { url, port, log, setRoute, setDown, reset, close }:
  * `log` lists every request as { method, path, query (decoded), headers, body };
  * `setRoute(pathname, behaviour)` changes how one path answers, where a
- * behaviour is { delayMs, hang, status, html, page, close, json } (`html`
- * answers a server error page, `page` the HTML text given). `dataSources`
- * and `models` fill the data store (see data.js); `data.rows(model)` reads it.
+ * behaviour is { delayMs, hang, status, html, page, close, json, script, times }
+ * (`html`: a server error page; `page`: the HTML text given; `script`: a text answered as JavaScript, as a new build's file would be;
+ * `times`: for that many requests, then the path answers as before); `setDown(true)`
+ * makes every request fail as when the server is gone, until `setDown(false)`.
+ * `dataSources` and `models` fill the data store (see data.js); `data.rows(model)` reads it.
  */
-function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS, dataSources, models } = {}) {
+function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS, dataSources, models } = {}) {
   const rootDir = path.resolve(PROJECT_ROOT, root);
   const screensById = new Map(Object.entries(screens));
   const sharesByCode = shareRows(shares);
   const behaviours = new Map();
   const sockets = new Set();
   const log = [];
+  let down = false;
   let nextModelId = 1;
   const data = createDataStore({ dataSources, models });
 
@@ -188,13 +200,28 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
     return json({}, 404);
   }
 
+  // The behaviour of `pathname` for this request; one given a number of times wears out.
+  function behaviourOf(pathname) {
+    const behaviour = behaviours.get(pathname);
+    if (!behaviour) return {};
+    if (behaviour.times !== undefined) {
+      behaviour.times -= 1;
+      if (behaviour.times <= 0) behaviours.delete(pathname);
+    }
+    return behaviour;
+  }
+
   async function handle(req, res) {
-    const address = new URL(req.url, `http://${HOST}`);
+    const address = new URL(req.url, `http://${LOOPBACK}`);
     const query = Object.fromEntries(address.searchParams);
     const entry = { method: req.method, path: address.pathname, query, headers: req.headers, body: await readBody(req) };
     log.push(entry);
+    if (down) {
+      req.socket.destroy();
+      return;
+    }
 
-    const behaviour = behaviours.get(address.pathname) ?? {};
+    const behaviour = behaviourOf(address.pathname);
     if (behaviour.delayMs) await new Promise((resolve) => setTimeout(resolve, behaviour.delayMs));
     if (behaviour.hang) return;
     if (behaviour.close) {
@@ -209,12 +236,14 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
       apiReply(req.method, address.pathname, query) ??
       staticReply(rootDir, req.method, address.pathname);
     if (behaviour.json !== undefined) reply = json(behaviour.json);
+    if (behaviour.script !== undefined) reply = { status: 200, type: CONTENT_TYPES.get('.js'), body: behaviour.script, file: address.pathname };
     if (behaviour.html) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: HTML_PAGE };
     if (behaviour.page !== undefined) reply = { status: 200, type: CONTENT_TYPES.get('.html'), body: behaviour.page };
     if (behaviour.status !== undefined) reply = { ...reply, status: behaviour.status };
 
-    res.writeHead(reply.status, withFramingHeaders({ ...reply.headers, 'Content-Type': reply.type, 'Cache-Control': 'no-store' }));
-    res.end(req.method === 'HEAD' ? undefined : reply.body);
+    const sent = delivery(req, reply);
+    res.writeHead(sent.status, withFramingHeaders(sent.headers));
+    res.end(sent.body);
   }
 
   const server = http.createServer((req, res) => {
@@ -230,18 +259,25 @@ function startStandIn({ port = 0, root = 'dist', screens = {}, shares = {}, sett
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => {
+    server.listen(port, host, () => {
       const actualPort = server.address().port;
       resolve({
-        url: `http://${HOST}:${actualPort}/`,
+        url: addressFor(host, actualPort),
         port: actualPort,
+        host,
         log,
         data,
         setRoute(pathname, behaviour) {
-          behaviours.set(pathname, behaviour);
+          behaviours.set(pathname, { ...behaviour });
+        },
+        setDown(isDown) {
+          down = isDown;
+          // Connections kept open from before go too.
+          if (isDown) for (const socket of sockets) socket.destroy();
         },
         reset() {
           behaviours.clear();
+          down = false;
           log.length = 0;
         },
         close() {

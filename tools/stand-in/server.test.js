@@ -7,9 +7,15 @@ const fs = require('fs');
 const http = require('http');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 const { startStandIn, DEFAULT_SHARES, MODAL_CONFIGURATION } = require('./server');
 
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `__d(function(){${'var a=1;'.repeat(400)}});`;
 const FILES = {
+  [`_expo/static/js/web/index-${HASH}.js`]: SCRIPT,
+  [`assets/assets/799111.${HASH}.png`]: 'png'.repeat(600),
+  'sw.js': `self.addEventListener('fetch', () => {});${' '.repeat(2000)}`,
   'index.html': '<!DOCTYPE html><html><body>app</body></html>',
   '_expo/static/js/web/entry.js': 'console.log(1)',
   'assets/icon.png': 'png',
@@ -44,15 +50,16 @@ beforeEach(() => standIn.reset());
 
 // A plain Node request (the test setup replaces the global fetch), read whole;
 // the path goes out exactly as written.
-function get(pathAndQuery, { method = 'GET', headers = {}, body, timeoutMs } = {}) {
+function get(pathAndQuery, { method = 'GET', headers = {}, body, timeoutMs, port = standIn.port, agent } = {}) {
   return new Promise((resolve, reject) => {
-    const target = { host: '127.0.0.1', port: standIn.port, path: pathAndQuery, method, headers };
+    const target = { host: '127.0.0.1', port, path: pathAndQuery, method, headers, agent };
     const req = http.request(target, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode, type: res.headers['content-type'], headers: res.headers, text, json: () => JSON.parse(text) });
+        const raw = Buffer.concat(chunks);
+        const text = raw.toString('utf8');
+        resolve({ status: res.statusCode, type: res.headers['content-type'], headers: res.headers, raw, text, json: () => JSON.parse(text) });
       });
       res.on('error', reject);
     });
@@ -66,8 +73,17 @@ function filtersQuery(filters) {
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
 }
 
-test('it listens on the loopback address only', () => {
+test('it listens on the loopback address unless told another', async () => {
   expect(standIn.url).toBe(`http://127.0.0.1:${standIn.port}/`);
+  expect(standIn.host).toBe('127.0.0.1');
+  const everywhere = await startStandIn({ host: '0.0.0.0', root: path.join(base, 'site') });
+  try {
+    // Printed by the loopback address, reached by any.
+    expect(everywhere.url).toBe(`http://127.0.0.1:${everywhere.port}/`);
+    expect((await get('/index.html', { port: everywhere.port })).status).toBe(200);
+  } finally {
+    await everywhere.close();
+  }
 });
 
 describe('the web app', () => {
@@ -106,6 +122,71 @@ test.each(['/', '/dl/creditos0', '/accountKit/812/es', '/pay/Adyen/?data=%7B%7D'
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
   },
 );
+
+describe('how long the browser keeps a reply', () => {
+  test.each([
+    [`/_expo/static/js/web/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/assets/799111.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/dl/creditos0', 'no-cache'],
+    // A hashed name that the build does not hold gets the page, which is not kept.
+    [`/_expo/static/js/web/gone-${HASH}.js`, 'no-cache'],
+    ['/api/screen/977744', 'no-store'],
+    ['/dataSource/32932', 'no-store'],
+  ])('%s: %s', async (pathname, cacheControl) => {
+    expect((await get(pathname)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a file asked for again with its validator is answered "not modified"', async () => {
+    const first = await get('/index.html');
+    expect(first.headers.etag).toEqual(expect.any(String));
+    const again = await get('/index.html', { headers: { 'If-None-Match': first.headers.etag } });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    expect((await get('/index.html', { headers: { 'If-None-Match': '"other"' } })).status).toBe(200);
+  });
+});
+
+describe('compression', () => {
+  const script = `/_expo/static/js/web/index-${HASH}.js`;
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  test.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('a script asked for with Accept-Encoding %p comes as %p', async (accepted, coding) => {
+    const response = await get(script, { headers: { 'Accept-Encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(coding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.raw.length);
+    const body = coding ? decode[coding](response.raw) : response.raw;
+    expect(body.toString('utf8')).toBe(SCRIPT);
+    if (coding) expect(response.raw.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  test('JSON replies are compressed, pictures and short replies are not', async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    standIn.setRoute('/api/screen/977744', { json: { response: { ...CREDITS, long: 'x'.repeat(5000) } }, times: 1 });
+    const served = await get('/api/screen/977744', { headers });
+    expect(served.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(zlib.brotliDecompressSync(served.raw).toString('utf8')).response.titulo).toBe('Créditos');
+    expect((await get(`/assets/assets/799111.${HASH}.png`, { headers })).headers['content-encoding']).toBeUndefined();
+    expect((await get('/api/screen/977744', { headers })).headers['content-encoding']).toBeUndefined();
+  });
+
+  test('HEAD tells the length of the compressed reply and sends no body', async () => {
+    const headers = { 'Accept-Encoding': 'gzip' };
+    const full = await get(script, { headers });
+    const head = await get(script, { method: 'HEAD', headers });
+    expect(head.raw.length).toBe(0);
+    expect(head.headers['content-length']).toBe(String(full.raw.length));
+  });
+});
 
 describe('the platform endpoints', () => {
   test('the settings data source holds the dialog styles', async () => {
@@ -176,6 +257,7 @@ describe('behaviours', () => {
     ['HTML', { html: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow(SyntaxError)],
     ['given JSON', { json: { response: { id: 1 } } }, 200, (text) => expect(text).toBe('{"response":{"id":1}}')],
     ['a given page', { page: '<p>hola</p>' }, 200, (text) => expect(text).toBe('<p>hola</p>')],
+    ['a given script', { script: 'self.build = 2;' }, 200, (text) => expect(text).toBe('self.build = 2;')],
   ])('a path can answer %s', async (_case, behaviour, status, checkBody) => {
     standIn.setRoute('/api/screen/977744', behaviour);
     const response = await get('/api/screen/977744');
@@ -186,6 +268,30 @@ describe('behaviours', () => {
   test('a path can close the connection', async () => {
     standIn.setRoute('/dataSource/32932', { close: true });
     await expect(get('/dataSource/32932')).rejects.toThrow();
+  });
+
+  test('a behaviour given a number of times wears out', async () => {
+    standIn.setRoute('/api/screen/977744', { html: true, times: 2 });
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) answers.push((await get('/api/screen/977744')).type);
+    expect(answers).toEqual(['text/html; charset=utf-8', 'text/html; charset=utf-8', 'application/json; charset=utf-8']);
+  });
+
+  test('a server gone down fails every request, kept connections too, until it is up again', async () => {
+    const agent = new http.Agent({ keepAlive: true });
+    const viaAgent = () =>
+      new Promise((resolve, reject) => {
+        http.get({ host: '127.0.0.1', port: standIn.port, path: '/index.html', agent }, (res) => res.resume().on('end', () => resolve(res.statusCode))).on('error', reject);
+      });
+    expect(await viaAgent()).toBe(200);
+    standIn.setDown(true);
+    await expect(viaAgent()).rejects.toThrow();
+    // A new connection is taken, logged and dropped.
+    await expect(get('/api/screen/977744', { agent: false })).rejects.toThrow();
+    expect(standIn.log.map((r) => r.path)).toEqual(['/index.html', '/api/screen/977744']);
+    standIn.setDown(false);
+    expect((await get('/api/screen/977744')).status).toBe(200);
+    agent.destroy();
   });
 
   test('reset restores the usual answers and empties the log', async () => {

@@ -45,8 +45,15 @@ export async function mountScreens(initialParams: RouteParams) {
     hosts,
     /** The screen host created last. */
     host: (): QuorvelScreen => hosts[hosts.length - 1],
-    open: (screenParams: RouteParams, key: string) => act(() => navigateTo(navigation, 'QuorvelScreen', screenParams, key)),
-    goBack: () => act(() => navigation.goBack()),
+    /** Opens a screen and lets it load, as `mountScreens` does. */
+    open: async (screenParams: RouteParams, key: string) => {
+      act(() => navigateTo(navigation, 'QuorvelScreen', screenParams, key));
+      await settle();
+    },
+    goBack: async () => {
+      act(() => navigation.goBack());
+      await settle();
+    },
   };
 }
 
@@ -73,7 +80,17 @@ export async function runActions(host: QuorvelScreen, actions: ActionDefinition[
   return result;
 }
 
-/** Failure logs go nowhere; the returned mock tells whether one was written. */
+/**
+ * Failure logs go nowhere; the returned mock tells whether one was written,
+ * and its `failures` list the messages of the failures that the dispatcher
+ * reported on the console (kept there, not printed).
+ */
 export function captureFailureLogs() {
-  return jest.spyOn(Api, 'insertModel').mockResolvedValue({} as any);
+  const failures: string[] = [];
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] === 'action failed:') failures.push(String(args[1]));
+    else warn(...args);
+  });
+  return Object.assign(jest.spyOn(Api, 'insertModel').mockResolvedValue({} as any), { failures });
 }

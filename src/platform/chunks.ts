@@ -1,0 +1,2 @@
+// On the phone the build is one bundle: no chunk is ever fetched.
+export function takeOverChunkLoading(): void {}

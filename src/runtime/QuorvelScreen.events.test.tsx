@@ -201,7 +201,7 @@ describe('deep links', () => {
     ])('a list holding %s is refused as a whole, in one console line', async (_name, actions, reason) => {
       const declaresScreen = screenDefinition([], { id: 667, screenParams: [screenParam('screen', null)] });
       jest.spyOn(Api, 'getScreen').mockImplementation(async (id) => (String(id) === '667' ? { response: declaresScreen } : {}));
-      const host = await readyScreen(null, [component(10, { reference_id: 'button', events: [{ event_type: '13', eventActions: [action('99')] }] })]);
+      const host = await readyScreen(null, [component(10, { text: 'x', reference_id: 'button', events: [{ event_type: '13', eventActions: [action('99')] }] })]);
       const setReference = jest.spyOn(ActionSetReferenceValue, 'executeAction');
       const openLink = jest.spyOn(ActionOpenLink, 'executeAction');
       const navigation = jest.spyOn(ActionNavigate, 'executeAction');

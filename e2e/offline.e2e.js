@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { test, expect } = require('./fixtures');
 const { rightOptions } = require('../tools/content/answerKey');
-const { sti } = require('../tools/content/games8910');
+const { sti } = require('../tools/content/texts');
 
 // These plays are about the worker; the others block it (playwright.config.js).
 test.use({ serviceWorkers: 'allow' });

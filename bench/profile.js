@@ -24,7 +24,7 @@ const { launch, preparePage, SLOW_LINK } = require('./browser');
 const { median, ms, kib, table } = require('./figures');
 const { countedLoad, coveredLoad, sampledLoad, tracedLoad } = require('./loads');
 const { probe } = require('./probe');
-const { front, playGame1, playGame2, waitForScreen, PAGES } = require('./play');
+const { playGame1, playGame2, tapTo, PAGES } = require('./play');
 const { rightOptions } = require('../tools/content/answerKey');
 const { heapByConstructor, largest, neverRun, processorTime } = require('./readings');
 const { packageOf, readBuild } = require('./sources');
@@ -242,8 +242,7 @@ async function heap({ browser, url }) {
   const { context, page, cdp } = await preparePage(browser, { probe, probeArgs: { firstScreen: PAGES.app.welcome } });
   await page.goto(url('app'));
   await page.evaluate(() => window.__bench.firstDrawn);
-  await front(page).getByText('JUGAR', { exact: true }).click();
-  await waitForScreen(page, 799267);
+  await tapTo(page, 'JUGAR', 799267);
   const snapshots = [];
   for (let round = 1; round <= 10; round++) {
     await playGame1(page);

@@ -28,7 +28,7 @@ const { median, p95, ms, kib, mib, times, spread, ratio, table } = require('./fi
 const { slowLinkRun } = require('./link');
 const { probe } = require('./probe');
 const { heapByConstructor } = require('./readings');
-const { front, playGame1, playGame2, timeTap, waitForScreen, PAGES } = require('./play');
+const { playGame1, playGame2, tapTo, timeTap, PAGES } = require('./play');
 
 const { app: APP, floor: FLOOR, bare: BARE } = PAGES;
 
@@ -84,8 +84,7 @@ async function playRounds(browser, url) {
   const taps = [];
   const heap = [await heapUsed(cdp)];
   const snapshots = [];
-  await front(page).getByText('JUGAR', { exact: true }).click();
-  await waitForScreen(page, 799267);
+  await tapTo(page, 'JUGAR', 799267);
   for (let round = 0; round < ROUNDS; round++) {
     await playGame1(page);
     taps.push(...(await playGame2(page, 'female', rightOptions)));

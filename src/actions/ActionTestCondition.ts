@@ -5,7 +5,17 @@ import { storeKeyOf } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { getItem } from '../platform/storage';
-import { joinOutcomes, testEqual, testGreater, testLike, testNull, testSmaller } from './conditions';
+import {
+  conditionDiffers,
+  conditionEquals,
+  conditionGreater,
+  conditionIsNotNull,
+  conditionIsNull,
+  conditionLike,
+  conditionSmaller,
+  conditionTest,
+  joinOutcomes,
+} from './conditions';
 
 interface ConditionClause {
   op: string;
@@ -15,24 +25,15 @@ interface ConditionClause {
 }
 
 export default class ActionTestCondition extends BaseAction {
-  static testEqual = testEqual;
-  static testDifferent = (t: unknown, o: unknown) => !testEqual(t, o);
-  static testNull = testNull;
-  static testNotNull = (t: unknown) => !testNull(t);
-  static testGreater = testGreater;
-  static testSmaller = testSmaller;
-  static testLike = testLike;
+  // The clause tests, offered on the kind under their fixed names.
+  static testEqual = conditionEquals;
+  static testDifferent = conditionDiffers;
+  static testNull = conditionIsNull;
+  static testNotNull = conditionIsNotNull;
+  static testGreater = conditionGreater;
+  static testSmaller = conditionSmaller;
+  static testLike = conditionLike;
   static testHasData = (target: ComponentDefinition) => target.hasData === true;
-
-  private static readonly tests = new Map<string, (t: unknown, o: unknown) => boolean>([
-    ['=', testEqual],
-    ['!=', ActionTestCondition.testDifferent],
-    ['is null', testNull],
-    ['is not null', ActionTestCondition.testNotNull],
-    ['>', testGreater],
-    ['<', testSmaller],
-    ['like', testLike],
-  ]);
 
   /** A clause name's value: the store for "app_reference_" names, else the reference. */
   static async getValue(name: unknown, _screen: ScreenHost, component: ComponentDefinition): Promise<unknown> {
@@ -57,7 +58,7 @@ export default class ActionTestCondition extends BaseAction {
         if (!target) throw new Error(`hasData: no component named ${clause.test}`);
         outcome = ActionTestCondition.testHasData(target);
       } else {
-        const test = ActionTestCondition.tests.get(clause.op);
+        const test = conditionTest(clause.op);
         if (!test) throw new Error(`unknown condition operator ${clause.op}`);
         const t = await ActionTestCondition.getValue(clause.test, screen, component);
         const o = await ActionTestCondition.getValue(clause.value, screen, component);

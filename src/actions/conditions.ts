@@ -2,51 +2,52 @@
 // values compare by their text forms, so the text "true" equals true and the
 // number 1 equals the text "1".
 import { textForm } from '../runtime/templates';
+import { compareValues, isDecimalText } from '../runtime/valueOrder';
+import { isRecord } from '../runtime/values';
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export function testEqual(t: unknown, o: unknown): boolean {
+export function conditionEquals(t: unknown, o: unknown): boolean {
   return textForm(t) === textForm(o);
 }
 
-export function testNull(t: unknown): boolean {
+export function conditionIsNull(t: unknown): boolean {
   return (
     t === undefined || t === null || t === '' || t === 'null' || t === 0 || t === false || (Array.isArray(t) && t.length === 0)
   );
 }
 
-/** How ">" and "<" read a value that is not compared as a text. */
-function asNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (v === null || v === false) return 0;
-  if (v === true) return 1;
-  if (typeof v === 'string') return v.trim() === '' ? 0 : DECIMAL.test(v) ? Number(v) : NaN;
-  return NaN;
-}
+/** How ">" and "<" read a text: blank as 0, a decimal number as a whole as that number, anything else as no number. */
+const conditionNumber = (text: string) => (text.trim() === '' ? 0 : isDecimalText(text) ? Number(text) : NaN);
 
-function compare(t: unknown, o: unknown): number {
-  if (typeof t === 'string' && typeof o === 'string') return t < o ? -1 : t > o ? 1 : 0;
-  const a = asNumber(t);
-  const b = asNumber(o);
-  return Number.isNaN(a) || Number.isNaN(b) ? NaN : a - b;
-}
-
-export const testGreater = (t: unknown, o: unknown) => compare(t, o) > 0;
-export const testSmaller = (t: unknown, o: unknown) => compare(t, o) < 0;
+export const conditionGreater = (t: unknown, o: unknown) => compareValues(t, o, conditionNumber) > 0;
+export const conditionSmaller = (t: unknown, o: unknown) => compareValues(t, o, conditionNumber) < 0;
 
 /**
  * A text holds the operand's text form; a list holds an equal element of the
  * operand's kind. Numbers and truth values are read by their text form; a
  * value that is unset, null or a record holds nothing.
  */
-export function testLike(t: unknown, o: unknown): boolean {
-  if (Array.isArray(t)) return t.some((e) => typeof e === typeof o && (e === o || (isRecord(e) && testEqual(e, o))));
+export function conditionLike(t: unknown, o: unknown): boolean {
+  if (Array.isArray(t)) return t.some((e) => typeof e === typeof o && (e === o || (isRecord(e) && conditionEquals(e, o))));
   if (typeof t === 'number' || typeof t === 'boolean') return textForm(t).includes(textForm(o));
   if (typeof t === 'string') return t.includes(textForm(o));
   return false;
 }
+
+export const conditionDiffers = (t: unknown, o: unknown) => !conditionEquals(t, o);
+export const conditionIsNotNull = (t: unknown) => !conditionIsNull(t);
+
+const CONDITION_TESTS: ReadonlyMap<string, (t: unknown, o: unknown) => boolean> = new Map([
+  ['=', conditionEquals],
+  ['!=', conditionDiffers],
+  ['is null', conditionIsNull],
+  ['is not null', conditionIsNotNull],
+  ['>', conditionGreater],
+  ['<', conditionSmaller],
+  ['like', conditionLike],
+]);
+
+/** The test of a clause operator other than "hasData"; none for an operator outside the seven. */
+export const conditionTest = (op: unknown) => (typeof op === 'string' ? CONDITION_TESTS.get(op) : undefined);
 
 /** Joins clause outcomes: AND binds closer than OR; the first clause's `rel` is not read. */
 export function joinOutcomes(clauses: { outcome: boolean; rel?: unknown }[]): boolean {

@@ -4,9 +4,8 @@
 import { goFilters, type FilterRecord } from '../runtime/filters';
 import { isFilterGroup } from '../runtime/filters';
 import type { FieldOrder } from '../server/FieldFilter';
+import { looselyEqual } from '../runtime/values';
 
-// eslint-disable-next-line eqeqeq
-const loose = (a: unknown, b: unknown) => a == b;
 const isGroupRecord = (r: FilterRecord) => Array.isArray(r.filters);
 
 /** The records of `definitions`; "undefined" as text counts as no value too. */
@@ -33,14 +32,14 @@ export function mergeFilters(target: FilterRecord[], definitions: unknown, built
     target.length = 0;
     return target;
   }
-  const mine = (r: FilterRecord) => loose(r.idFilter, actionId);
+  const mine = (r: FilterRecord) => looselyEqual(r.idFilter, actionId);
   const keep = target.filter((r) => !(isGroupRecord(r) && mine(r)));
   target.splice(0, target.length, ...keep);
   const keptFields = new Set(built.filter((r) => !isGroupRecord(r)).map((r) => String(r.filterBy)));
   for (const def of Array.isArray(definitions) ? definitions : []) {
     if (isFilterGroup(def) || keptFields.has(String(def?.filterBy))) continue;
     for (let i = target.length - 1; i >= 0; i--) {
-      if (!isGroupRecord(target[i]) && mine(target[i]) && loose(target[i].filterBy, def?.filterBy)) target.splice(i, 1);
+      if (!isGroupRecord(target[i]) && mine(target[i]) && looselyEqual(target[i].filterBy, def?.filterBy)) target.splice(i, 1);
     }
   }
   for (const record of built) {
@@ -50,7 +49,7 @@ export function mergeFilters(target: FilterRecord[], definitions: unknown, built
     }
     let at = -1;
     for (let i = target.length - 1; i >= 0 && at < 0; i--) {
-      if (!isGroupRecord(target[i]) && mine(target[i]) && loose(target[i].filterBy, record.filterBy)) at = i;
+      if (!isGroupRecord(target[i]) && mine(target[i]) && looselyEqual(target[i].filterBy, record.filterBy)) at = i;
     }
     if (at >= 0) target[at] = record;
     else target.push(record);

@@ -1,6 +1,8 @@
 // The value rules of the form actions: the eight comparison rules of a
 // field's `validations`, the numeric and e-mail tests, and their messages in
 // Spanish or English.
+import { compareValues, isDecimalText } from '../runtime/valueOrder';
+import { looselyEqual } from '../runtime/values';
 
 type Texts = { es: string; en: string };
 const inLanguage = (t: Texts, language: string) => (language === 'es' ? t.es : t.en);
@@ -56,58 +58,33 @@ export function ruleMessage(op: string, language: string, name: string, validati
 
 export const isKnownRule = (op: unknown) => typeof op === 'string' && RULE_MESSAGES.has(op);
 
-// Equal after converting, as the editor's values compare: a text against a
-// number is read as a number, true and false count as 1 and 0, missing and
-// null equal each other only.
-// eslint-disable-next-line eqeqeq
-export const looselyEqual = (a: unknown, b: unknown) => a == b;
-
-/** Side of a ">" or "<" rule as a number: null and false 0, true 1; missing or no number fails. */
-function asNumber(v: unknown): number | undefined {
-  if (v === null || v === false) return 0;
-  if (v === true) return 1;
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '' && !Number.isNaN(Number(v))) return Number(v);
-  return undefined;
-}
-
-function compare(v: unknown, o: unknown): number | undefined {
-  if (typeof v === 'string' && typeof o === 'string') return v < o ? -1 : v > o ? 1 : 0;
-  const a = asNumber(v);
-  const b = asNumber(o);
-  return a === undefined || b === undefined ? undefined : a - b;
-}
+/** How ">" and "<" read a text: as the number it spells out; blank, or no number, fails the rule. */
+const ruleNumber = (text: string) => (text.trim() === '' ? NaN : Number(text));
 
 const lengthOf = (v: unknown) => (typeof v === 'string' || Array.isArray(v) ? v.length : v === undefined || v === null ? 0 : String(v).length);
 
-export const testEqual = (v: unknown, o: unknown) => looselyEqual(v, o);
-export const testDifferent = (v: unknown, o: unknown) => !looselyEqual(v, o);
-export const testLike = (v: unknown, o: unknown) => {
+export const formRuleEquals = (v: unknown, o: unknown) => looselyEqual(v, o);
+export const formRuleDiffers = (v: unknown, o: unknown) => !looselyEqual(v, o);
+export const formRuleLike = (v: unknown, o: unknown) => {
   if (Array.isArray(v)) return v.includes(o);
   if (v === undefined || v === null) return false;
   return String(v).includes(String(o));
 };
-export const testGreaterThat = (v: unknown, o: unknown) => {
-  const c = compare(v, o);
-  return c !== undefined && c > 0;
-};
-export const testLessThat = (v: unknown, o: unknown) => {
-  const c = compare(v, o);
-  return c !== undefined && c < 0;
-};
-export const testNumCharactersEqual = (v: unknown, o: unknown) => lengthOf(v) === Number(o);
-export const testNumCharactersGreater = (v: unknown, o: unknown) => lengthOf(v) > Number(o);
-export const testNumCharactersLess = (v: unknown, o: unknown) => lengthOf(v) < Number(o);
+export const formRuleGreater = (v: unknown, o: unknown) => compareValues(v, o, ruleNumber) > 0;
+export const formRuleLess = (v: unknown, o: unknown) => compareValues(v, o, ruleNumber) < 0;
+export const formRuleLengthEquals = (v: unknown, o: unknown) => lengthOf(v) === Number(o);
+export const formRuleLengthGreater = (v: unknown, o: unknown) => lengthOf(v) > Number(o);
+export const formRuleLengthLess = (v: unknown, o: unknown) => lengthOf(v) < Number(o);
 
 const TESTS: ReadonlyMap<string, (v: unknown, o: unknown) => boolean> = new Map([
-  ['=', testEqual],
-  ['!=', testDifferent],
-  ['like', testLike],
-  ['>', testGreaterThat],
-  ['<', testLessThat],
-  ['characters_equal', testNumCharactersEqual],
-  ['characters_greater', testNumCharactersGreater],
-  ['characters_lesser', testNumCharactersLess],
+  ['=', formRuleEquals],
+  ['!=', formRuleDiffers],
+  ['like', formRuleLike],
+  ['>', formRuleGreater],
+  ['<', formRuleLess],
+  ['characters_equal', formRuleLengthEquals],
+  ['characters_greater', formRuleLengthGreater],
+  ['characters_lesser', formRuleLengthLess],
 ]);
 
 /** Whether `v` passes rule `op` against operand `o`; an operator outside the eight passes. */
@@ -116,10 +93,6 @@ export function passesRule(op: unknown, v: unknown, o: unknown): boolean {
   return test ? test(v, o) : true;
 }
 
-// A decimal number as a whole text: optional sign, digits with an optional
-// point (or a point and digits), an optional exponent, blanks around it.
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** The numeric form of a field's value: its first "," becomes "."; texts only. */
 export function numericForm(v: unknown): unknown {
   return typeof v === 'string' ? v.replace(',', '.') : v;
@@ -127,7 +100,7 @@ export function numericForm(v: unknown): unknown {
 
 export function isDecimal(v: unknown): boolean {
   if (typeof v === 'number') return Number.isFinite(v);
-  return typeof v === 'string' && DECIMAL.test(v);
+  return typeof v === 'string' && isDecimalText(v);
 }
 
 const EMAIL = /\S+@\S+\.\S+/;

@@ -12,16 +12,16 @@ import { isSecretName } from '../server/secrets';
 import * as rules from './formRules';
 import type { FormAccess } from './modelForm';
 
-/** The base of the insert and edit kinds, which offer the value tests of the form rules. */
+/** The base of the insert and edit kinds, which offer the value tests of the form rules under their fixed names. */
 export class FormWriteAction extends BaseAction {
-  static readonly testEqual = rules.testEqual;
-  static readonly testDifferent = rules.testDifferent;
-  static readonly testLike = rules.testLike;
-  static readonly testGreaterThat = rules.testGreaterThat;
-  static readonly testLessThat = rules.testLessThat;
-  static readonly testNumCharactersEqual = rules.testNumCharactersEqual;
-  static readonly testNumCharactersGreater = rules.testNumCharactersGreater;
-  static readonly testNumCharactersLess = rules.testNumCharactersLess;
+  static readonly testEqual = rules.formRuleEquals;
+  static readonly testDifferent = rules.formRuleDiffers;
+  static readonly testLike = rules.formRuleLike;
+  static readonly testGreaterThat = rules.formRuleGreater;
+  static readonly testLessThat = rules.formRuleLess;
+  static readonly testNumCharactersEqual = rules.formRuleLengthEquals;
+  static readonly testNumCharactersGreater = rules.formRuleLengthGreater;
+  static readonly testNumCharactersLess = rules.formRuleLengthLess;
 }
 
 export function formAccess(component: ComponentDefinition, language: string): FormAccess {

@@ -2,7 +2,7 @@
 // and which rows a route's end pictures hide.
 import type { Point, Region } from '../platform/mapView.shared';
 import type { ComponentDefinition, DataRecord } from '../runtime/types';
-import { parseJSONText } from '../runtime/values';
+import { looselyEqual, parseJSONText } from '../runtime/values';
 
 export const DEFAULT_ZOOM = 0.2;
 /** Where the map opens before the device's position is known. */
@@ -47,8 +47,6 @@ export function zoomOf(customParams: unknown): number {
 
 export const regionAt = (p: Point, zoom: number): Region => ({ ...p, latitudeDelta: zoom, longitudeDelta: zoom });
 
-// eslint-disable-next-line eqeqeq
-const looselyEqual = (a: unknown, b: unknown) => a == b;
 const pictureSet = (v: unknown) => v !== undefined && v !== null;
 
 export interface RowMarker extends Point {

@@ -19,6 +19,14 @@ export function isLooselyTrue(v: unknown): boolean {
   return typeof v === 'string' && v.trim() !== '' && Number(v) === 1;
 }
 
+/**
+ * Equal after converting, as the editor's values compare: a text against a
+ * number is read as a number, true and false count as 1 and 0, missing and
+ * null equal each other only.
+ */
+// eslint-disable-next-line eqeqeq
+export const looselyEqual = (a: unknown, b: unknown) => a == b;
+
 /** Component flags (`visible`, `scale`): false, "false", 0, "0" and "" turn them off. */
 export function isFlagOff(v: unknown): boolean {
   return v === false || v === 'false' || v === 0 || v === '0' || v === '';

@@ -1,12 +1,10 @@
 // The base of every action kind, with the actions' own copy of the reference template.
-import { expandTemplates } from './templates';
+import { actionTemplateText } from './templates';
 import type { ComponentDefinition } from './types';
 
 export default class BaseAction {
   /** Expands `text` for `definition`; only a result "null" empties it ("undefined" stays). */
   static checkValueWithReference(definition: ComponentDefinition, text: unknown): unknown {
-    const source = text === undefined || text === null ? '' : text;
-    const out = expandTemplates(source, (name) => definition.getReferencedValue?.(definition, name));
-    return out === 'null' || out === null ? '' : out;
+    return actionTemplateText(text, (name) => definition.getReferencedValue?.(definition, name));
   }
 }

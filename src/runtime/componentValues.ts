@@ -4,7 +4,7 @@
 // fixed: it shows its text from its first draw, and the value its component
 // resolves after that draw is the same.
 import { getItem } from '../platform/storage';
-import { expandTemplates } from './templates';
+import { componentTemplateText } from './templates';
 import type { ComponentDefinition } from './types';
 import { isEmpty } from './values';
 
@@ -55,10 +55,9 @@ export function componentValueNow(def: ComponentDefinition, suffix: string): { v
   return { value: finished(def, v, fallback) };
 }
 
-/** `text` with its templates filled in from the references of `def`; "null" and "undefined" results are empty. */
+/** `text` with its templates filled in from the references of `def` (the component copy of the template). */
 export function templateValue(def: ComponentDefinition, text: unknown): unknown {
-  const out = expandTemplates(text, (name) => def.getReferencedValue(def, name));
-  return out === 'null' || out === 'undefined' || out === null || out === undefined ? '' : out;
+  return componentTemplateText(text, (name) => def.getReferencedValue(def, name));
 }
 
 /** The placeholder of `def`, in the device language's variant when it has one. */

@@ -1,4 +1,4 @@
-import { expandTemplates, textForm } from './templates';
+import { actionTemplateText, componentTemplateText, expandTemplates, textForm } from './templates';
 
 const refs: Record<string, unknown> = {
   name: 'Ana',
@@ -33,5 +33,23 @@ describe('reference templates', () => {
   test('a value that is not a text is returned as it is', () => {
     expect(expandTemplates(5, lookup)).toBe(5);
     expect(textForm({ a: 1 })).toBe('{"a":1}');
+  });
+});
+
+describe('the two copies of the template empty different results', () => {
+  test.each<[unknown, unknown, unknown]>([
+    // text, component copy, action copy
+    ['r{nothing}', '', ''],
+    ['null', '', ''],
+    ['r{absent}', '', 'undefined'],
+    ['undefined', '', 'undefined'],
+    [undefined, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+    ['r{name} r{absent}', 'Ana undefined', 'Ana undefined'],
+    [5, 5, 5],
+  ])('%p: component %p, action %p', (text, component, action) => {
+    expect(componentTemplateText(text, lookup)).toBe(component);
+    expect(actionTemplateText(text, lookup)).toBe(action);
   });
 });

@@ -3,6 +3,10 @@
 // text is scanned again from its start after each substitution. Expansion
 // stops at an "r{" that has no "}" after it, and after a bounded number of
 // substitutions, so a reference that leads back to itself cannot hang a screen.
+//
+// Components and actions expand templates alike but empty different results:
+// a component shows nothing for "null" and "undefined"; an action empties
+// only "null", so a message can still say "undefined".
 
 const MAX_SUBSTITUTIONS = 100;
 
@@ -33,4 +37,18 @@ export function expandTemplates(text: unknown, lookup: (name: string) => unknown
     out = out.slice(0, open) + textForm(lookup(out.slice(open + 2, close))) + out.slice(close + 1);
   }
   return out;
+}
+
+type Lookup = (name: string) => unknown;
+
+/** The component copy: `text` expanded; a result "null" or "undefined" (or none) is the empty text. */
+export function componentTemplateText(text: unknown, lookup: Lookup): unknown {
+  const out = expandTemplates(text, lookup);
+  return out === 'null' || out === 'undefined' || out === null || out === undefined ? '' : out;
+}
+
+/** The action copy: `text` (none counts as the empty text) expanded; only a result "null" is the empty text. */
+export function actionTemplateText(text: unknown, lookup: Lookup): unknown {
+  const out = expandTemplates(text === undefined || text === null ? '' : text, lookup);
+  return out === 'null' || out === null ? '' : out;
 }

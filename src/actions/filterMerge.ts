@@ -1,10 +1,9 @@
 // The filter action's records on a data-bound component: built from the
 // action's definitions, then merged into the component's `filters` list, where
 // each record of this action carries the action's id as `idFilter`.
-import { goFilters, type FilterRecord } from '../runtime/filters';
-import { isFilterGroup } from '../runtime/filters';
-import type { FieldOrder } from '../server/FieldFilter';
+import { filterRecords, isFilterGroup, type FilterRecord } from '../runtime/filters';
 import { looselyEqual } from '../runtime/values';
+import type { FieldOrder } from '../server/FieldFilter';
 
 const isGroupRecord = (r: FilterRecord) => Array.isArray(r.filters);
 
@@ -14,7 +13,7 @@ export function buildFilters(definitions: unknown, actionId: unknown, read: (nam
     const v = read(name);
     return v === 'undefined' ? undefined : v;
   };
-  const records = goFilters(Array.isArray(definitions) ? definitions : [], readValue, () => actionId);
+  const records = filterRecords(Array.isArray(definitions) ? definitions : [], readValue, () => actionId);
   // A group is named by the action too, so that its next run replaces it.
   for (const r of records) if (isGroupRecord(r)) r.idFilter = actionId;
   return records;

@@ -6,7 +6,7 @@ import { askLocationPermission, currentPosition, servicesOn, watchPosition, type
 import MapSurface, { type MapLine, type MapPin, type Region } from '../platform/mapView';
 import BaseDynamicComponent, { EVENTS, hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
 import Errors from '../runtime/Errors';
-import { processFilters } from '../runtime/filters';
+import { componentFilters } from '../runtime/filters';
 import type { KindProps } from '../runtime/kinds';
 import type { Unsubscribe } from '../runtime/ScreenHost';
 import type { ComponentDefinition, DataRecord } from '../runtime/types';
@@ -139,7 +139,7 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
   private async readMarkers(): Promise<void> {
     const def = this.definition;
     if (!hasDataSource(def)) return;
-    const filters = processFilters(def, (name) => def.getReferencedValue(def, name));
+    const filters = componentFilters(def, (name) => def.getReferencedValue(def, name));
     const reply = await Api.getDataSource(def.data_source as string, filters, null, true, null);
     if (!reply && !Api.online) {
       this.screen.showMessageDialogNoInternet(Errors.getMessage('401003'));

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../runtime/AppText';
 import BaseDynamicComponent, { hasDataSource, languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import { componentValueNow } from '../runtime/componentValues';
-import { processFilters } from '../runtime/filters';
+import { componentFilters } from '../runtime/filters';
 import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
@@ -60,7 +60,7 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
   async loadOptions(): Promise<void> {
     const def = this.definition;
     if (!hasDataSource(def)) return;
-    const rows = await optionRows(this, processFilters(def, (name) => def.getReferencedValue(def, name)));
+    const rows = await optionRows(this, componentFilters(def, (name) => def.getReferencedValue(def, name)));
     const options = selectOptions(rows, def.data_source_attribute, languageCode(), def);
     for (const [i, row] of rows.entries()) {
       const value = await this.getValue();

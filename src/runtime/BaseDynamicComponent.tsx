@@ -12,7 +12,7 @@ import { onReceived, type PushData } from '../platform/push';
 import { componentValue, placeholderOf, templateValue } from './componentValues';
 import DynamicAction from './DynamicAction';
 import Errors from './Errors';
-import { processFilters, processOrderBy } from './filters';
+import { componentFilters, componentOrders } from './filters';
 import type { KindProps } from './kinds';
 import * as refs from './references';
 import type { ScreenHost, Unsubscribe } from './ScreenHost';
@@ -355,13 +355,13 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   // ---- data loading --------------------------------------------------------
 
   private filtersFor(def: ComponentDefinition) {
-    return processFilters(def, (name) => def.getReferencedValue(def, name));
+    return componentFilters(def, (name) => def.getReferencedValue(def, name));
   }
 
   /** One read of the component's data source; a read that cannot even be built counts as a failed one. */
   private async readDataSource(def: ComponentDefinition, nextPage: string | null | undefined, rowsPerPage: number | null) {
     try {
-      return await Api.getDataSource(def.data_source as any, this.filtersFor(def), nextPage ?? null, rowsPerPage, processOrderBy(def));
+      return await Api.getDataSource(def.data_source as any, this.filtersFor(def), nextPage ?? null, rowsPerPage, componentOrders(def));
     } catch (e) {
       console.warn(`the data of component ${String(def.id)} could not be read:`, e instanceof Error ? e.message : e);
       return undefined;

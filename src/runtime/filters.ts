@@ -14,23 +14,22 @@ export interface FilterRecord {
   filters?: FilterRecord[];
 }
 
-const isGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');
-
-export const isFilterGroup = isGroup;
+/** A group of filters: its `rel` holds "()". */
+export const isFilterGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');
 
 /**
  * Filter records for `definitions`, each value read through `read` (a
  * reference lookup); `idOf` names each kept record by its index in its list.
  */
-export function goFilters(
+export function filterRecords(
   definitions: any[] | undefined,
   read: (name: unknown) => unknown,
   idOf: (index: number) => unknown = (i) => `data_filters_${i}`,
 ): FilterRecord[] {
   const out: FilterRecord[] = [];
   (definitions ?? []).forEach((entry, i) => {
-    if (isGroup(entry)) {
-      out.push({ filters: goFilters(entry.filters, read, idOf), rel: entry.rel });
+    if (isFilterGroup(entry)) {
+      out.push({ filters: filterRecords(entry.filters, read, idOf), rel: entry.rel });
       return;
     }
     let value = read(entry?.value);
@@ -43,14 +42,14 @@ export function goFilters(
   return out;
 }
 
-/** The filter action's records first, then those of the definition. */
-export function processFilters(def: ComponentDefinition, read: (name: unknown) => unknown): FilterRecord[] {
+/** The filters a read of `def`'s data source sends: the filter action's records first, then those of the definition. */
+export function componentFilters(def: ComponentDefinition, read: (name: unknown) => unknown): FilterRecord[] {
   const own = Array.isArray(def.filters) ? (def.filters as FilterRecord[]) : [];
-  return def.data_source_filters ? [...own, ...goFilters(def.data_source_filters, read)] : [...own];
+  return def.data_source_filters ? [...own, ...filterRecords(def.data_source_filters, read)] : [...own];
 }
 
-/** The filter action's orderings, then the definition's, which replace earlier ones of the same id. */
-export function processOrderBy(def: ComponentDefinition): FieldOrder[] {
+/** The orderings a read of `def`'s data source sends: the filter action's, then the definition's, which replace earlier ones of the same id. */
+export function componentOrders(def: ComponentDefinition): FieldOrder[] {
   const list: FieldOrder[] = Array.isArray(def.ordersBy) ? def.ordersBy : [];
   (def.data_source_orders_by ?? []).forEach((entry: any, i: number) => {
     const record: FieldOrder = { field: entry.item, orden: entry.order, idOrderBy: `data_orderBy_${i}` };

@@ -13,6 +13,7 @@ import { componentValue, placeholderOf, templateValue } from './componentValues'
 import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import { componentFilters, componentOrders } from './filters';
+import { setOrAssignState } from './hostState';
 import type { KindProps } from './kinds';
 import * as refs from './references';
 import type { ScreenHost, Unsubscribe } from './ScreenHost';
@@ -193,9 +194,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
 
   /** Kind state change that is safe before the first draw and after removal. */
   setKindState(partial: Partial<S>): void {
-    if (this.gone) Object.assign(this.state as object, partial);
-    else if (this.drawn) this.setState(partial as S);
-    else Object.assign(this.state as object, partial);
+    setOrAssignState(this, this.drawn && !this.gone, partial);
   }
 
   // ---- definition functions ------------------------------------------------

@@ -14,6 +14,7 @@ import { PictureButton } from './PictureBox';
 import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
+import { setOrAssignState } from './hostState';
 import { takesPress } from './pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
@@ -140,8 +141,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
       if (this.hidden && partial.visible !== false) noteShown(this);
       this.hidden = partial.visible === false;
     }
-    if (this.drawn && this.component._isMounted) this.setState(partial as { visible: unknown });
-    else Object.assign(this.state, partial);
+    setOrAssignState(this, this.drawn && !!this.component._isMounted, partial);
   }
 
   setDataReferences(): void {

@@ -23,6 +23,7 @@ import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
 import { checkServedScreen } from './definitionShape';
+import { setOrAssignState } from './hostState';
 import ScreenBoundary from './ScreenBoundary';
 import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
@@ -190,9 +191,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   // ---- loading --------------------------------------------------------------
 
   private update(partial: Partial<State>): void {
-    if (this.removed) return;
-    if (this.mounted) this.setState(partial as State);
-    else Object.assign(this.state, partial);
+    if (!this.removed) setOrAssignState(this, this.mounted, partial);
   }
 
   /** The definition at hand at once: the route's own, or a fresh copy of a carried one loaded already. */

@@ -1,7 +1,9 @@
 // One swipeable tab per row of a data source; each page draws the tab
 // component's children bound to its row. The tabs are drawn once, after the
-// first load; later reloads only refresh the page's nested product list.
-import { Component } from 'react';
+// first load; every later update draws them again unchanged (the same
+// element, so nothing below redraws) and refreshes the page's nested
+// product list instead.
+import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import BaseDynamicComponent, { EVENTS, type KindState } from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
@@ -60,7 +62,9 @@ export class DynamicDataTabItem extends Component<ItemProps> {
 export default class DynamicDataTab extends BaseDynamicComponent {
   // The tab view's own record: it changes while the tabs are shown, without redraws.
   private readonly tabItems: Record<number, DynamicDataTabItem> = {};
-  private hasLoaded = false;
+  // The tabs as first drawn, and whether they are on screen.
+  private tabs: ReactElement | undefined;
+  private tabsOnScreen = false;
   private executeLoadEvent = true;
   private index = 0;
   private routes: TabRoute[] = [];
@@ -88,10 +92,23 @@ export default class DynamicDataTab extends BaseDynamicComponent {
 
   afterFirstDraw(): void {}
 
+  /** While its first load runs the tab stays as it is. */
   shouldComponentUpdate(_props: KindProps, next: KindState): boolean {
-    if (!next.loadingList && !this.hasLoaded) return true;
-    this.refreshProducts();
-    return false;
+    return this.tabsOnScreen || !next.loadingList;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.tabsOnScreen = this.tabs !== undefined;
+  }
+
+  componentDidUpdate(): void {
+    if (this.tabsOnScreen) {
+      this.refreshProducts();
+      return;
+    }
+    super.componentDidUpdate();
+    this.tabsOnScreen = this.tabs !== undefined;
   }
 
   private rows(): Row[] {
@@ -147,6 +164,7 @@ export default class DynamicDataTab extends BaseDynamicComponent {
   };
 
   renderKind() {
+    if (this.tabs) return this.tabs;
     const def = this.definition;
     if (this.state.loadingList) {
       return (
@@ -155,7 +173,6 @@ export default class DynamicDataTab extends BaseDynamicComponent {
         </View>
       );
     }
-    this.hasLoaded = true;
     const rows = this.rows();
     const titleField = def.childComponents?.[0]?.data_source_attribute;
     if (!this.routes.length) {
@@ -166,7 +183,7 @@ export default class DynamicDataTab extends BaseDynamicComponent {
     }
     const style = viewStyle(def.code_style);
     const Host = this.holderComponent.childHost;
-    return (
+    this.tabs = (
       <View style={{ flex: 1 }} testID={this.testID}>
         <TabPager
           routes={this.routes}
@@ -191,5 +208,6 @@ export default class DynamicDataTab extends BaseDynamicComponent {
         />
       </View>
     );
+    return this.tabs;
   }
 }

@@ -11,7 +11,11 @@ const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
-const { glyphs, palette, place, svg, wordmark } = require('./lib');
+const { palette } = require('../palette');
+const { svg } = require('./draw/canvas');
+const { place } = require('./draw/shapes');
+const { wordmark } = require('./draw/wordmark');
+const { glyphs } = require('./draw/glyphs');
 
 const out = path.join(__dirname, '..', '..', 'img');
 const webPage = path.join(__dirname, '..', '..', 'public', 'index.html');

@@ -14,7 +14,7 @@ const crypto = require('crypto');
 const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
 const ids = require('./ids');
-const { placeholder } = require('./lib');
+const { placeholder } = require('./draw/canvas');
 
 const root = path.join(__dirname, '..', '..');
 const assets = path.join(root, 'assets');

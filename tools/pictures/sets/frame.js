@@ -7,26 +7,14 @@
 // 820 px wide and portrait (about 9 : 19.5).
 'use strict';
 
-const {
-  SCREEN,
-  backdrop,
-  blob,
-  glyphs,
-  heart,
-  iconBadge,
-  palette,
-  pictoTile,
-  picture,
-  pillFace,
-  place,
-  rng,
-  scene,
-  screenGround,
-  sparkle,
-  star,
-  wave,
-  wordmark,
-} = require('../lib');
+const { palette } = require('../../palette');
+const { picture } = require('../draw/canvas');
+const { blob, heart, place, rng, sparkle, star, wave } = require('../draw/shapes');
+const { backdrop, SCREEN, screenGround } = require('../draw/backdrops');
+const { pillFace } = require('../draw/buttons');
+const { wordmark } = require('../draw/wordmark');
+const { glyphs } = require('../draw/glyphs');
+const { iconBadge, pictoTile, scene } = require('../draw/tiles');
 
 const ground = screenGround;
 

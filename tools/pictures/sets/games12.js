@@ -3,26 +3,16 @@
 // screens, the lessons on the body of the second game and both conclusions.
 'use strict';
 
-const {
-  blob,
-  bodyDiagram,
-  checklist,
-  glyphs,
-  haloIcon,
-  heart,
-  iconBadge,
-  palette,
-  picture,
-  pillFace,
-  place,
-  rng,
-  scene,
-  screenGround,
-  sparkle,
-  star,
-  textPanel,
-  wordGrid,
-} = require('../lib');
+const { palette } = require('../../palette');
+const { picture } = require('../draw/canvas');
+const { blob, heart, place, rng, sparkle, star } = require('../draw/shapes');
+const { screenGround } = require('../draw/backdrops');
+const { pillFace } = require('../draw/buttons');
+const { glyphs } = require('../draw/glyphs');
+const { haloIcon, iconBadge, scene } = require('../draw/tiles');
+const { checklist, textPanel } = require('../draw/textPanels');
+const { wordGrid } = require('../draw/letterGrid');
+const { bodyDiagram } = require('../draw/bodyDiagrams');
 
 const ground = screenGround;
 

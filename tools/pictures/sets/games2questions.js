@@ -10,7 +10,9 @@
 // and 270 to 425 high, so a square shows as large as the height allows.
 'use strict';
 
-const { palette, picture, rng } = require('../lib');
+const { palette } = require('../../palette');
+const { picture } = require('../draw/canvas');
+const { rng } = require('../draw/shapes');
 
 const SIZE = 820;
 const SPACE = 200;

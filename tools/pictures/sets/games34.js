@@ -4,21 +4,13 @@
 // the two conclusions and the conclusion icon.
 'use strict';
 
-const {
-  glyphs,
-  haloIcon,
-  heart,
-  label,
-  palette,
-  pictoTile,
-  picture,
-  place,
-  screenGround,
-  sparkle,
-  star,
-  textPanel,
-  textWidth,
-} = require('../lib');
+const { palette } = require('../../palette');
+const { label, picture, textWidth } = require('../draw/canvas');
+const { heart, place, sparkle, star } = require('../draw/shapes');
+const { screenGround } = require('../draw/backdrops');
+const { glyphs } = require('../draw/glyphs');
+const { haloIcon, pictoTile } = require('../draw/tiles');
+const { textPanel } = require('../draw/textPanels');
 const { genderPairs, diversityQuestions } = require('../../content/answerKey');
 
 const P = palette;

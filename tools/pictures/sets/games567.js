@@ -4,22 +4,13 @@
 // with its pleasure zones, and the three conclusions.
 'use strict';
 
-const {
-  backdrop,
-  blob,
-  glyphs,
-  heart,
-  label,
-  palette,
-  pictoTile,
-  picture,
-  rng,
-  scene,
-  sparkle,
-  star,
-  textPanel,
-  textWidth,
-} = require('../lib');
+const { palette } = require('../../palette');
+const { label, picture, textWidth } = require('../draw/canvas');
+const { blob, heart, rng, sparkle, star } = require('../draw/shapes');
+const { backdrop } = require('../draw/backdrops');
+const { glyphs } = require('../draw/glyphs');
+const { pictoTile, scene } = require('../draw/tiles');
+const { textPanel } = require('../draw/textPanels');
 
 const P = palette;
 const SCREEN = { w: 820, h: 1780 };

@@ -4,24 +4,13 @@
 'use strict';
 
 const { rightOptions } = require('../../content/answerKey');
-const {
-  backdrop,
-  blob,
-  checklist,
-  glyphs,
-  haloIcon,
-  iconBadge,
-  label,
-  palette,
-  picture,
-  pill,
-  place,
-  rng,
-  scene,
-  sparkle,
-  star,
-  textPanel,
-} = require('../lib');
+const { palette } = require('../../palette');
+const { label, picture, pill } = require('../draw/canvas');
+const { blob, place, rng, sparkle, star } = require('../draw/shapes');
+const { backdrop } = require('../draw/backdrops');
+const { glyphs } = require('../draw/glyphs');
+const { haloIcon, iconBadge, scene } = require('../draw/tiles');
+const { checklist, textPanel } = require('../draw/textPanels');
 
 const SCREEN = { w: 820, h: 1780 };
 const ground = (mood, motifs, seed) => picture(SCREEN.w, SCREEN.h, backdrop(SCREEN.w, SCREEN.h, { mood, motifs, seed }));

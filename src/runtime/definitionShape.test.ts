@@ -65,6 +65,9 @@ test.each([
   ['a component text that is a record counts as absent', screen({}, [component({ text: { a: 1 } })]), (r: any) => r.components[0].text, undefined, 'components[0].text'],
   ['action params that are a list count as absent', screen({}, [component({ events: [{ event_type: '13', eventActions: [{ action_type_id: '20', params: [] }] }] })]), (r: any) => r.components[0].events[0].eventActions[0].params, undefined, 'eventActions[0].params'],
   ['a nested action list that is a number counts as absent', screen({}, [component({ events: [{ event_type: '13', eventActions: [{ action_type_id: '10809', params: { conditions: [], actionsTrue: 5 } }] }] })]), (r: any) => r.components[0].events[0].eventActions[0].params.actionsTrue, undefined, 'params.actionsTrue'],
+  ['style bindings that are a number count as absent', screen({}, [component({ style_references: 3 })]), (r: any) => r.components[0].style_references, undefined, 'components[0].style_references'],
+  ['style bindings whose text reads as a number count as absent', screen({}, [component({ style_references: '3' })]), (r: any) => r.components[0].style_references, undefined, 'style_references'],
+  ['a null style binding is left out', screen({}, [component({ style_references: '[null,{"styleAtributte":"color","reference":"c"}]' })]), (r: any) => r.components[0].style_references, '[{"styleAtributte":"color","reference":"c"}]', 'style_references'],
   ['a null nested action is left out', screen({}, [component({ events: [{ event_type: '13', eventActions: [{ action_type_id: '10809', params: { conditions: [null], actionsTrue: [null, { action_type_id: '11119' }] } }] }] })]), (r: any) => r.components[0].events[0].eventActions[0].params.actionsTrue.length, 1, 'params.actionsTrue'],
 ])('%s, with a line naming the screen and the field', (_what, def, pick, expected, field) => {
   const { result, lines } = check(def);
@@ -84,4 +87,15 @@ test('the check changes copies: the served records stay as they came', () => {
 test('a nested action list kept as JSON text passes', () => {
   const def = screen({}, [component({ events: [{ event_type: '13', eventActions: [{ action_type_id: '33080', params: { eventClick: '[]' } }] }] })]);
   expect(check(def).lines).toEqual([]);
+});
+
+test.each([
+  ['a list of bindings', '[{"styleAtributte":"color","reference":"c"}]'],
+  ['JSON null', 'null'],
+  ['a text that is no JSON', '{"styleAtributte":'],
+])('style bindings that are %s pass unchanged', (_what, text) => {
+  const def = screen({}, [component({ style_references: text })]);
+  const { result, lines } = check(def);
+  expect(result.components[0].style_references).toBe(text);
+  expect(lines).toEqual([]);
 });

@@ -19,7 +19,7 @@ const isScalar = (v: unknown) => typeof v === 'string' || typeof v === 'number' 
 // The screen record's texts (JSON texts included) and the component's.
 const SCREEN_TEXTS = ['name', 'titulo', 'toolbar', 'events', 'security'];
 const COMPONENT_SCALARS = [
-  'component_type', 'text', 'reference_id', 'placeholder', 'customParams', 'style_references', 'visible',
+  'component_type', 'text', 'reference_id', 'placeholder', 'customParams', 'visible',
   'data_source', 'data_source_attribute', 'value_preference', 'disabledScroll', 'showLoading', 'scale',
 ];
 const COMPONENT_LISTS = ['data_source_filters', 'data_source_orders_by', 'validations'];
@@ -47,6 +47,32 @@ function checkList<T>(copy: Rec, key: string, each: (r: Rec, at: string) => T, r
     return;
   }
   copy[key] = records(value, report, `${at}${key}`).map((r, i) => each(r, `${at}${key}[${i}].`));
+}
+
+/**
+ * `style_references` is the JSON text of a list of style bindings: anything
+ * else that reads as JSON counts as absent, and entries that are not records
+ * are left out. A text that does not read as JSON binds nothing and passes.
+ */
+function checkStyleBindings(copy: Rec, report: Report, at: string) {
+  const key = 'style_references';
+  const text = copy[key];
+  const drop = () => {
+    delete copy[key];
+    report(`${at}${key}`, 'the JSON text of a list');
+  };
+  if (isAbsent(text)) return;
+  if (!isText(text)) return drop();
+  let bindings: unknown;
+  try {
+    bindings = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (bindings === null) return;
+  if (!Array.isArray(bindings)) return drop();
+  const kept = records(bindings, report, `${at}${key}`);
+  if (kept.length !== bindings.length) copy[key] = JSON.stringify(kept);
 }
 
 function checkAction(action: Rec, report: Report, at: string): ActionDefinition {
@@ -77,6 +103,7 @@ function checkComponent(component: Rec, report: Report, at: string): ComponentDe
   const copy: Rec = { ...component };
   keepIf(copy, 'code_style', isRecord, 'a style record', report, at);
   for (const key of COMPONENT_SCALARS) keepIf(copy, key, isScalar, 'a plain value', report, at);
+  checkStyleBindings(copy, report, at);
   for (const key of COMPONENT_LISTS) checkList(copy, key, (r) => r, report, at);
   checkList(copy, 'events', (r, where) => checkEvent(r, report, where), report, at);
   checkList(copy, 'childComponents', (r, where) => checkComponent(r, report, where), report, at);

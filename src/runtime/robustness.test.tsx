@@ -1,11 +1,14 @@
 // Served definitions can be anything: none may throw, leave a rejection
-// unhandled, or end anywhere but drawn or on a dialog. This file holds the
-// faults seen on served screens, each alone, and the first share of the
-// seeded random run (the others run beside it in malformedScreens.*.test.tsx).
+// unhandled, reach an error boundary, or end anywhere but drawn or on a
+// dialog. This file holds the faults seen on served screens, each alone, and
+// the first share of the seeded random run (the others run beside it in
+// malformedScreens.*.test.tsx).
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
 import { outcome, runShare, served, setUpRun } from './testing/malformedRun';
+import { component, screenDefinition } from './testing/records';
+import Utils from './Utils';
 
 setUpRun();
 
@@ -29,6 +32,17 @@ test.each<[string, unknown]>([
   ['a definition that is text', 'x'],
 ])('%s ends drawn or on a dialog', async (_what, definition) => {
   expect(['drawn', 'dialog']).toContain(await outcome(definition));
+});
+
+test('a crash that an error boundary caught is no drawn screen', async () => {
+  const scale = Utils.scaleComponent.bind(Utils);
+  const spy = jest.spyOn(Utils, 'scaleComponent').mockImplementation((style: any) => {
+    if (style?.planted) throw new Error('a planted fault');
+    return scale(style);
+  });
+  const definition = screenDefinition([component(17, { code_style: { planted: 1 } })]);
+  expect(await outcome(definition)).toMatch(/^an error boundary caught: .*a planted fault/);
+  spy.mockRestore();
 });
 
 runShare(0);

@@ -83,14 +83,22 @@ export function setUpRun(): void {
   });
 }
 
+// The line the screen's and the components' error boundaries write for what they caught.
+const CAUGHT = /could not be drawn:/;
+
 /**
  * Draws `definition` as a served screen and tells how it ended: "drawn",
- * "dialog" or what went wrong. An uncaught error throws out of it.
+ * "dialog" or what went wrong. An uncaught error throws out of it. What the
+ * shape check lets in must draw without help: a crash that an error boundary
+ * caught keeps the app alive, but it is a fault (of the check, or of a kind),
+ * not a drawn screen.
  */
 export async function outcome(definition: unknown): Promise<string> {
   let host: QuorvelScreen | null = null;
-  // Errors that a boundary caught are reported on the console; they are no fault here.
+  // React reports what a boundary caught on the console too; the boundaries' own lines tell it here.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn');
+  const warnedBefore = warn.mock.calls.length;
   try {
     const view = render(
       <QuorvelScreen
@@ -107,6 +115,8 @@ export async function outcome(definition: unknown): Promise<string> {
     const state = (host as QuorvelScreen | null)?.state;
     view.unmount();
     if (unhandled.length) return `unhandled rejection: ${String(unhandled.splice(0)[0])}`;
+    const caught = warn.mock.calls.slice(warnedBefore).find(([line]) => CAUGHT.test(String(line)));
+    if (caught) return `an error boundary caught: ${caught.map(String).join(' ')}`;
     if (!state) return 'no screen host';
     if (state.showDialogNoInternet || state.showDialog) return 'dialog';
     if (state.appIsReady && !state.deepLink) return 'drawn';
@@ -122,7 +132,7 @@ export async function outcome(definition: unknown): Promise<string> {
 export function runShare(index: number): void {
   const runs = Math.ceil(RUNS / SHARES);
   const shareSeed = seed + index;
-  test(`${runs} malformed served definitions end drawn or on a dialog (seed ${shareSeed})`, async () => {
+  test(`${runs} malformed served definitions end drawn or on a dialog, never on an error boundary (seed ${shareSeed})`, async () => {
     process.stdout.write(`malformed definitions: share ${index + 1} of ${SHARES}, seed ${shareSeed} (FUZZ_SEED=${seed})\n`);
     await fc.assert(
       fc.asyncProperty(mutationOf(bases), async (mutation) => {

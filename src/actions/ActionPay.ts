@@ -7,6 +7,7 @@ import { isPathSegment } from '../server/pathSegment';
 import BaseAction from '../runtime/BaseAction';
 import { navigateTo, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
+import { ACTION_TYPES } from '../runtime/typeIds';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { sameId } from '../runtime/values';
 import { creationRecord, paymentRouteParams, type PaymentInputs } from './payment';
@@ -21,9 +22,12 @@ const REJECTED = Symbol('rejected');
 
 type ModelAction = Record<string, unknown> | null;
 
+/** The kinds whose writes a payment describes. */
+const MODEL_WRITES = [ACTION_TYPES.INSERT_MODEL, ACTION_TYPES.EDIT_MODEL, ACTION_TYPES.DELETE_MODEL];
+
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
-  private static async builder(id: string): Promise<ModelBuilders['generateModel']> {
+  private static async builder(id: number): Promise<ModelBuilders['generateModel']> {
     return ((await actionTypeMap.take(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
@@ -35,16 +39,16 @@ export default class ActionPay extends BaseAction {
   ): Promise<ModelAction | typeof REJECTED> {
     const params = entry?.params ?? {};
     const id = entry?.action_type_id;
-    const kindId = ['3917', '9090', '24017'].find((k) => sameId(k, id));
+    const kindId = MODEL_WRITES.find((k) => sameId(k, id));
     const build = kindId && (await ActionPay.builder(kindId));
     if (!build) return null;
-    if (kindId === '3917') {
+    if (kindId === ACTION_TYPES.INSERT_MODEL) {
       const record = {};
       const relatedModels: unknown[] = [];
       if (!(await build(screen, component, entry, record, relatedModels, 'en'))) return REJECTED;
       return { typeAction: 'insert', thingType: params.thing_type, models: [record], relatedModels };
     }
-    if (kindId === '9090') {
+    if (kindId === ACTION_TYPES.EDIT_MODEL) {
       const record = {};
       const filters: unknown[] = [];
       if (!(await build(screen, component, entry, record, [], filters, 'en'))) return REJECTED;

@@ -3,7 +3,7 @@
 import { CameraView } from 'expo-camera';
 import { createRef } from 'react';
 import { takePhoto } from '../platform/takePhoto';
-import { EVENTS } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { sameId } from '../runtime/values';
 import CameraBox from './cameraBox';

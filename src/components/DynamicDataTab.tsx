@@ -3,7 +3,8 @@
 // first load; later reloads only refresh the page's nested product list.
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import BaseDynamicComponent, { EVENTS, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { getReferencedComponent } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';

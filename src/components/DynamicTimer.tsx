@@ -2,7 +2,8 @@
 // `directionTimer` says so. Actions start and stop it through `startTimer`
 // and `stopTimer`; a stop writes the seconds times 1000 and runs STOPTIMER.
 import AppText from '../runtime/AppText';
-import BaseDynamicComponent, { EVENTS, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { parseJSONText } from '../runtime/values';

@@ -8,6 +8,7 @@ import { controlLabel, InsideControl } from './accessibility';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
+import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
 import images, { pictureTexts } from './images';
 import { PictureButton } from './PictureBox';
@@ -15,6 +16,7 @@ import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import { takesPress } from './pressGuard';
+import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -27,9 +29,8 @@ interface Props {
   screen: ScreenHost;
 }
 
-const CLICK = 13;
-const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, CLICK);
-const isBox = (type: unknown) => sameId(type, 17) || sameId(type, 19);
+const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, EVENTS.CLICK);
+const isBox = (type: unknown) => sameId(type, COMPONENT_TYPES.BOX) || sameId(type, COMPONENT_TYPES.LISTITEM);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
 /** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */

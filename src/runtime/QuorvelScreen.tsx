@@ -27,6 +27,7 @@ import ScreenBoundary from './ScreenBoundary';
 import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
 import Errors from './Errors';
+import { EVENTS } from './eventIds';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon, { prepareOfflineBadge } from './OfflineIcon';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList } from './outsideLists';
@@ -34,7 +35,7 @@ import { outsideListRefusal } from './outsideListRules';
 import PreLoadedScreens from './PreLoadedScreens';
 import { headerParams, preloadTreePictures, screenParamValues, storedReferences } from './screenLoading';
 import { preloadScreens } from './screenPreload';
-import { defaultComponentJson, isDrawable, SCREEN_EVENTS } from './screenRecords';
+import { defaultComponentJson, isDrawable } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
@@ -73,7 +74,6 @@ let launchLinkReplayed = false;
 
 export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
   readonly originalParams: RouteParams;
-  readonly events = SCREEN_EVENTS;
   readonly referenced_components = new Map<string, ComponentDefinition>();
   readonly inputReferences: ComponentDefinition[] = [];
   readonly data = new Map<string, unknown>();
@@ -309,7 +309,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     return found;
   }
 
-  handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
+  handleBackButton = (): boolean => this.triggerEvent(EVENTS.BACK);
 
   /** Runs an outside action list with the reference set that came with it, when its rules let it. */
   async processActionWithExternalReferences(references: unknown, actions: unknown = [], source = 'an outside action list'): Promise<void> {
@@ -387,7 +387,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.hold('back', () => onBack(this.handleBackButton));
     this.hold('received', () =>
       onReceived(() => {
-        if (this.props.navigation.isFocused()) this.triggerEvent(SCREEN_EVENTS.NOTIFICATION_RECEIVED);
+        if (this.props.navigation.isFocused()) this.triggerEvent(EVENTS.NOTIFICATION_RECEIVED);
       }),
     );
     this.hold('opened', () => onOpened((data) => void this.onNotificationOpened(data)));

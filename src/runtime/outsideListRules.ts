@@ -9,12 +9,12 @@ import { localActionTypes, writtenReferenceParams } from '../actions/actionTypeM
 import { nestedActionLists } from './actionLists';
 import { ROUTE_KEY } from './navigation';
 import { APP_REFERENCE } from './references';
+import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition } from './types';
+import { sameId } from './values';
 
 /** The screen params that a screen declares; undefined when the screen cannot be read. */
 export type DeclaredParams = (screenId: unknown) => Promise<ReadonlySet<string> | undefined>;
-
-const NAVIGATE = '20';
 
 // Route params that the screen host and the navigator act on: the definition
 // handed over whole, the screen to load, the first screen's mark, the header's
@@ -63,7 +63,7 @@ export async function outsideListRefusal(actions: unknown, declaredParams: Decla
   for (const action of actions as ActionDefinition[]) {
     if (!action || typeof action !== 'object') return 'it holds an entry that is no action';
     const refusal =
-      kindRefusal(action) ?? (String(action.action_type_id) === NAVIGATE ? await navigationRefusal(action, declaredParams) : undefined);
+      kindRefusal(action) ?? (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) ? await navigationRefusal(action, declaredParams) : undefined);
     if (refusal) return refusal;
     for (const list of nestedActionLists(action)) {
       const nested = await outsideListRefusal(list, declaredParams);

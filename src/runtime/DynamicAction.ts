@@ -1,7 +1,7 @@
 // The action dispatcher: runs one action, or a list of them, through the kinds
 // of the action-type map, and turns any failure into a message, a log record
 // on the server and the result false.
-import { actionTypeMap, onlineActionTypes } from '../actions/actionTypeMap';
+import { actionTypeMap } from '../actions/actionTypeMap';
 import Api from '../server/Api';
 import Errors from './Errors';
 import type { ScreenHost } from './ScreenHost';
@@ -34,7 +34,7 @@ export default class DynamicAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<unknown> {
     try {
       const id = String(action.action_type_id);
-      if (onlineActionTypes.has(id) && !Api.online) {
+      if (actionTypeMap.onlineActionTypes.has(id) && !Api.online) {
         screen.showMessageDialog(Errors.getMessage('401008'));
         return false;
       }

@@ -1,10 +1,10 @@
 // Starts a payment: records it in `payments`, describes the model writes the
 // server carries out on success and on failure, and opens the payment page.
-import { actionTypeMap } from './actionTypeMap';
 import { languageCode } from '../platform/locale';
 import Api from '../server/Api';
 import { isPathSegment } from '../server/pathSegment';
 import BaseAction from '../runtime/BaseAction';
+import { catalogue } from '../runtime/catalogue';
 import { navigateTo, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import { ACTION_TYPES } from '../runtime/typeIds';
@@ -28,7 +28,7 @@ const MODEL_WRITES = [ACTION_TYPES.INSERT_MODEL, ACTION_TYPES.EDIT_MODEL, ACTION
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
   private static async builder(id: number): Promise<ModelBuilders['generateModel']> {
-    return ((await actionTypeMap.take(id)) as ModelBuilders | undefined)?.generateModel;
+    return ((await catalogue().actions.take(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
   /** The descriptor of one follow-up write; null for kinds that write nothing. */

@@ -8,10 +8,14 @@ import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
+import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
 import appConfig from '../../app.json';
+import { appCatalogue } from './catalogue';
 import AppNavigator from './routes';
+
+installCatalogue(appCatalogue);
 
 const navigationRef = createNavigationContainerRef();
 

@@ -3,8 +3,8 @@
 // guard that keeps one press from running twice at once.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
+import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
@@ -115,9 +115,10 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
    * not loaded yet: it is drawn empty until its kind is in.
    */
   private kindOf(type: unknown): ComponentKind | undefined {
-    const Kind = componentTypeMap.get(type);
-    if (Kind || !componentTypeMap.has(type)) return Kind;
-    componentTypeMap.load([type]).then(
+    const kinds = catalogue().components;
+    const Kind = kinds.get(type);
+    if (Kind || !kinds.has(type)) return Kind;
+    kinds.load([type]).then(
       () => this.component._isMounted && this.forceUpdate(),
       (e: unknown) => console.warn(`the kind of component type ${String(type)} could not be loaded:`, e instanceof Error ? e.message : e),
     );
@@ -194,7 +195,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const Kind = this.kindOf(c.component_type);
     const testID = c.reference_id ? String(c.reference_id) : undefined;
     const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
-    if (!componentTypeMap.has(c.component_type)) console.log('component type without a kind:', c.component_type);
+    if (!catalogue().components.has(c.component_type)) console.log('component type without a kind:', c.component_type);
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 
     let style: Style = {};

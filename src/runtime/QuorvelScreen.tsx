@@ -4,9 +4,6 @@
 // button, notifications, links that open the app, the network state, focus.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Loading from '../app/Loading';
-import { actionTypeMap } from '../actions/actionTypeMap';
-import { componentTypeMap } from '../components/componentTypeMap';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
@@ -19,6 +16,7 @@ import Api from '../server/Api';
 import { config } from '../server/config';
 import { actionTypesIn, navigateTargets } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
+import { catalogue } from './catalogue';
 import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
@@ -231,7 +229,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
     await this.updatePreferenceUser(def);
     try {
-      await Promise.all([componentTypeMap.load(componentTypesIn(def.components)), carried ? preloadTreePictures(def) : undefined]);
+      await Promise.all([catalogue().components.load(componentTypesIn(def.components)), carried ? preloadTreePictures(def) : undefined]);
     } catch (e) {
       return this.failLoading(e);
     }
@@ -251,7 +249,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (this.removed) return;
-        actionTypeMap.load(actionTypesIn(def)).catch(() => {});
+        catalogue().actions.load(actionTypesIn(def)).catch(() => {});
         void preloadScreens(navigateTargets(def));
         prepareOfflineBadge();
       }, 0),
@@ -534,6 +532,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   render(): ReactNode {
     const def = this.shown;
     if (!this.isShown(this.state) || !def) {
+      const { Loading } = catalogue();
       return (
         <View style={styles.fill} testID={`screen_loading_${String(this.originalParams.screenId ?? '')}`}>
           <Loading />

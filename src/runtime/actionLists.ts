@@ -1,7 +1,7 @@
 // Walks the action lists of screen definitions: the lists of events, and the
 // lists nested in the params of actions (the branches of a condition, the
 // follow-ups of a message, ...), which may be stored as lists or as JSON text.
-import { actionTypeMap } from '../actions/actionTypeMap';
+import { catalogue } from './catalogue';
 import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { parseJSONText, sameId } from './values';
@@ -10,7 +10,7 @@ import { parseJSONText, sameId } from './values';
  * The params that hold nested action lists: those of every action kind, looked
  * for in any action, whatever its kind.
  */
-export const nestedListParams = (): readonly string[] => actionTypeMap.nestedListParams;
+export const nestedListParams = (): readonly string[] => catalogue().actions.nestedListParams;
 
 /** The action lists nested in the params of `action`. */
 export function nestedActionLists(action: ActionDefinition): ActionDefinition[][] {

@@ -5,8 +5,8 @@
 // handing plain values to the params that the opened screen declares. The
 // route params that steer a screen host are taken only from the app's own
 // lists. A list that tries more is refused as a whole, before it runs.
-import { actionTypeMap } from '../actions/actionTypeMap';
 import { nestedActionLists } from './actionLists';
+import { catalogue } from './catalogue';
 import { ROUTE_KEY } from './navigation';
 import { APP_REFERENCE } from './references';
 import { ACTION_TYPES } from './typeIds';
@@ -31,8 +31,9 @@ function paramAt(action: ActionDefinition, path: readonly string[]): unknown {
 /** Why `action` itself may not run from outside, leaving its navigation aside; undefined when it may. */
 function kindRefusal(action: ActionDefinition): string | undefined {
   const id = String(action.action_type_id);
-  if (!actionTypeMap.localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
-  for (const path of actionTypeMap.writtenReferenceParams.get(id) ?? []) {
+  const actions = catalogue().actions;
+  if (!actions.localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
+  for (const path of actions.writtenReferenceParams.get(id) ?? []) {
     const name = paramAt(action, path);
     if (typeof name === 'string' && name.includes(APP_REFERENCE)) return `it writes the device store through ${name}`;
   }

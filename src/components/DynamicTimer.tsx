@@ -8,6 +8,7 @@ import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { parseJSONText } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { clockText, countsDown, secondsOf, tick } from './timerClock';
 
 interface TimerState extends KindState {
@@ -40,7 +41,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.readValue();
+    unawaited(this.readValue(), 'timer: the value could not be read');
   }
 
   afterFirstDraw(): void {}

@@ -37,6 +37,7 @@ import { defaultComponentJson, isDrawable } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
+import { unawaited } from './unawaited';
 import { parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
@@ -388,7 +389,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         if (this.props.navigation.isFocused()) this.triggerEvent(EVENTS.NOTIFICATION_RECEIVED);
       }),
     );
-    this.hold('opened', () => onOpened((data) => void this.onNotificationOpened(data)));
+    this.hold('opened', () => onOpened((data) => unawaited(this.onNotificationOpened(data), 'the opened notification could not be handled')));
     this.hold('link', () => onLink((url) => void this.handleDeepLink(url)));
   }
 

@@ -1,6 +1,6 @@
 // The action dispatcher: runs one action, or a list of them, through the kinds
-// of the catalogue's action registry, and turns any failure into a message, a log record
-// on the server and the result false.
+// of the catalogue's action registry, and turns any failure into a message, a
+// log record on the server and the result false.
 import Api from '../server/Api';
 import { catalogue } from './catalogue';
 import Errors from './Errors';

@@ -1,12 +1,13 @@
 // Starts a payment: records it in `payments`, describes the model writes the
 // server carries out on success and on failure, and opens the payment page.
-import { actionTypeMap } from './actionTypeMap';
 import { languageCode } from '../platform/locale';
 import Api from '../server/Api';
 import { isPathSegment } from '../server/pathSegment';
 import BaseAction from '../runtime/BaseAction';
+import { catalogue } from '../runtime/catalogue';
 import { navigateTo, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
+import { ACTION_TYPES } from '../runtime/typeIds';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { sameId } from '../runtime/values';
 import { creationRecord, paymentRouteParams, type PaymentInputs } from './payment';
@@ -21,10 +22,13 @@ const REJECTED = Symbol('rejected');
 
 type ModelAction = Record<string, unknown> | null;
 
+/** The kinds whose writes a payment describes. */
+const MODEL_WRITES = [ACTION_TYPES.INSERT_MODEL, ACTION_TYPES.EDIT_MODEL, ACTION_TYPES.DELETE_MODEL];
+
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
-  private static async builder(id: string): Promise<ModelBuilders['generateModel']> {
-    return ((await actionTypeMap.take(id)) as ModelBuilders | undefined)?.generateModel;
+  private static async builder(id: number): Promise<ModelBuilders['generateModel']> {
+    return ((await catalogue().actions.take(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
   /** The descriptor of one follow-up write; null for kinds that write nothing. */
@@ -35,16 +39,16 @@ export default class ActionPay extends BaseAction {
   ): Promise<ModelAction | typeof REJECTED> {
     const params = entry?.params ?? {};
     const id = entry?.action_type_id;
-    const kindId = ['3917', '9090', '24017'].find((k) => sameId(k, id));
+    const kindId = MODEL_WRITES.find((k) => sameId(k, id));
     const build = kindId && (await ActionPay.builder(kindId));
     if (!build) return null;
-    if (kindId === '3917') {
+    if (kindId === ACTION_TYPES.INSERT_MODEL) {
       const record = {};
       const relatedModels: unknown[] = [];
       if (!(await build(screen, component, entry, record, relatedModels, 'en'))) return REJECTED;
       return { typeAction: 'insert', thingType: params.thing_type, models: [record], relatedModels };
     }
-    if (kindId === '9090') {
+    if (kindId === ACTION_TYPES.EDIT_MODEL) {
       const record = {};
       const filters: unknown[] = [];
       if (!(await build(screen, component, entry, record, [], filters, 'en'))) return REJECTED;

@@ -1,73 +1,77 @@
-// Action type id (as text) to action kind. Ids the map lacks count as done.
-import { Registry, type ActionKind } from '../runtime/kinds';
+// The action kinds, one descriptor each: its type ids, its module (loaded on
+// first use), whether it reaches the server, whether an outside list may hold
+// it, the params that hold its nested action lists and those that name the
+// references it writes. Ids the registry lacks count as done.
+import { ActionRegistry } from '../runtime/kinds';
+import { ACTION_TYPES as A, SERVER_BOUND_WITHOUT_KIND } from '../runtime/typeIds';
 
-export const actionTypeMap = new Registry<ActionKind>(() => [
-  ['20', () => import('./ActionNavigate')],
-  ['21', () => import('./ActionShowMessage')],
-  ['3917', () => import('./ActionInsertModel')],
-  ['4505', () => import('./ActionLogin')],
-  ['5219', () => import('./ActionRecoverPassword')],
-  ['5234', () => import('./ActionChangePassword')],
-  ['8769', () => import('./ActionFilterDataSource')],
-  ['9090', () => import('./ActionEditModel')],
-  ['9812', () => import('./ActionOpenLink')],
-  ['10809', () => import('./ActionTestCondition')],
-  ['11119', () => import('./ActionBack')],
-  ['16402', () => import('./ActionLogout')],
-  ['24017', () => import('./ActionDeleteModel')],
-  ['31686', () => import('./ActionShowComponent')],
-  ['31687', () => import('./ActionHideComponent')],
-  ['32418', () => import('./ActionMathematicalCalculation')],
-  ['32614', () => import('./ActionAccountKitLogin')],
-  ['33080', () => import('./ActionSendNotificationPush')],
-  ['50447', () => import('./ActionSetReferenceValue')],
-  ['133113', () => import('./ActionSendEmail')],
-  ['163497', () => import('./ActionChangeStyle')],
-  ['213214', () => import('./ActionDownloadCsv')],
-  ['242152', () => import('./ActionGenerateUid')],
-  ['263977', () => import('./ActionSelectImage')],
-  ['321472', () => import('./ActionShowLoading')],
-  ['321473', () => import('./ActionHideLoading')],
-  ['469123', () => import('./ActionPay')],
-  ['881488', () => import('./ActionAnimate')],
-  ['928506', () => import('./ActionStartTimer')],
-  ['928507', () => import('./ActionStopTimer')],
-  ['946559', () => import('./ActionGetLocation')],
-  ['946562', () => import('./ActionExecuteEvent')],
-  ['946565', () => import('./ActionShare')],
-  ['946566', () => import('./ActionSelectVideo')],
-  ['946568', () => import('./ActionShowMapPath')],
-  ['946569', () => import('./ActionFormatReference')],
-  ['946570', () => import('./ActionCustomPost')],
-  ['946571', () => import('./ActionLoadDataSource')],
-  ['946572', () => import('./ActionHideMapPath')],
-  ['946573', () => import('./ActionScrollToDataId')],
-  ['946576', () => import('./ActionFirebasePhoneLogin')],
-  ['946577', () => import('./ActionShareDeepLink')],
-  ['946578', () => import('./ActionRecordAudio')],
-  ['946579', () => import('./ActionAddContact')],
-  ['2514671', () => import('./ActionTestInternetConnection')],
-]);
-
-/** Kinds refused while the REST client counts itself offline (two ids have no kind). */
-export const onlineActionTypes: ReadonlySet<string> = new Set([
-  '3917', '4505', '5219', '5234', '9090', '24017', '32614', '33080', '133113',
-  '213214', '242152', '946564', '946565', '946570', '946576', '946577', '946580',
-]);
-
-/**
- * Kinds that stay inside the app: the only ones that an action list arriving
- * from outside (a shared link, a notification) may run. Execute event is not
- * among them: the event lists it fires may hold any kind.
- */
-export const localActionTypes: ReadonlySet<string> = new Set([
-  '20', '21', '11119', '10809', '50447', '32418', '946569', '2514671',
-  '31686', '31687', '163497', '321472', '321473', '881488', '928506', '928507', '946573',
-]);
-
-/** The params (as paths of keys) that name the references a local kind writes. */
-export const writtenReferenceParams: ReadonlyMap<string, readonly (readonly string[])[]> = new Map([
-  ['50447', [['reference_destination']]],
-  ['32418', [['reference_out']]],
-  ['946569', [['destination', 'reference']]],
+export const actionTypeMap = new ActionRegistry([
+  { ids: [A.NAVIGATE], load: () => import('./ActionNavigate'), local: true },
+  { ids: [A.SHOW_MESSAGE], load: () => import('./ActionShowMessage'), local: true },
+  { ids: [A.INSERT_MODEL], load: () => import('./ActionInsertModel'), serverBound: true, nestedLists: ['actions'] },
+  { ids: [A.LOGIN], load: () => import('./ActionLogin'), serverBound: true },
+  { ids: [A.RECOVER_PASSWORD], load: () => import('./ActionRecoverPassword'), serverBound: true },
+  { ids: [A.CHANGE_PASSWORD], load: () => import('./ActionChangePassword'), serverBound: true },
+  { ids: [A.FILTER_DATA_SOURCE], load: () => import('./ActionFilterDataSource') },
+  { ids: [A.EDIT_MODEL], load: () => import('./ActionEditModel'), serverBound: true, nestedLists: ['actions'] },
+  { ids: [A.OPEN_LINK], load: () => import('./ActionOpenLink') },
+  { ids: [A.TEST_CONDITION], load: () => import('./ActionTestCondition'), local: true, nestedLists: ['actionsTrue', 'actionsFalse'] },
+  { ids: [A.BACK], load: () => import('./ActionBack'), local: true },
+  { ids: [A.LOGOUT], load: () => import('./ActionLogout') },
+  { ids: [A.DELETE_MODEL], load: () => import('./ActionDeleteModel'), serverBound: true },
+  { ids: [A.SHOW_COMPONENT], load: () => import('./ActionShowComponent'), local: true },
+  { ids: [A.HIDE_COMPONENT], load: () => import('./ActionHideComponent'), local: true },
+  {
+    ids: [A.MATHEMATICAL_CALCULATION],
+    load: () => import('./ActionMathematicalCalculation'),
+    local: true,
+    writtenReferences: [['reference_out']],
+  },
+  { ids: [A.ACCOUNT_KIT_LOGIN], load: () => import('./ActionAccountKitLogin'), serverBound: true },
+  { ids: [A.SEND_NOTIFICATION_PUSH], load: () => import('./ActionSendNotificationPush'), serverBound: true, nestedLists: ['eventClick'] },
+  {
+    ids: [A.SET_REFERENCE_VALUE],
+    load: () => import('./ActionSetReferenceValue'),
+    local: true,
+    writtenReferences: [['reference_destination']],
+  },
+  { ids: [A.SEND_EMAIL], load: () => import('./ActionSendEmail'), serverBound: true },
+  { ids: [A.CHANGE_STYLE], load: () => import('./ActionChangeStyle'), local: true },
+  { ids: [A.DOWNLOAD_CSV], load: () => import('./ActionDownloadCsv'), serverBound: true },
+  { ids: [A.GENERATE_UID], load: () => import('./ActionGenerateUid'), serverBound: true },
+  { ids: [A.SELECT_IMAGE], load: () => import('./ActionSelectImage'), nestedLists: ['actions'] },
+  { ids: [A.SHOW_LOADING], load: () => import('./ActionShowLoading'), local: true },
+  { ids: [A.HIDE_LOADING], load: () => import('./ActionHideLoading'), local: true },
+  { ids: [A.PAY], load: () => import('./ActionPay'), nestedLists: ['actions_ok', 'actions_error'] },
+  { ids: [A.ANIMATE], load: () => import('./ActionAnimate'), local: true, nestedLists: ['actions'] },
+  { ids: [A.START_TIMER], load: () => import('./ActionStartTimer'), local: true },
+  { ids: [A.STOP_TIMER], load: () => import('./ActionStopTimer'), local: true },
+  { ids: [A.GET_LOCATION], load: () => import('./ActionGetLocation') },
+  // Not local: the event lists it fires may hold any kind.
+  { ids: [A.EXECUTE_EVENT], load: () => import('./ActionExecuteEvent') },
+  { ids: [A.SHARE], load: () => import('./ActionShare'), serverBound: true },
+  { ids: [A.SELECT_VIDEO], load: () => import('./ActionSelectVideo'), nestedLists: ['actions'] },
+  { ids: [A.SHOW_MAP_PATH], load: () => import('./ActionShowMapPath') },
+  {
+    ids: [A.FORMAT_REFERENCE],
+    load: () => import('./ActionFormatReference'),
+    local: true,
+    writtenReferences: [['destination', 'reference']],
+  },
+  { ids: [A.CUSTOM_POST], load: () => import('./ActionCustomPost'), serverBound: true, nestedLists: ['actions_ok', 'actions_error'] },
+  { ids: [A.LOAD_DATA_SOURCE], load: () => import('./ActionLoadDataSource'), nestedLists: ['actions_result', 'actions_empty'] },
+  { ids: [A.HIDE_MAP_PATH], load: () => import('./ActionHideMapPath') },
+  { ids: [A.SCROLL_TO_DATA_ID], load: () => import('./ActionScrollToDataId'), local: true },
+  { ids: [A.FIREBASE_PHONE_LOGIN], load: () => import('./ActionFirebasePhoneLogin'), serverBound: true },
+  { ids: [A.SHARE_DEEP_LINK], load: () => import('./ActionShareDeepLink'), serverBound: true, nestedLists: ['event_open'] },
+  { ids: [A.RECORD_AUDIO], load: () => import('./ActionRecordAudio') },
+  { ids: [A.ADD_CONTACT], load: () => import('./ActionAddContact') },
+  {
+    ids: [A.TEST_INTERNET_CONNECTION],
+    load: () => import('./ActionTestInternetConnection'),
+    local: true,
+    nestedLists: ['actionsWheneverTrue', 'actionsTrue', 'actionsFalse'],
+  },
+  // Refused offline like the kinds that reach the server; online they run nothing.
+  { ids: SERVER_BOUND_WITHOUT_KIND, serverBound: true },
 ]);

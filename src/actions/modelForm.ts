@@ -4,6 +4,7 @@
 // the problems. Only one message is ever shown: the first rule or checkbox
 // failure met, else the mandatory list, else the numeric list, else the e-mail
 // list.
+import { COMPONENT_TYPES } from '../runtime/typeIds';
 import type { ComponentDefinition } from '../runtime/types';
 import { isEmpty, isLooselyTrue } from '../runtime/values';
 import { isDecimal, isEmailLike, isKnownRule, listMessage, numericForm, passesRule, ruleMessage } from './formRules';
@@ -34,8 +35,8 @@ export type WalkResult =
   | { ok: true; values: unknown[] }
   | { ok: false; message: string; list?: 'mandatory' | 'numeric' | 'email' };
 
-const CHECKBOX = '31856';
-const PASSWORD = '4409';
+const CHECKBOX = String(COMPONENT_TYPES.CHECKBOX);
+const PASSWORD = String(COMPONENT_TYPES.PASSWORD_INPUT);
 
 /** A field's name in messages: its placeholder in the device language, else its placeholder. */
 export function fieldName(c: ComponentDefinition, language: string): string {

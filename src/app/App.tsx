@@ -1,6 +1,6 @@
 // The root: a spinner until the fonts are in, then the stack of routes.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -8,10 +8,14 @@ import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
+import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
 import appConfig from '../../app.json';
+import { appCatalogue } from './catalogue';
 import AppNavigator from './routes';
+
+installCatalogue(appCatalogue);
 
 const navigationRef = createNavigationContainerRef();
 
@@ -34,7 +38,6 @@ export default function App() {
     Font.loadAsync({ QuicksandBold: Quicksand_700Bold, QuicksandRegular: Quicksand_400Regular })
       .catch((e) => console.warn('fonts could not be loaded:', e instanceof Error ? e.message : e))
       .finally(() => setReady(true));
-    LogBox.ignoreLogs(['Require cycle', 'Possible Unhandled Promise Rejection']);
     return setDefaultBack(() => navigationRef.isReady() && goBack(navigationRef));
   }, []);
 

@@ -3,11 +3,12 @@
 import { CameraView } from 'expo-camera';
 import { createRef } from 'react';
 import { takePhoto } from '../platform/takePhoto';
-import { EVENTS } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { sameId } from '../runtime/values';
 import CameraBox from './cameraBox';
 import { photoDataUri } from '../runtime/media';
+import { unawaited } from '../runtime/unawaited';
 
 export default class DynamicCamera extends CameraBox {
   private camera = createRef<CameraView>();
@@ -19,12 +20,13 @@ export default class DynamicCamera extends CameraBox {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.getValue().then((value) => {
+    const read = this.getValue().then((value) => {
       const def = this.definition;
       this.value = value;
       this.setKindState({});
       if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
     });
+    unawaited(read, 'camera: the value could not be read');
   }
 
   private async triggerCameraEvent(type: unknown): Promise<void> {

@@ -1,7 +1,8 @@
 // A box for child components: plain, scrolling, or over a background picture,
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import BaseDynamicComponent, { EVENTS, hasDataSource } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
 import { isAddress, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';

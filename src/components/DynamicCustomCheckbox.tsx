@@ -1,16 +1,15 @@
-// An on-off value drawn by one of two templates: the "on" child (843954) or
-// the "off" child (843955). Each flip draws the other template anew.
+// An on-off value drawn by one of two templates: the "on" child (ITEMTRUE) or
+// the "off" child (ITEMFALSE). Each flip draws the other template anew.
 import { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { KindProps } from '../runtime/kinds';
 import type { ScreenHost } from '../runtime/ScreenHost';
+import { COMPONENT_TYPES } from '../runtime/typeIds';
 import type { ComponentDefinition } from '../runtime/types';
+import { sameId } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 import { customCheckboxRule } from './onOffRules';
 import OnOffKind from './OnOffKind';
-
-const ITEMTRUE = '843954';
-const ITEMFALSE = '843955';
 
 interface ItemProps {
   template: ComponentDefinition | undefined;
@@ -40,8 +39,8 @@ export default class DynamicCustomCheckbox extends OnOffKind {
   constructor(props: KindProps) {
     super(props);
     for (const child of this.definition.childComponents ?? []) {
-      if (String(child.component_type) === ITEMTRUE) this.onTemplate = child;
-      if (String(child.component_type) === ITEMFALSE) this.offTemplate = child;
+      if (sameId(child.component_type, COMPONENT_TYPES.ITEMTRUE)) this.onTemplate = child;
+      if (sameId(child.component_type, COMPONENT_TYPES.ITEMFALSE)) this.offTemplate = child;
     }
   }
 

@@ -5,7 +5,8 @@
 // product list instead.
 import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import BaseDynamicComponent, { EVENTS, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { getReferencedComponent } from '../runtime/references';
 import type { ScreenHost } from '../runtime/ScreenHost';

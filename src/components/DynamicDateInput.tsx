@@ -8,6 +8,7 @@ import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { languageCode } from '../platform/locale';
 import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatDate, parseDate, pickerTexts } from './dateFormat';
@@ -27,7 +28,7 @@ export default class DynamicDateInput extends BaseDynamicComponent {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.readValue();
+    unawaited(this.readValue(), 'date input: the value could not be read');
   }
 
   afterFirstDraw(): void {}

@@ -3,6 +3,7 @@ import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComp
 import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
 import { pictureId, pictureText } from '../runtime/pictures';
+import { unawaited } from '../runtime/unawaited';
 
 interface ImageContainerState extends KindState {
   value: unknown;
@@ -15,7 +16,7 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.getValue().then((value) => this.updateState({ value }));
+    unawaited(this.getValue().then((value) => this.updateState({ value })), 'image box: the value could not be read');
   }
 
   renderKind() {

@@ -4,7 +4,8 @@
 import { ActivityIndicator, AppState, View } from 'react-native';
 import { askLocationPermission, currentPosition, servicesOn, watchPosition, type Position } from '../platform/location';
 import MapSurface, { type MapLine, type MapPin, type Region } from '../platform/mapView';
-import BaseDynamicComponent, { EVENTS, hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { hasDataSource, type KindState } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import Errors from '../runtime/Errors';
 import { componentFilters } from '../runtime/filters';
 import type { KindProps } from '../runtime/kinds';

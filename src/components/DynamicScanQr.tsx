@@ -5,6 +5,7 @@ import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
 import { navigateTo } from '../runtime/navigation';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 
@@ -20,12 +21,13 @@ export default class DynamicScanQr extends BaseDynamicComponent {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.getValue().then((value) => {
+    const read = this.getValue().then((value) => {
       const def = this.definition;
       this.value = value;
       def.setReferenceValue(value, def, def.reference_id);
       this.setKindState({});
     });
+    unawaited(read, 'QR scan: the value could not be read');
   }
 
   componentWillUnmount(): void {

@@ -9,6 +9,7 @@ import { componentFilters } from '../runtime/filters';
 import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
+import { unawaited } from '../runtime/unawaited';
 import { languageCode } from '../platform/locale';
 import { focusNext, joinFocusChain } from './focusChain';
 import { OptionSheet } from './OptionSheet';
@@ -86,11 +87,12 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
       this.clearLabelFor(now.value);
       return;
     }
-    void this.getValue().then((value) => {
+    const cleared = this.getValue().then((value) => {
       if (!this.clearLabelFor(value)) return;
       this.changeValue = true;
       this.holderComponent.updateState({});
     });
+    unawaited(cleared, 'select: the value could not be read');
   }
 
   /** Clears the shown label when the screen holds options and none of them holds `value`. */

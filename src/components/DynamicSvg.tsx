@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { safeSvg } from './safeSvg';
 
 interface SvgState extends KindState {
@@ -12,10 +13,11 @@ interface SvgState extends KindState {
 export default class DynamicSvg extends BaseDynamicComponent<SvgState> {
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.getValue().then((value) => {
+    const read = this.getValue().then((value) => {
       const def = this.definition;
       this.updateState({ value: value === undefined || value === null || value === '' ? def.text : value });
     });
+    unawaited(read, 'svg: the value could not be read');
   }
 
   // An SVG draws no LOAD event.

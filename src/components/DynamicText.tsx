@@ -5,6 +5,7 @@ import { fixedText } from '../runtime/componentValues';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 
 interface TextState extends KindState {
   value: unknown;
@@ -19,7 +20,7 @@ export default class DynamicText extends BaseDynamicComponent<TextState> {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.resolveValue();
+    unawaited(this.resolveValue(), 'text: the value could not be read');
   }
 
   private async resolveValue(): Promise<void> {

@@ -9,6 +9,7 @@ import { Icon } from '../runtime/icons';
 import type { KindProps } from '../runtime/kinds';
 import { loadDialogStyles, type ModalConfiguration } from '../runtime/dialogs/ModalConfiguration';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { languageCode } from '../platform/locale';
 import { PickerField, type PickerHandle } from '../platform/pickers';
 import { formatTime, parseTime, pickerTexts } from './dateFormat';
@@ -39,7 +40,7 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.readValue();
+    unawaited(this.readValue(), 'time picker: the value could not be read');
   }
 
   private async readValue(): Promise<void> {

@@ -2,11 +2,13 @@
 // `directionTimer` says so. Actions start and stop it through `startTimer`
 // and `stopTimer`; a stop writes the seconds times 1000 and runs STOPTIMER.
 import AppText from '../runtime/AppText';
-import BaseDynamicComponent, { EVENTS, type KindState } from '../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import type { KindProps } from '../runtime/kinds';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { parseJSONText } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { clockText, countsDown, secondsOf, tick } from './timerClock';
 
 interface TimerState extends KindState {
@@ -39,7 +41,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.readValue();
+    unawaited(this.readValue(), 'timer: the value could not be read');
   }
 
   afterFirstDraw(): void {}

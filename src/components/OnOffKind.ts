@@ -3,6 +3,7 @@
 // reference; each time the screen regains focus after a blur they read it
 // again (no write, no CHANGE).
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
+import { unawaited } from '../runtime/unawaited';
 import type { OnOff } from './onOffRules';
 import { reloadOnRefocus } from './refocus';
 
@@ -12,8 +13,8 @@ export default abstract class OnOffKind extends BaseDynamicComponent {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    void this.readValue(true);
-    reloadOnRefocus(this, () => void this.readValue(false));
+    unawaited(this.readValue(true), 'checkbox: the value could not be read');
+    reloadOnRefocus(this, () => unawaited(this.readValue(false), 'checkbox: the value could not be read again'));
   }
 
   private async readValue(write: boolean): Promise<void> {

@@ -1,10 +1,9 @@
 // What the list kind decides about its templates, rows and pages.
 import type { Paginate } from '../server/Api';
 import type { PageCursor } from '../runtime/BaseDynamicComponent';
+import { COMPONENT_TYPES } from '../runtime/typeIds';
 import type { ComponentDefinition } from '../runtime/types';
-import { parseJSONText } from '../runtime/values';
-
-export const TEMPLATES = { LISTITEM: 19, LISTHEAD: 337592, LISTFOOTER: 337593, LISTEMPTY: 337594 } as const;
+import { parseJSONText, sameId } from '../runtime/values';
 
 export interface ListTemplates {
   item?: ComponentDefinition;
@@ -17,11 +16,11 @@ export interface ListTemplates {
 export function pickTemplates(children: readonly ComponentDefinition[] | undefined): ListTemplates {
   const out: ListTemplates = {};
   for (const child of children ?? []) {
-    const type = String(child.component_type);
-    if (type === String(TEMPLATES.LISTITEM)) out.item = child;
-    else if (type === String(TEMPLATES.LISTHEAD)) out.head = child;
-    else if (type === String(TEMPLATES.LISTFOOTER)) out.foot = child;
-    else if (type === String(TEMPLATES.LISTEMPTY)) out.empty = child;
+    const type = child.component_type;
+    if (sameId(type, COMPONENT_TYPES.LISTITEM)) out.item = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTHEAD)) out.head = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTFOOTER)) out.foot = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTEMPTY)) out.empty = child;
   }
   return out;
 }

@@ -7,6 +7,7 @@ import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
 import type { KindProps } from '../runtime/kinds';
 import type { ComponentDefinition } from '../runtime/types';
 import { viewStyle } from '../runtime/viewStyle';
+import { unawaited } from '../runtime/unawaited';
 import { focusNext, joinFocusChain } from './focusChain';
 
 export const isNumericField = (def: ComponentDefinition) => def.isNumeric === true || def.isNumeric === 'true';
@@ -28,7 +29,7 @@ export default class TypedField extends BaseDynamicComponent {
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
-    if (this.readsValueFirst()) void this.readValue();
+    if (this.readsValueFirst()) unawaited(this.readValue(), 'text field: the value could not be read');
   }
 
   /** The value before the first draw: kept, written to the reference, drawn. */

@@ -5,12 +5,12 @@ import fs from 'fs';
 import path from 'path';
 import { actionTypeMap } from '../actions/actionTypeMap';
 import { componentTypeMap } from '../components/componentTypeMap';
-import { EVENTS } from '../runtime/BaseDynamicComponent';
+import { EVENTS } from '../runtime/eventIds';
 import images from '../runtime/images';
-import { SCREEN_EVENTS } from '../runtime/screenRecords';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';
+import '../runtime/testing/appCatalogue';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/answerKey';
 import answersPictures from '../../tools/pictures/sets/games8910';
 
@@ -31,8 +31,13 @@ const documents = fs
   .sort()
   .map((file) => ({ file, doc: JSON.parse(fs.readFileSync(path.join(SCREENS_DIR, file), 'utf8')) as ScreenDefinition }));
 
-const componentEventIds = new Set(Object.values(EVENTS).map(String));
-const screenEventIds = new Set(Object.values(SCREEN_EVENTS).map(String));
+// The events that components answer, and those that screens answer.
+const idsOf = (names: (keyof typeof EVENTS)[]) => new Set(names.map((name) => String(EVENTS[name])));
+const componentEventIds = idsOf([
+  'CLICK', 'CHANGE', 'NOTIFICATION_RECEIVED', 'LOAD', 'REFRESH', 'FOCUS', 'MINIMIZE', 'MAXIMIZE', 'STOPTIMER',
+  'TAKE_PICTURE', 'START_VIDEO_RECORDING', 'STOP_VIDEO_RECORDING', 'BEFORE_LOAD',
+]);
+const screenEventIds = idsOf(['LOAD', 'CLICK', 'REFRESH', 'CHANGE', 'NOTIFICATION_RECEIVED', 'FOCUS', 'BACK']);
 
 interface Placed<T> {
   where: string;

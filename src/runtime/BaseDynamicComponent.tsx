@@ -12,6 +12,7 @@ import { onReceived, type PushData } from '../platform/push';
 import { componentValue, placeholderOf, templateValue } from './componentValues';
 import DynamicAction from './DynamicAction';
 import Errors from './Errors';
+import { EVENTS } from './eventIds';
 import { componentFilters, componentOrders } from './filters';
 import { setOrAssignState } from './hostState';
 import type { KindProps } from './kinds';
@@ -20,22 +21,6 @@ import type { ScreenHost, Unsubscribe } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, DataRecord, Style, StyleBinding } from './types';
 import Utils from './Utils';
 import { isFlagOff, isRecord, parseJSONText, sameId } from './values';
-
-export const EVENTS = {
-  CLICK: 13,
-  CHANGE: 14,
-  NOTIFICATION_RECEIVED: 34010,
-  LOAD: 34727,
-  REFRESH: 34728,
-  FOCUS: 71174,
-  MINIMIZE: 215863,
-  MAXIMIZE: 215864,
-  STOPTIMER: 928550,
-  TAKE_PICTURE: 928551,
-  START_VIDEO_RECORDING: 928552,
-  STOP_VIDEO_RECORDING: 928553,
-  BEFORE_LOAD: 928554,
-} as const;
 
 // Box keys whose restyled values are read as whole numbers and scaled.
 const BOX_KEYS: ReadonlySet<string> = new Set([
@@ -71,7 +56,6 @@ export const hasDataSource = (def: ComponentDefinition) =>
 export const languageSuffix = () => `_${languageCode()}`;
 
 export default class BaseDynamicComponent<S extends KindState = KindState> extends Component<KindProps, S> {
-  readonly events = EVENTS;
   holderComponent: KindProps['holderComponent'];
   screen: ScreenHost;
   value: unknown;

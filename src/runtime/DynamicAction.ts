@@ -1,8 +1,8 @@
 // The action dispatcher: runs one action, or a list of them, through the kinds
-// of the action-type map, and turns any failure into a message, a log record
-// on the server and the result false.
-import { actionTypeMap, onlineActionTypes } from '../actions/actionTypeMap';
+// of the catalogue's action registry, and turns any failure into a message, a
+// log record on the server and the result false.
 import Api from '../server/Api';
+import { catalogue } from './catalogue';
 import Errors from './Errors';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from './types';
@@ -34,11 +34,12 @@ export default class DynamicAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<unknown> {
     try {
       const id = String(action.action_type_id);
-      if (onlineActionTypes.has(id) && !Api.online) {
+      const actions = catalogue().actions;
+      if (actions.onlineActionTypes.has(id) && !Api.online) {
         screen.showMessageDialog(Errors.getMessage('401008'));
         return false;
       }
-      const kind = actionTypeMap.get(id) ?? (await actionTypeMap.take(id));
+      const kind = actions.get(id) ?? (await actions.take(id));
       if (!action.params || !isLooselyTrue(action.params.async)) {
         if (!kind) {
           console.log('Action inexistente:', id);

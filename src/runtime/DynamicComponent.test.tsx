@@ -4,7 +4,7 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('./testin
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
-import { componentTypeMap } from '../components/componentTypeMap';
+import { appCatalogue } from './testing/appCatalogue';
 import DynamicComponent from './DynamicComponent';
 import images from './images';
 import { PictureButton } from './PictureBox';
@@ -146,8 +146,8 @@ describe('visibility through the host', () => {
 describe('a kind that is not loaded yet', () => {
   test('its component is drawn empty, then drawn by its kind once the kind is in', async () => {
     const gate = deferred<void>();
-    const get = jest.spyOn(componentTypeMap, 'get').mockReturnValue(undefined);
-    const load = jest.spyOn(componentTypeMap, 'load').mockImplementation(() => gate.promise.then(() => get.mockRestore()));
+    const get = jest.spyOn(appCatalogue.components, 'get').mockReturnValue(undefined);
+    const load = jest.spyOn(appCatalogue.components, 'load').mockImplementation(() => gate.promise.then(() => get.mockRestore()));
     render(<DynamicComponent component={component(10, { reference_id: 'late', text: 'hola' })} screen={host} />);
     expect(screen.queryByText('hola')).toBeNull();
     expect([...load.mock.calls[0][0]]).toEqual(['10']);

@@ -3,11 +3,12 @@
 // guard that keeps one press from running twice at once.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel, InsideControl } from './accessibility';
+import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
+import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
 import images, { pictureTexts } from './images';
 import { PictureButton } from './PictureBox';
@@ -16,6 +17,7 @@ import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
 import { takesPress } from './pressGuard';
+import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -28,9 +30,8 @@ interface Props {
   screen: ScreenHost;
 }
 
-const CLICK = 13;
-const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, CLICK);
-const isBox = (type: unknown) => sameId(type, 17) || sameId(type, 19);
+const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, EVENTS.CLICK);
+const isBox = (type: unknown) => sameId(type, COMPONENT_TYPES.BOX) || sameId(type, COMPONENT_TYPES.LISTITEM);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
 /** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */
@@ -115,9 +116,10 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
    * not loaded yet: it is drawn empty until its kind is in.
    */
   private kindOf(type: unknown): ComponentKind | undefined {
-    const Kind = componentTypeMap.get(type);
-    if (Kind || !componentTypeMap.has(type)) return Kind;
-    componentTypeMap.load([type]).then(
+    const kinds = catalogue().components;
+    const Kind = kinds.get(type);
+    if (Kind || !kinds.has(type)) return Kind;
+    kinds.load([type]).then(
       () => this.component._isMounted && this.forceUpdate(),
       (e: unknown) => console.warn(`the kind of component type ${String(type)} could not be loaded:`, e instanceof Error ? e.message : e),
     );
@@ -193,7 +195,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const Kind = this.kindOf(c.component_type);
     const testID = c.reference_id ? String(c.reference_id) : undefined;
     const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
-    if (!componentTypeMap.has(c.component_type)) console.log('component type without a kind:', c.component_type);
+    if (!catalogue().components.has(c.component_type)) console.log('component type without a kind:', c.component_type);
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 
     let style: Style = {};

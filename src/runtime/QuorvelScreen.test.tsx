@@ -9,7 +9,7 @@ import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
-import { componentTypeMap } from '../components/componentTypeMap';
+import { appCatalogue } from './testing/appCatalogue';
 import { flush } from './testing/fakes';
 import { mountScreens } from './testing/mountScreen';
 import { component, screenDefinition, screenParam } from './testing/records';
@@ -174,7 +174,7 @@ describe('carried screens on demand', () => {
   });
 
   test('a screen is drawn once its kinds are in; a kind that cannot be loaded shows the no-internet dialog', async () => {
-    const load = jest.spyOn(componentTypeMap, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const load = jest.spyOn(appCatalogue.components, 'load').mockRejectedValueOnce(new Error('chunk failed'));
     const def = screenDefinition([component(17, { childComponents: [component(10, { text: 'hola' })] })], { id: 507 });
     await mountScreens({ screen: def, screenId: 507 });
     expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();

@@ -4,9 +4,6 @@
 // button, notifications, links that open the app, the network state, focus.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Loading from '../app/Loading';
-import { actionTypeMap } from '../actions/actionTypeMap';
-import { componentTypeMap } from '../components/componentTypeMap';
 import { systemAlert } from '../platform/alert';
 import { onBack } from '../platform/back';
 import { chrome } from '../platform/device';
@@ -19,6 +16,7 @@ import Api from '../server/Api';
 import { config } from '../server/config';
 import { actionTypesIn, navigateTargets } from './actionLists';
 import AlertDialog from './dialogs/AlertDialog';
+import { catalogue } from './catalogue';
 import DialogAudioRecorder from './dialogs/DialogAudioRecorder';
 import LoadingDialog from './dialogs/LoadingDialog';
 import DynamicAction from './DynamicAction';
@@ -28,6 +26,7 @@ import ScreenBoundary from './ScreenBoundary';
 import DynamicComponent, { ComponentHost } from './DynamicComponent';
 import { componentTypesIn } from './kinds';
 import Errors from './Errors';
+import { EVENTS } from './eventIds';
 import { resetTo, type RouteParams } from './navigation';
 import OfflineIcon, { prepareOfflineBadge } from './OfflineIcon';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList } from './outsideLists';
@@ -35,10 +34,11 @@ import { outsideListRefusal } from './outsideListRules';
 import PreLoadedScreens from './PreLoadedScreens';
 import { headerParams, preloadTreePictures, screenParamValues, storedReferences } from './screenLoading';
 import { preloadScreens } from './screenPreload';
-import { defaultComponentJson, isDrawable, SCREEN_EVENTS } from './screenRecords';
+import { defaultComponentJson, isDrawable } from './screenRecords';
 import type { ScreenHost, ScreenNavigation, Unsubscribe } from './ScreenHost';
 import SyncProcess from './SyncProcess';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
+import { unawaited } from './unawaited';
 import { parseJSONText, sameId } from './values';
 import { viewStyle } from './viewStyle';
 
@@ -74,7 +74,6 @@ let launchLinkReplayed = false;
 
 export default class QuorvelScreen extends Component<Props, State> implements ScreenHost {
   readonly originalParams: RouteParams;
-  readonly events = SCREEN_EVENTS;
   readonly referenced_components = new Map<string, ComponentDefinition>();
   readonly inputReferences: ComponentDefinition[] = [];
   readonly data = new Map<string, unknown>();
@@ -230,7 +229,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     }
     await this.updatePreferenceUser(def);
     try {
-      await Promise.all([componentTypeMap.load(componentTypesIn(def.components)), carried ? preloadTreePictures(def) : undefined]);
+      await Promise.all([catalogue().components.load(componentTypesIn(def.components)), carried ? preloadTreePictures(def) : undefined]);
     } catch (e) {
       return this.failLoading(e);
     }
@@ -250,7 +249,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (this.removed) return;
-        actionTypeMap.load(actionTypesIn(def)).catch(() => {});
+        catalogue().actions.load(actionTypesIn(def)).catch(() => {});
         void preloadScreens(navigateTargets(def));
         prepareOfflineBadge();
       }, 0),
@@ -308,7 +307,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     return found;
   }
 
-  handleBackButton = (): boolean => this.triggerEvent(SCREEN_EVENTS.BACK);
+  handleBackButton = (): boolean => this.triggerEvent(EVENTS.BACK);
 
   /** Runs an outside action list with the reference set that came with it, when its rules let it. */
   async processActionWithExternalReferences(references: unknown, actions: unknown = [], source = 'an outside action list'): Promise<void> {
@@ -386,10 +385,10 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.hold('back', () => onBack(this.handleBackButton));
     this.hold('received', () =>
       onReceived(() => {
-        if (this.props.navigation.isFocused()) this.triggerEvent(SCREEN_EVENTS.NOTIFICATION_RECEIVED);
+        if (this.props.navigation.isFocused()) this.triggerEvent(EVENTS.NOTIFICATION_RECEIVED);
       }),
     );
-    this.hold('opened', () => onOpened((data) => void this.onNotificationOpened(data)));
+    this.hold('opened', () => onOpened((data) => unawaited(this.onNotificationOpened(data), 'the opened notification could not be handled')));
     this.hold('link', () => onLink((url) => void this.handleDeepLink(url)));
   }
 
@@ -533,6 +532,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   render(): ReactNode {
     const def = this.shown;
     if (!this.isShown(this.state) || !def) {
+      const { Loading } = catalogue();
       return (
         <View style={styles.fill} testID={`screen_loading_${String(this.originalParams.screenId ?? '')}`}>
           <Loading />

@@ -6,27 +6,23 @@
 // one tab stop and one name per control.
 import { createContext } from 'react';
 import { languageCode } from '../platform/locale';
+import { EVENTS } from './eventIds';
 import { pictureText } from './pictures';
+import { ACTION_TYPES, COMPONENT_TYPES } from './typeIds';
 import type { ComponentDefinition } from './types';
 import { sameId } from './values';
-
-const TEXT = 10;
-const IMAGE = 26;
-const CLICK = 13;
-const NAVIGATE = 20;
-const BACK = 11119;
 
 /** True below a clickable component: its clickable descendants are not controls of their own. */
 export const InsideControl = createContext(false);
 
 function hasOwnText(c: ComponentDefinition): boolean {
-  if (sameId(c.component_type, TEXT) && typeof c.text === 'string' && c.text.trim() !== '') return true;
+  if (sameId(c.component_type, COMPONENT_TYPES.TEXT) && typeof c.text === 'string' && c.text.trim() !== '') return true;
   return Array.isArray(c.childComponents) && c.childComponents.some((child) => child && hasOwnText(child));
 }
 
 /** The picture values a component shows, its own first, then its children's in order. */
 function picturesOf(c: ComponentDefinition): unknown[] {
-  const own = sameId(c.component_type, IMAGE) ? c.text : (c.container_style?.backgroundImage ?? c.code_style?.backgroundImage);
+  const own = sameId(c.component_type, COMPONENT_TYPES.IMAGE) ? c.text : (c.container_style?.backgroundImage ?? c.code_style?.backgroundImage);
   return [own, ...(Array.isArray(c.childComponents) ? c.childComponents.flatMap((child) => (child ? picturesOf(child) : [])) : [])];
 }
 
@@ -38,8 +34,8 @@ function picturesOf(c: ComponentDefinition): unknown[] {
  */
 export function controlLabel(c: ComponentDefinition, isOnStack: (screenId: unknown) => boolean, texts: ReadonlyMap<string, string>): string | undefined {
   if (hasOwnText(c)) return undefined;
-  const first = (c.events ?? []).find((e) => sameId(e.event_type, CLICK))?.eventActions?.[0];
-  const goesBack = first && (sameId(first.action_type_id, BACK) || (sameId(first.action_type_id, NAVIGATE) && isOnStack(first.params?.screen_id)));
+  const first = (c.events ?? []).find((e) => sameId(e.event_type, EVENTS.CLICK))?.eventActions?.[0];
+  const goesBack = first && (sameId(first.action_type_id, ACTION_TYPES.BACK) || (sameId(first.action_type_id, ACTION_TYPES.NAVIGATE) && isOnStack(first.params?.screen_id)));
   if (goesBack) return backLabel();
   for (const picture of picturesOf(c)) {
     const text = pictureText(picture, texts);

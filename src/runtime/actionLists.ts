@@ -1,21 +1,21 @@
 // Walks the action lists of screen definitions: the lists of events, and the
 // lists nested in the params of actions (the branches of a condition, the
 // follow-ups of a message, ...), which may be stored as lists or as JSON text.
+import { catalogue } from './catalogue';
+import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { parseJSONText, sameId } from './values';
 
-/** The params that hold nested action lists. */
-export const NESTED_ACTION_LISTS = [
-  'actionsTrue', 'actionsFalse', 'actionsWheneverTrue', 'actions', 'actions_ok', 'actions_error',
-  'actions_result', 'actions_empty', 'event_open', 'eventClick',
-];
-
-const NAVIGATE = '20';
+/**
+ * The params that hold nested action lists: those of every action kind, looked
+ * for in any action, whatever its kind.
+ */
+export const nestedListParams = (): readonly string[] => catalogue().actions.nestedListParams;
 
 /** The action lists nested in the params of `action`. */
 export function nestedActionLists(action: ActionDefinition): ActionDefinition[][] {
   const lists: ActionDefinition[][] = [];
-  for (const key of NESTED_ACTION_LISTS) {
+  for (const key of nestedListParams()) {
     const list = parseJSONText<unknown>(action.params?.[key], null);
     if (Array.isArray(list)) lists.push(list);
   }
@@ -48,7 +48,7 @@ export function navigateTargets(def: ScreenDefinition): string[] {
   const targets = new Set<string>();
   eachAction(def, (action) => {
     const target = action.params?.screen_id;
-    if (sameId(action.action_type_id, NAVIGATE) && target !== undefined && target !== null && target !== '') {
+    if (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) && target !== undefined && target !== null && target !== '') {
       targets.add(String(target));
     }
   });

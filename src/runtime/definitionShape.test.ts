@@ -1,4 +1,5 @@
 import { checkServedScreen } from './definitionShape';
+import './testing/appCatalogue';
 
 const component = (extra: object = {}) => ({
   id: 5,

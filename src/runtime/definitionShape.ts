@@ -4,7 +4,7 @@
 // that is not a list, a style that is not an object, a text that is not text),
 // with one console line naming the screen and the field. The check works on
 // copies of the records it changes and leaves well-formed records as they are.
-import { NESTED_ACTION_LISTS } from './actionLists';
+import { nestedListParams } from './actionLists';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { isRecord } from './values';
 
@@ -81,7 +81,7 @@ function checkAction(action: Rec, report: Report, at: string): ActionDefinition 
   keepIf(copy, 'params', isRecord, 'a record', report, at);
   if (isRecord(copy.params)) {
     const params: Rec = { ...copy.params };
-    for (const key of NESTED_ACTION_LISTS) {
+    for (const key of nestedListParams()) {
       // Some kinds keep a nested list as JSON text: texts pass.
       if (isText(params[key])) continue;
       checkList(params, key, (r, where) => checkAction(r, report, where), report, `${at}params.`);

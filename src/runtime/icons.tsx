@@ -13,11 +13,11 @@ interface Families {
 }
 type Family = keyof Families;
 
-const families = new Registry<ComponentType<any>>(() => [
-  ['Entypo', () => import('@expo/vector-icons/Entypo')],
-  ['FontAwesome', () => import('@expo/vector-icons/FontAwesome')],
-  ['Ionicons', () => import('@expo/vector-icons/Ionicons')],
-  ['MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')],
+const families = new Registry<ComponentType<any>>([
+  { ids: ['Entypo'], load: () => import('@expo/vector-icons/Entypo') },
+  { ids: ['FontAwesome'], load: () => import('@expo/vector-icons/FontAwesome') },
+  { ids: ['Ionicons'], load: () => import('@expo/vector-icons/Ionicons') },
+  { ids: ['MaterialIcons'], load: () => import('@expo/vector-icons/MaterialIcons') },
 ]);
 
 export type IconProps<F extends Family> = { family: F } & ComponentProps<Families[F]>;

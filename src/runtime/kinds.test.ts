@@ -1,4 +1,4 @@
-import { componentTypesIn, Registry } from './kinds';
+import { ActionRegistry, componentTypesIn, Registry, type ActionKind } from './kinds';
 import { component } from './testing/records';
 
 /** A registry of two kinds whose modules resolve when the test says. */
@@ -7,7 +7,7 @@ function registry() {
   const module = (id: string) =>
     jest.fn(() => new Promise<{ default: string }>((resolve, reject) => pending.push({ id, resolve: (kind) => resolve({ default: kind }), reject })));
   const modules = { a: module('a'), b: module('b') };
-  return { kinds: new Registry<string>(() => [['1', modules.a], ['2', modules.b]]), modules, pending };
+  return { kinds: new Registry<string>([{ ids: ['1'], load: modules.a }, { ids: [2], load: modules.b }]), modules, pending };
 }
 
 describe('a registry of kinds loaded on demand', () => {
@@ -42,6 +42,24 @@ describe('a registry of kinds loaded on demand', () => {
     await again;
     expect(kinds.get(1)).toBe('kind a');
   });
+});
+
+test('the action registry reads its id sets and param names from its descriptors', async () => {
+  const kind: ActionKind = { executeAction: () => true };
+  const load = async () => ({ default: kind });
+  const actions = new ActionRegistry([
+    { ids: [1, '2'], load, local: true, nestedLists: ['then', 'otherwise'], writtenReferences: [['out']] },
+    { ids: [3], load, serverBound: true, nestedLists: ['then', 'after'] },
+    { ids: [4, 5], serverBound: true },
+  ]);
+  expect([...actions.onlineActionTypes]).toEqual(['3', '4', '5']);
+  expect([...actions.localActionTypes]).toEqual(['1', '2']);
+  expect(actions.nestedListParams).toEqual(['then', 'otherwise', 'after']);
+  expect([...actions.writtenReferenceParams]).toEqual([['1', [['out']]], ['2', [['out']]]]);
+  // Ids known without a kind: refused offline, run nothing.
+  expect(actions.has(4)).toBe(false);
+  await expect(actions.take(4)).resolves.toBeUndefined();
+  await expect(actions.take('2')).resolves.toBe(kind);
 });
 
 test('the component types of trees: every depth, each once, broken children passed by', () => {

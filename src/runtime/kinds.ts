@@ -1,4 +1,5 @@
-// The two kinds of classes the registries hold.
+// What the runtime knows of kinds: the two kinds of classes, the descriptors
+// that name them and the registries that hold them.
 import type { ComponentType } from 'react';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from './types';
@@ -28,31 +29,51 @@ export type ComponentKind = ComponentType<KindProps>;
 /** How a registry names a kind: the loader of the module that holds it. */
 export type KindModule<K> = () => Promise<{ default: K }>;
 
+/** What a registry knows of one kind: the type ids that name it and how to load it. */
+export interface KindDescriptor<K> {
+  readonly ids: readonly (string | number)[];
+  /** Absent for ids that are known but have no kind here: they run or draw nothing. */
+  readonly load?: KindModule<K>;
+}
+
+/** What the action registry knows of one action kind beyond its ids and loader. */
+export interface ActionDescriptor extends KindDescriptor<ActionKind> {
+  /** It reaches the server: refused while the REST client counts itself offline. */
+  readonly serverBound?: boolean;
+  /** It stays inside the app: an action list from outside (a link, a notification) may hold it. */
+  readonly local?: boolean;
+  /** The params that hold action lists it runs (lists, or lists as JSON text). */
+  readonly nestedLists?: readonly string[];
+  /** The params (as paths of keys) that name the references it writes. */
+  readonly writtenReferences?: readonly (readonly string[])[];
+}
+
 const DONE: Promise<void> = Promise.resolve();
 
 /**
- * A registry of kinds by type id (as text). Each kind is a module of its own,
- * loaded when a screen first needs it (on the web, a chunk of the build), so
- * the start loads only the first screen's kinds. A kind is drawn or run once
- * it is loaded: hosts `load` the kinds they are about to use and then `get`
- * them, or `take` one. The table is built on its first use, since kinds and
- * the hosts that look them up import each other. (The icon families are held
- * the same way.)
+ * A registry of kinds by type id (as text), built from one descriptor per
+ * kind. Each kind is a module of its own, loaded when a screen first needs it
+ * (on the web, a chunk of the build), so the start loads only the first
+ * screen's kinds. A kind is drawn or run once it is loaded: hosts `load` the
+ * kinds they are about to use and then `get` them, or `take` one. (The icon
+ * families are held the same way.)
  */
-export class Registry<K> {
-  private table?: ReadonlyMap<string, KindModule<K>>;
+export class Registry<K, D extends KindDescriptor<K> = KindDescriptor<K>> {
+  private readonly modules = new Map<string, KindModule<K>>();
   private readonly loaded = new Map<string, K>();
   private readonly loading = new Map<string, Promise<void>>();
-  constructor(private readonly entries: () => [string, KindModule<K>][]) {}
-  private get map(): ReadonlyMap<string, KindModule<K>> {
-    return (this.table ??= new Map(this.entries()));
+  constructor(readonly descriptors: readonly D[]) {
+    for (const descriptor of descriptors) {
+      if (descriptor.load) for (const id of descriptor.ids) this.modules.set(String(id), descriptor.load);
+    }
   }
   /** The kind of `id` when it is loaded. */
   get(id: unknown): K | undefined {
     return this.loaded.get(String(id));
   }
+  /** Whether `id` names a kind. */
   has(id: unknown): boolean {
-    return this.map.has(String(id));
+    return this.modules.has(String(id));
   }
   /** The kind of `id`, loaded first when it is not yet; rejects as `load` does. */
   async take(id: unknown): Promise<K | undefined> {
@@ -69,7 +90,7 @@ export class Registry<K> {
     for (const raw of ids) {
       const id = String(raw);
       if (this.loaded.has(id)) continue;
-      const module = this.map.get(id);
+      const module = this.modules.get(id);
       if (!module) continue;
       let wait = this.loading.get(id);
       if (!wait) {
@@ -88,6 +109,30 @@ export class Registry<K> {
       (waits ??= []).push(wait);
     }
     return waits ? Promise.all(waits).then(() => undefined) : DONE;
+  }
+}
+
+const idsWhere = (descriptors: readonly ActionDescriptor[], flag: (d: ActionDescriptor) => boolean | undefined) =>
+  new Set(descriptors.filter(flag).flatMap((d) => d.ids.map(String)));
+
+/** The registry of action kinds, with the id sets and param names read from its descriptors. */
+export class ActionRegistry extends Registry<ActionKind, ActionDescriptor> {
+  /** The ids refused while the REST client counts itself offline. */
+  readonly onlineActionTypes: ReadonlySet<string>;
+  /** The ids that an action list from outside the app may hold. */
+  readonly localActionTypes: ReadonlySet<string>;
+  /** Every param that holds a nested action list in some kind, looked for in every action. */
+  readonly nestedListParams: readonly string[];
+  /** By id, the params (as paths of keys) that name the references a kind writes. */
+  readonly writtenReferenceParams: ReadonlyMap<string, readonly (readonly string[])[]>;
+  constructor(descriptors: readonly ActionDescriptor[]) {
+    super(descriptors);
+    this.onlineActionTypes = idsWhere(descriptors, (d) => d.serverBound);
+    this.localActionTypes = idsWhere(descriptors, (d) => d.local);
+    this.nestedListParams = [...new Set(descriptors.flatMap((d) => d.nestedLists ?? []))];
+    this.writtenReferenceParams = new Map(
+      descriptors.flatMap((d) => (d.writtenReferences ? d.ids.map((id) => [String(id), d.writtenReferences!] as const) : [])),
+    );
   }
 }
 

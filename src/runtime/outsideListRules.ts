@@ -5,16 +5,16 @@
 // handing plain values to the params that the opened screen declares. The
 // route params that steer a screen host are taken only from the app's own
 // lists. A list that tries more is refused as a whole, before it runs.
-import { localActionTypes, writtenReferenceParams } from '../actions/actionTypeMap';
 import { nestedActionLists } from './actionLists';
+import { catalogue } from './catalogue';
 import { ROUTE_KEY } from './navigation';
 import { APP_REFERENCE } from './references';
+import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition } from './types';
+import { sameId } from './values';
 
 /** The screen params that a screen declares; undefined when the screen cannot be read. */
 export type DeclaredParams = (screenId: unknown) => Promise<ReadonlySet<string> | undefined>;
-
-const NAVIGATE = '20';
 
 // Route params that the screen host and the navigator act on: the definition
 // handed over whole, the screen to load, the first screen's mark, the header's
@@ -31,8 +31,9 @@ function paramAt(action: ActionDefinition, path: readonly string[]): unknown {
 /** Why `action` itself may not run from outside, leaving its navigation aside; undefined when it may. */
 function kindRefusal(action: ActionDefinition): string | undefined {
   const id = String(action.action_type_id);
-  if (!localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
-  for (const path of writtenReferenceParams.get(id) ?? []) {
+  const actions = catalogue().actions;
+  if (!actions.localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
+  for (const path of actions.writtenReferenceParams.get(id) ?? []) {
     const name = paramAt(action, path);
     if (typeof name === 'string' && name.includes(APP_REFERENCE)) return `it writes the device store through ${name}`;
   }
@@ -63,7 +64,7 @@ export async function outsideListRefusal(actions: unknown, declaredParams: Decla
   for (const action of actions as ActionDefinition[]) {
     if (!action || typeof action !== 'object') return 'it holds an entry that is no action';
     const refusal =
-      kindRefusal(action) ?? (String(action.action_type_id) === NAVIGATE ? await navigationRefusal(action, declaredParams) : undefined);
+      kindRefusal(action) ?? (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) ? await navigationRefusal(action, declaredParams) : undefined);
     if (refusal) return refusal;
     for (const list of nestedActionLists(action)) {
       const nested = await outsideListRefusal(list, declaredParams);

@@ -2,6 +2,7 @@
 // "http"), or an id of the packaged pictures, optionally followed by "?v=" and
 // a time stamp, inside the url("...") form in a style.
 import type { ImageSourcePropType } from 'react-native';
+import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentDefinition } from './types';
 import { sameId } from './values';
 
@@ -49,7 +50,7 @@ export function treePictures(
 ): number[] {
   const pictures = new Set<number>();
   const visit = (c: ComponentDefinition) => {
-    const candidate = sameId(c.component_type, 26) ? c.text : c.code_style?.backgroundImage;
+    const candidate = sameId(c.component_type, COMPONENT_TYPES.IMAGE) ? c.text : c.code_style?.backgroundImage;
     if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
       const name = unwrapUrl(candidate).split('?v=')[0];
       const picture = index[name];

@@ -10,6 +10,7 @@ import images from './images';
 import type { RouteParams } from './navigation';
 import { treePictures } from './pictures';
 import { refreshStoredUser } from './signIn';
+import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentDefinition, ScreenDefinition, Style } from './types';
 import { isTruthy, parseJSONText, sameId } from './values';
 
@@ -35,14 +36,12 @@ export function screenParamValues(def: ScreenDefinition, route: RouteParams): [s
   });
 }
 
-const PASSWORD_FIELD = 4409;
-
 /** The references of the password fields of `def`'s trees, added to those the screen knows already. */
 export function passwordFieldsOf(def: ScreenDefinition, known: ReadonlySet<string> = new Set()): Set<string> {
   const fields = new Set(known);
   const visit = (c: ComponentDefinition) => {
     if (!c || typeof c !== 'object') return;
-    if (sameId(c.component_type, PASSWORD_FIELD) && c.reference_id) fields.add(String(c.reference_id));
+    if (sameId(c.component_type, COMPONENT_TYPES.PASSWORD_INPUT) && c.reference_id) fields.add(String(c.reference_id));
     if (Array.isArray(c.childComponents)) for (const child of c.childComponents) visit(child);
   };
   for (const root of def.components ?? []) visit(root);

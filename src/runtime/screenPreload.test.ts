@@ -4,6 +4,7 @@ import { preloadPicture } from '../platform/pictures';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
 import { preloadScreens } from './screenPreload';
+import './testing/appCatalogue';
 
 afterEach(() => jest.restoreAllMocks());
 

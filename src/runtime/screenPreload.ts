@@ -2,10 +2,9 @@
 // at the screen before: the document is loaded and written as text, and its
 // pictures and the kinds of its components and actions are loaded, so that the opening itself costs
 // one parse.
-import { actionTypeMap } from '../actions/actionTypeMap';
 import { preloadPicture } from '../platform/pictures';
 import { actionTypesIn } from './actionLists';
-import { componentTypeMap } from '../components/componentTypeMap';
+import { catalogue } from './catalogue';
 import images from './images';
 import { componentTypesIn } from './kinds';
 import { treePictures } from './pictures';
@@ -22,9 +21,10 @@ export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void
     try {
       const def = await PreLoadedScreens.copyOf(id);
       const pictures = (def.components ?? []).flatMap((root) => treePictures(root, images));
+      const { actions, components } = catalogue();
       await Promise.all([
-        componentTypeMap.load(componentTypesIn(def.components)),
-        actionTypeMap.load(actionTypesIn(def)),
+        components.load(componentTypesIn(def.components)),
+        actions.load(actionTypesIn(def)),
         ...[...new Set(pictures)].map((picture) => preloadPicture(picture)),
       ]);
     } catch {

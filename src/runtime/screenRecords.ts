@@ -1,17 +1,7 @@
-// The screen host's own records and the plain rules it applies to
-// definitions: its screen events, its hidden default component, and whether a
-// definition can be drawn.
+// The screen host's own record and the plain rule it applies to definitions:
+// its hidden default component, and whether a definition can be drawn.
+import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentDefinition, ScreenDefinition } from './types';
-
-export const SCREEN_EVENTS = {
-  LOAD: '34727',
-  CLICK: '13',
-  REFRESH: '34728',
-  CHANGE: '14',
-  NOTIFICATION_RECEIVED: '34010',
-  FOCUS: '71174',
-  BACK: '124668',
-} as const;
 
 // The hidden component every screen draws: the actions of screen-level
 // events, notifications and links run with it as their component.
@@ -28,7 +18,7 @@ export function defaultComponentJson(): ComponentDefinition {
     created_at: '2020-04-28 20:24:02',
     updated_at: '2020-04-28 20:24:02',
     screen_id: 0,
-    component_type: '10',
+    component_type: String(COMPONENT_TYPES.TEXT),
     name: 'Componente creado desde el editor',
     order: '0',
     code_style: {},

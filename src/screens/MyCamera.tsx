@@ -5,13 +5,13 @@ import { CameraView, type CameraType } from 'expo-camera';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Loading from '../app/Loading';
 import { onBack } from '../platform/back';
 import { askCamera, askMediaLibrary, askMicrophone } from '../platform/cameraPermissions';
 import { lockTo, onOrientation, unlockAll } from '../platform/orientation';
 import { deleteRorate, type Picture } from '../platform/photo';
 import { takePhoto } from '../platform/takePhoto';
 import { config } from '../server/config';
+import { catalogue } from '../runtime/catalogue';
 import AlertDialog from '../runtime/dialogs/AlertDialog';
 import { Icon } from '../runtime/icons';
 import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
@@ -132,6 +132,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
   };
 
   const view = cameraView(ready, hasCameraPermission, hasVideoPermission, file);
+  const { Loading } = catalogue();
   if (view === 'loading') return <Loading />;
   if (view !== 'camera') {
     return (

@@ -240,7 +240,7 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
             ) : state.playingStatus === 'playing' ? (
               round('pause', 40, pause, 'record_pause')
             ) : (
-              round('play', 40, () => void play(), 'record_play', true)
+              round('play', 40, () => void play().catch(warn('the recording could not be played')), 'record_play', true)
             )}
             <View style={styles.row}>
               {button(texts.discard, discard, 'record_discard')}

@@ -2,15 +2,15 @@
 // does: their kinds are loaded before the first draw, so that the inputs join
 // the focus chain in the order they stand.
 import { act, render } from '@testing-library/react-native';
-import { componentTypeMap } from '../../components/componentTypeMap';
 import DynamicComponent from '../DynamicComponent';
 import { componentTypesIn } from '../kinds';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';
+import { appCatalogue } from './appCatalogue';
 import { flush } from './fakes';
 
 export async function drawKinds(host: ScreenHost, ...defs: ComponentDefinition[]) {
-  await componentTypeMap.load(componentTypesIn(defs));
+  await appCatalogue.components.load(componentTypesIn(defs));
   const view = render(
     <>
       {defs.map((d) => (

@@ -1,6 +1,6 @@
 // Stand-ins that tests hand to the runtime: a screen host surface with spies,
 // action kinds under test ids, and promises a test settles by hand.
-import { actionTypeMap } from '../../actions/actionTypeMap';
+import { appCatalogue } from './appCatalogue';
 import type { ActionKind } from '../kinds';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition, ScreenDefinition } from '../types';
@@ -46,8 +46,9 @@ export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScre
 
 /** Puts `kinds` into the action-type map beside the real ones, until the mocks are restored. */
 export function withKinds(kinds: Record<string, ActionKind>): void {
-  const real = actionTypeMap.get.bind(actionTypeMap);
-  jest.spyOn(actionTypeMap, 'get').mockImplementation((id: unknown) => kinds[String(id)] ?? real(id));
+  const actions = appCatalogue.actions;
+  const real = actions.get.bind(actions);
+  jest.spyOn(actions, 'get').mockImplementation((id: unknown) => kinds[String(id)] ?? real(id));
 }
 
 /** An action kind whose operation is a spy answering `impl`. */

@@ -7,6 +7,7 @@ import fs from 'fs';
 import path from 'path';
 import Api from '../../server/Api';
 import QuorvelScreen from '../QuorvelScreen';
+import './appCatalogue';
 import { applyMutation, mutationOf } from './malformed';
 import { action, click, component, screenDefinition } from './records';
 

@@ -11,6 +11,7 @@ import { navigateTo, routeKeyOf, type RouteParams } from '../navigation';
 import { headerOptions } from '../headerOptions';
 import QuorvelScreen from '../QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
+import './appCatalogue';
 
 const Stack = createStackNavigator();
 const noHeader = { headerShown: false } as const;

@@ -1,0 +1,101 @@
+// The type ids by which definitions name their kinds: `component_type` for
+// components, `action_type_id` for actions. The registries hold each kind
+// under its ids, and every module that asks for one kind names it here.
+
+export const COMPONENT_TYPES = {
+  TEXT: 10,
+  /** A second id of the text kind. */
+  SECOND_TEXT: 9,
+  IMAGE: 26,
+  ICON: 219135,
+  SVG: 2514667,
+  BOX: 17,
+  /** The row template of a list. */
+  LISTITEM: 19,
+  /** The header, footer and empty-list templates of a list. */
+  LISTHEAD: 337592,
+  LISTFOOTER: 337593,
+  LISTEMPTY: 337594,
+  /** The "on" and "off" templates of a custom checkbox. */
+  ITEMTRUE: 843954,
+  ITEMFALSE: 843955,
+  IMAGE_CONTAINER: 9027,
+  SIDE_MENU: 816899,
+  ANIMATED_CONTAINER: 880737,
+  LIST: 18,
+  DATA_TAB: 36354,
+  SELECT: 8598,
+  SELECT_MULTIPLE: 35788,
+  TEXT_INPUT: 23,
+  PASSWORD_INPUT: 4409,
+  TEXT_AREA: 23233,
+  DATE_INPUT: 24,
+  TIME_PICKER: 415763,
+  CHECKBOX: 31856,
+  CUSTOM_CHECKBOX: 843953,
+  CUSTOM_SWITCH: 859304,
+  TIMER: 924626,
+  IMAGE_SELECT: 10278,
+  SCAN_QR: 32351,
+  CAMERA: 1416231,
+  CUSTOM_SCAN_QR: 2502370,
+  AUDIO_RECORDER: 203712,
+  PLAYER_AUDIO: 205433,
+  VIDEO: 1333415,
+  WEB_VIEW: 133072,
+  MAP: 553934,
+} as const;
+
+/** Further container ids, with no role of their own. */
+export const FURTHER_BOX_TYPES = [20862, 36355, 121668, 585644] as const;
+
+export const ACTION_TYPES = {
+  NAVIGATE: 20,
+  SHOW_MESSAGE: 21,
+  INSERT_MODEL: 3917,
+  LOGIN: 4505,
+  RECOVER_PASSWORD: 5219,
+  CHANGE_PASSWORD: 5234,
+  FILTER_DATA_SOURCE: 8769,
+  EDIT_MODEL: 9090,
+  OPEN_LINK: 9812,
+  TEST_CONDITION: 10809,
+  BACK: 11119,
+  LOGOUT: 16402,
+  DELETE_MODEL: 24017,
+  SHOW_COMPONENT: 31686,
+  HIDE_COMPONENT: 31687,
+  MATHEMATICAL_CALCULATION: 32418,
+  ACCOUNT_KIT_LOGIN: 32614,
+  SEND_NOTIFICATION_PUSH: 33080,
+  SET_REFERENCE_VALUE: 50447,
+  SEND_EMAIL: 133113,
+  CHANGE_STYLE: 163497,
+  DOWNLOAD_CSV: 213214,
+  GENERATE_UID: 242152,
+  SELECT_IMAGE: 263977,
+  SHOW_LOADING: 321472,
+  HIDE_LOADING: 321473,
+  PAY: 469123,
+  ANIMATE: 881488,
+  START_TIMER: 928506,
+  STOP_TIMER: 928507,
+  GET_LOCATION: 946559,
+  EXECUTE_EVENT: 946562,
+  SHARE: 946565,
+  SELECT_VIDEO: 946566,
+  SHOW_MAP_PATH: 946568,
+  FORMAT_REFERENCE: 946569,
+  CUSTOM_POST: 946570,
+  LOAD_DATA_SOURCE: 946571,
+  HIDE_MAP_PATH: 946572,
+  SCROLL_TO_DATA_ID: 946573,
+  FIREBASE_PHONE_LOGIN: 946576,
+  SHARE_DEEP_LINK: 946577,
+  RECORD_AUDIO: 946578,
+  ADD_CONTACT: 946579,
+  TEST_INTERNET_CONNECTION: 2514671,
+} as const;
+
+/** Action ids of the platform that reach its server and have no kind in this app. */
+export const SERVER_BOUND_WITHOUT_KIND = [946564, 946580] as const;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run export`: the web build in dist/, as `npm start` serves it and the
-// browser plays test it: Expo's web export, then the service worker that keeps
-// the build for offline use. Quiet (`exportWeb({ quiet: true })`, or
+// browser plays test it: Expo's web export; the preloads of what the first
+// screen needs, in its page; the service worker that keeps the build for
+// offline use; and a brotli copy of each text file, for the server to send. Quiet (`exportWeb({ quiet: true })`, or
 // `--quiet`): the export's list of files is printed only when it fails.
 // `--output-dir <dir>` (or `outputDir`) writes the build elsewhere; the bench
 // also gives each of its builds a Metro cache of its own (`metroCacheDir`).
@@ -9,7 +10,9 @@
 
 const { spawnSync } = require('child_process');
 const path = require('path');
+const { precompress } = require('./precompress');
 const { writeServiceWorker } = require('./serviceWorker');
+const { writePreloads } = require('./startSet');
 
 const root = path.join(__dirname, '..', '..');
 const DIST = path.join(root, 'dist');
@@ -32,11 +35,20 @@ function expoExport({ projectDir = root, outputDir = DIST, metroCacheDir, args =
   }
 }
 
-/** Exports the app's web build into `outputDir` (dist/) and writes its service worker; throws when either fails. */
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** Exports the app's web build into `outputDir` (dist/) and finishes it for serving; throws when a step fails. */
 async function exportWeb({ quiet = false, outputDir = DIST, metroCacheDir, args = [] } = {}) {
   expoExport({ outputDir, metroCacheDir, args, quiet });
+  // The page and the worker's list are final before their copies are compressed.
+  const preloaded = writePreloads(outputDir);
   const kept = await writeServiceWorker(outputDir);
-  if (!quiet) console.log(`Service worker: ${kept.count} files kept for offline use (${(kept.size / 1024 / 1024).toFixed(1)} MiB)`);
+  const packed = await precompress(outputDir);
+  if (!quiet) {
+    console.log(`Preloaded at start: ${preloaded.length} files (${preloaded.map(({ file }) => path.basename(file)).join(', ')})`);
+    console.log(`Service worker: ${kept.count} files kept for offline use (${mib(kept.size)})`);
+    console.log(`Compressed copies: ${packed.count} files, ${mib(packed.size)} in ${mib(packed.compressed)}`);
+  }
   return kept;
 }
 

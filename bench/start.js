@@ -155,6 +155,11 @@ function printSlowLink(runs) {
   const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
   // The link's emulated latency falls between the page's first byte and its last.
   const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
+  // When the worker's requests start, against the welcome screen drawn (negative: before it), and what comes for them before it.
+  const workerStart = runs.map((r) => Math.min(...r.first.workerRequests.map((q) => q.at)) - r.first.drawnAtWall);
+  const workerBefore = runs.map((r) =>
+    r.first.workerRequests.flatMap((q) => q.received).filter((d) => d.at < r.first.drawnAtWall).reduce((n, d) => n + d.bytes, 0),
+  );
   const slow = runs.map((r) => r.second.slow.drawn);
   const fast = runs.map((r) => r.second.fast.drawn);
   table(
@@ -170,6 +175,13 @@ function printSlowLink(runs) {
         'all',
       ],
       ['service worker', worker === true ? 'in place before the second visit' : worker === false ? 'no service worker' : String(worker), ''],
+      ...(worker === true
+        ? [[
+            '  its first request over the link, from the welcome screen drawn',
+            `${spread(workerStart)}; ${kib(median(workerBefore))} came for it before`,
+            'after it',
+          ]]
+        : []),
       ['welcome screen drawn, second visit, slow link', spread(slow), ''],
       ['welcome screen drawn, second visit, fast link', spread(fast), ''],
       ['second visit: slow ÷ fast link', ratio(slow, fast), '≤ 1.2×'],

@@ -4,7 +4,10 @@
 // worker (its precache, what it fetches for the page): those would go at full
 // speed on a "slow" link. So the bench also holds a connection of its own to
 // the browser, which stops every service worker as it starts, puts it on the
-// same link as the pages, and lets it run.
+// same link as the pages, and lets it run. The worker's link is a link of its
+// own, though, beside the page's, where a real one would share the page's
+// bandwidth: so the bench also lists the worker's requests, to tell whether
+// they come while the page still loads its first screen.
 'use strict';
 
 const net = require('net');
@@ -60,9 +63,12 @@ async function connect(port) {
 }
 
 /**
- * Launches Chromium. Yields { browser, setWorkerLink(link), close() }:
+ * Launches Chromium. Yields { browser, setWorkerLink(link), workerRequests, close() }:
  * `setWorkerLink` puts every service worker, running or yet to start, on
- * `link` (SLOW_LINK or FAST_LINK).
+ * `link` (SLOW_LINK or FAST_LINK); `workerRequests` lists what the workers
+ * asked for, as { url, at, received, cached }: when each request went out
+ * (milliseconds since the epoch), the bytes that came over the link for it,
+ * as [{ at, bytes }], and whether the browser's cache answered it.
  */
 async function launch() {
   const port = await freePort();
@@ -80,8 +86,31 @@ async function launch() {
   const devtools = await connect(port);
   const workers = new Set();
   let workerLink = FAST_LINK;
+  const workerRequests = [];
+  const byId = new Map();
+  // Events carry the browser's monotonic clock; a request's first also the wall clock.
+  devtools.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }, sessionId) => {
+    if (!workers.has(sessionId)) return;
+    const entry = { url: request.url, at: wallTime * 1000, wallOffset: wallTime * 1000 - timestamp * 1000, received: [] };
+    byId.set(`${sessionId} ${requestId}`, entry);
+    workerRequests.push(entry);
+  });
+  devtools.on('Network.dataReceived', ({ requestId, timestamp, encodedDataLength }, sessionId) => {
+    const entry = byId.get(`${sessionId} ${requestId}`);
+    if (entry) entry.received.push({ at: entry.wallOffset + timestamp * 1000, bytes: encodedDataLength });
+  });
+  // What the browser's own cache answers costs the link nothing.
+  devtools.on('Network.requestServedFromCache', ({ requestId }, sessionId) => {
+    const entry = byId.get(`${sessionId} ${requestId}`);
+    if (entry) entry.cached = true;
+  });
+  devtools.on('Network.responseReceived', ({ requestId, response }, sessionId) => {
+    const entry = byId.get(`${sessionId} ${requestId}`);
+    if (entry && response.fromDiskCache) entry.cached = true;
+  });
   devtools.on('Target.attachedToTarget', async ({ sessionId, waitingForDebugger }) => {
     workers.add(sessionId);
+    await devtools.send('Network.enable', {}, sessionId);
     await devtools.send('Network.emulateNetworkConditions', workerLink, sessionId);
     if (waitingForDebugger) await devtools.send('Runtime.runIfWaitingForDebugger', {}, sessionId);
   });
@@ -94,6 +123,7 @@ async function launch() {
   });
   return {
     browser,
+    workerRequests,
     async setWorkerLink(link) {
       workerLink = link;
       await Promise.all([...workers].map((id) => devtools.send('Network.emulateNetworkConditions', link, id)));

@@ -1,40 +1,39 @@
 // The bench's own web builds: the app and its floor pages, each exported into
 // bench/out/<name> with a Metro cache of its own, made for that build and
-// removed after it, so that a build never carries another build's settings
-// (Metro keeps its cache under the system's temporary folder).
+// removed after it, so that a build never carries another build's settings.
+// The app is built by the same export step as `npm run export`, service
+// worker and all, so that the bench measures the app as it ships.
 'use strict';
 
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { exportWeb: exportApp, expoExport } = require('../tools/web/export');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 
 /**
  * Exports the web build of the project in `projectDir` into bench/out/<name>
- * and yields that folder. `args` are more flags of `expo export` (a probe
- * build unminified, with source maps). With BENCH_REUSE=1 an earlier export
- * of the same name is taken as it is.
+ * and resolves to that folder: the app's own through its export step, a
+ * floor page through Expo's bare export. `args` are more flags of `expo
+ * export` (a probe build unminified, with source maps). With BENCH_REUSE=1
+ * an earlier export of the same name is taken as it is.
  */
-function exportWeb(name, projectDir = ROOT, args = []) {
-  const out = path.join(OUT, name);
-  if (process.env.BENCH_REUSE === '1' && fs.existsSync(path.join(out, 'index.html'))) return out;
-  fs.rmSync(out, { recursive: true, force: true });
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), `kernaut-bench-${name}-`));
+async function exportWeb(name, projectDir = ROOT, args = []) {
+  const outputDir = path.join(OUT, name);
+  if (process.env.BENCH_REUSE === '1' && fs.existsSync(path.join(outputDir, 'index.html'))) return outputDir;
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const metroCacheDir = fs.mkdtempSync(path.join(os.tmpdir(), `kernaut-bench-${name}-`));
   const started = Date.now();
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, ...args], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cache },
-    });
+    if (projectDir === ROOT) await exportApp({ quiet: true, outputDir, metroCacheDir, args });
+    else expoExport({ projectDir, outputDir, metroCacheDir, args, quiet: true });
   } finally {
-    fs.rmSync(cache, { recursive: true, force: true });
+    fs.rmSync(metroCacheDir, { recursive: true, force: true });
   }
   console.error(`built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  return out;
+  return outputDir;
 }
 
 /** The JavaScript an export's page loads at start (its page's scripts), and the rest, loaded on demand. */
@@ -54,12 +53,12 @@ function bundles(dir) {
   return sizes;
 }
 
-/** The three builds the bench compares: the app as `npm start` builds it, the floor and the bare page. */
-function benchBuilds() {
+/** The three builds the bench compares: the app as `npm run export` builds it, the floor and the bare page. */
+async function benchBuilds() {
   return {
-    app: process.env.BENCH_APP_DIR ? path.resolve(ROOT, process.env.BENCH_APP_DIR) : exportWeb('app'),
-    floor: exportWeb('floor', path.join(__dirname, 'floor')),
-    bare: exportWeb('bare', path.join(__dirname, 'bare')),
+    app: process.env.BENCH_APP_DIR ? path.resolve(ROOT, process.env.BENCH_APP_DIR) : await exportWeb('app'),
+    floor: await exportWeb('floor', path.join(__dirname, 'floor')),
+    bare: await exportWeb('bare', path.join(__dirname, 'bare')),
   };
 }
 

@@ -20,6 +20,7 @@ async function loadFigures(page) {
     const scripts = performance.getEntriesByType('resource').filter((r) => starting.has(r.name));
     return {
       drawn: drawnAt,
+      drawnAtWall: performance.timeOrigin + drawnAt,
       firstByte: nav.responseStart,
       lastByte: nav.responseEnd,
       firstPaint: paint ? paint.startTime : NaN,
@@ -53,7 +54,8 @@ async function workerInPlace(page) {
 
 /**
  * One slow-link run of `url`, whose first screen is `welcome`. Yields
- * { first, worker, second: { slow, fast } } with the figures of each visit;
+ * { first, worker, second: { slow, fast } } with the figures of each visit
+ * (the first's with the worker's requests over the link while it installed);
  * `secondFirst` says which link the second visits start with (the bench
  * alternates it).
  */
@@ -61,8 +63,10 @@ async function slowLinkRun(run, url, welcome, secondFirst = 'slow') {
   const context = await run.browser.newContext({ viewport: { width: 409, height: 860 } });
   await context.addInitScript(probe, { firstScreen: welcome });
   try {
+    const asked = run.workerRequests.length;
     const first = await visit(run, context, url, SLOW_LINK);
     const worker = await workerInPlace(first.page);
+    first.figures.workerRequests = run.workerRequests.slice(asked).filter((r) => !r.cached);
     await first.page.close();
     const second = {};
     for (const name of secondFirst === 'slow' ? ['slow', 'fast'] : ['fast', 'slow']) {

@@ -271,10 +271,10 @@ const PARTS = { story, trace, coverage, processor, slow, heap };
 async function main() {
   const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(PARTS);
   const dirs = {
-    app: process.env.BENCH_APP_DIR ? path.resolve(ROOT, process.env.BENCH_APP_DIR) : exportWeb('app'),
-    appProbe: exportWeb('app-probe', ROOT, PROBE_BUILD),
-    floor: exportWeb('floor', FLOOR_DIR),
-    floorProbe: exportWeb('floor-probe', FLOOR_DIR, PROBE_BUILD),
+    app: process.env.BENCH_APP_DIR ? path.resolve(ROOT, process.env.BENCH_APP_DIR) : await exportWeb('app'),
+    appProbe: await exportWeb('app-probe', ROOT, PROBE_BUILD),
+    floor: await exportWeb('floor', FLOOR_DIR),
+    floorProbe: await exportWeb('floor-probe', FLOOR_DIR, PROBE_BUILD),
   };
   const names = { app: readBuild(dirs.appProbe), floor: readBuild(dirs.floorProbe) };
   const builds = { app: readBuild(dirs.app, names.app), floor: readBuild(dirs.floor, names.floor) };

@@ -155,6 +155,11 @@ function printSlowLink(runs) {
   const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
   // The link's emulated latency falls between the page's first byte and its last.
   const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
+  // When the worker's requests start, against the welcome screen drawn (negative: before it), and what comes for them before it.
+  const workerStart = runs.map((r) => Math.min(...r.first.workerRequests.map((q) => q.at)) - r.first.drawnAtWall);
+  const workerBefore = runs.map((r) =>
+    r.first.workerRequests.flatMap((q) => q.received).filter((d) => d.at < r.first.drawnAtWall).reduce((n, d) => n + d.bytes, 0),
+  );
   const slow = runs.map((r) => r.second.slow.drawn);
   const fast = runs.map((r) => r.second.fast.drawn);
   table(
@@ -170,6 +175,13 @@ function printSlowLink(runs) {
         'all',
       ],
       ['service worker', worker === true ? 'in place before the second visit' : worker === false ? 'no service worker' : String(worker), ''],
+      ...(worker === true
+        ? [[
+            '  its first request over the link, from the welcome screen drawn',
+            `${spread(workerStart)}; ${kib(median(workerBefore))} came for it before`,
+            'after it',
+          ]]
+        : []),
       ['welcome screen drawn, second visit, slow link', spread(slow), ''],
       ['welcome screen drawn, second visit, fast link', spread(fast), ''],
       ['second visit: slow ÷ fast link', ratio(slow, fast), '≤ 1.2×'],
@@ -215,33 +227,52 @@ function printBundles(builds) {
   );
 }
 
+// The parts of a run; naming some (`npm run bench -- link play`) runs only those, in that order.
+const PARTS = {
+  async start({ browser, urls }) {
+    const first = (cpu) =>
+      alternate({
+        app: () => timeFirstScreen(browser, urls.app, APP, cpu),
+        floor: () => timeFirstScreen(browser, urls.floor, FLOOR, cpu),
+        bare: () => timeFirstScreen(browser, urls.bare, BARE, cpu),
+      });
+    const full = await first(1);
+    const slowed = await first(CPU_SLOWDOWN);
+    return () => printStart(full, slowed);
+  },
+  // The taps on "SIGUIENTE" are those of the rounds of play that weigh the heap.
+  async play({ browser, urls }) {
+    const jugar = await alternate({ app: () => timeJugar(browser, urls.app, APP), floor: () => timeJugar(browser, urls.floor, FLOOR) });
+    const played = await playRounds(browser, urls.app);
+    return () => {
+      printTaps(jugar, played.taps);
+      printHeap(played.heap, played.snapshots);
+    };
+  },
+  async link({ run, urls }) {
+    const links = [];
+    for (let i = 0; i < SLOW_RUNS; i++) links.push(await slowLinkRun(run, urls.app, APP.welcome, i % 2 ? 'fast' : 'slow'));
+    return () => printSlowLink(links);
+  },
+  async bundles({ builds }) {
+    return () => printBundles(builds);
+  },
+};
+
 async function main() {
-  const builds = benchBuilds();
+  const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(PARTS);
+  const unknown = chosen.filter((name) => !PARTS[name]);
+  if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (the parts: ${Object.keys(PARTS).join(', ')})`);
+  const builds = await benchBuilds();
   const servers = await Promise.all(
     Object.values(builds).map((root) => startStandIn({ root, shares: DEFAULT_SHARES })),
   );
   const [app, floor, bare] = servers.map((s) => s.url);
   const run = await launch();
-  const { browser } = run;
   try {
-    const first = (cpu) =>
-      alternate({
-        app: () => timeFirstScreen(browser, app, APP, cpu),
-        floor: () => timeFirstScreen(browser, floor, FLOOR, cpu),
-        bare: () => timeFirstScreen(browser, bare, BARE, cpu),
-      });
-    const full = await first(1);
-    const slowed = await first(CPU_SLOWDOWN);
-    const jugar = await alternate({ app: () => timeJugar(browser, app, APP), floor: () => timeJugar(browser, floor, FLOOR) });
-    const played = await playRounds(browser, app);
-    const links = [];
-    for (let i = 0; i < SLOW_RUNS; i++) links.push(await slowLinkRun(run, app, APP.welcome, i % 2 ? 'fast' : 'slow'));
-
-    printStart(full, slowed);
-    printTaps(jugar, played.taps);
-    printSlowLink(links);
-    printHeap(played.heap, played.snapshots);
-    printBundles(builds);
+    const printers = [];
+    for (const name of chosen) printers.push(await PARTS[name]({ run, browser: run.browser, urls: { app, floor, bare }, builds }));
+    for (const print of printers) print();
   } finally {
     await run.close();
     await Promise.all(servers.map((s) => s.close()));

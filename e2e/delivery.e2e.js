@@ -39,7 +39,7 @@ test('a chunk that never answers ends on the no-connection dialog, whose OK rest
   await app.waitForScreen(799111);
 });
 
-test("the build's files: hashed ones kept a year, the page and the worker asked for again, scripts compressed", async ({ app, page }) => {
+test("the build's files: hashed ones kept a year, the page and the worker asked for again, scripts and fonts compressed", async ({ app, page }) => {
   const responses = [];
   page.on('response', (response) => responses.push(response));
   await app.open();
@@ -55,6 +55,9 @@ test("the build's files: hashed ones kept a year, the page and the worker asked 
     if (Number(headers['content-length']) >= 1024) expect(['br', 'gzip'], headers.path).toContain(headers['content-encoding']);
   }
   expect(scripts.filter((h) => h['content-encoding']).length).toBeGreaterThan(3);
+  const fonts = await headersOf(byPath((p) => p.endsWith('.ttf')));
+  expect(fonts.length).toBeGreaterThanOrEqual(2);
+  for (const headers of fonts) expect(['br', 'gzip'], headers.path).toContain(headers['content-encoding']);
   const pictures = await headersOf(byPath((p) => p.startsWith('/assets/') && p.endsWith('.png')));
   expect(pictures.length).toBeGreaterThan(3);
   for (const headers of pictures) expect(headers['cache-control'], headers.path).toBe('public, max-age=31536000, immutable');
@@ -66,4 +69,17 @@ test("the build's files: hashed ones kept a year, the page and the worker asked 
   for (const headers of settings) expect(headers['cache-control']).toBe('no-store');
   const worker = await page.request.get(new URL('/sw.js', app.standIn.url).href);
   expect(worker.headers()['cache-control']).toBe('no-cache');
+});
+
+test('what the page preloads is what the app asks for at start: each of those files is fetched once, with no warning of an unused preload', async ({ app }) => {
+  const html = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+  expect(preloaded.filter((p) => p.endsWith('.ttf'))).toHaveLength(2);
+  expect(preloaded).toContain(chunkOf(799111));
+  expect(preloaded.filter((p) => p.endsWith('.png')).length).toBeGreaterThan(3);
+  await app.open();
+  // A preload that the app's own request does not match is fetched a second time, and reported unused after the load.
+  await app.page.waitForTimeout(3500);
+  for (const file of preloaded) expect([file, requestsOf(app.standIn, file).length]).toEqual([file, 1]);
+  expect(app.consoleLines.filter((line) => /preload/i.test(line))).toEqual([]);
 });

@@ -4,10 +4,12 @@
 // such a file never changes, so the browser keeps it for a year without
 // asking again. Everything else of the build (index.html, the service worker)
 // is asked for again each time, and answered "not modified" when it is; what
-// the platform's endpoints answer is never kept.
+// the platform's endpoints answer is never kept. Where the export wrote a
+// brotli copy of a file beside it, that copy is what goes out.
 'use strict';
 
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
@@ -16,7 +18,9 @@ const ASKED_AGAIN = 'no-cache';
 const NEVER_KEPT = 'no-store';
 
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml)/;
+// Fonts and icons in their plain formats compress to about half; pictures in
+// PNG or JPEG are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 // Below this a compressed reply saves less than its own overhead.
 const MIN_COMPRESSED_BYTES = 1024;
 
@@ -52,12 +56,27 @@ function compress(body, coding) {
   return zlib.gzipSync(body);
 }
 
+/**
+ * The brotli copy the export wrote beside `file` (tools/web/precompress.js),
+ * at a quality too slow to reach per request; none unless it holds `body`
+ * (a later build may have written the file anew).
+ */
+function precompressed(file, body, coding) {
+  if (coding !== 'br') return undefined;
+  try {
+    const copy = fs.readFileSync(`${file}.br`);
+    return zlib.brotliDecompressSync(copy).equals(body) ? copy : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function compressedBody(body, coding, file, etag) {
   if (file === undefined || etag === undefined) return compress(body, coding);
   const key = `${coding} ${file} ${etag}`;
   let done = compressedFiles.get(key);
   if (!done) {
-    done = compress(body, coding);
+    done = precompressed(file, body, coding) ?? compress(body, coding);
     compressedFiles.set(key, done);
   }
   return done;

@@ -24,6 +24,15 @@ const FILES = {
   'favicon.ico': 'ico',
   'engine.wasm': 'wasm',
   'style.css': 'body{}',
+  [`assets/fonts/Text.${HASH}.ttf`]: `\0\x01\0\0${'glyf'.repeat(600)}`,
+  [`favicon-${HASH}.ico`]: `\0\0\x01\0${'\0\xff'.repeat(800)}`,
+  [`_expo/static/js/web/copied-${HASH}.js`]: SCRIPT,
+  [`_expo/static/js/web/rebuilt-${HASH}.js`]: SCRIPT,
+};
+// Brotli copies beside two scripts, as the export writes them: one of the file, one of an older build's.
+const COPIES = {
+  [`_expo/static/js/web/copied-${HASH}.js.br`]: zlib.brotliCompressSync(SCRIPT, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  [`_expo/static/js/web/rebuilt-${HASH}.js.br`]: zlib.brotliCompressSync('console.log("the last build");'),
 };
 
 const CREDITS = { id: 977744, titulo: 'Créditos' };
@@ -34,7 +43,7 @@ beforeAll(async () => {
   base = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
   fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the root');
   const root = path.join(base, 'site');
-  for (const [name, content] of Object.entries(FILES)) {
+  for (const [name, content] of [...Object.entries(FILES), ...Object.entries(COPIES)]) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
     fs.writeFileSync(path.join(root, name), content);
   }
@@ -177,6 +186,27 @@ describe('compression', () => {
     expect(JSON.parse(zlib.brotliDecompressSync(served.raw).toString('utf8')).response.titulo).toBe('Créditos');
     expect((await get(`/assets/assets/799111.${HASH}.png`, { headers })).headers['content-encoding']).toBeUndefined();
     expect((await get('/api/screen/977744', { headers })).headers['content-encoding']).toBeUndefined();
+  });
+
+  test('fonts and icons come compressed', async () => {
+    for (const file of [`assets/fonts/Text.${HASH}.ttf`, `favicon-${HASH}.ico`]) {
+      const served = await get(`/${file}`, { headers: { 'Accept-Encoding': 'br' } });
+      expect([file, served.headers['content-encoding']]).toEqual([file, 'br']);
+      expect(zlib.brotliDecompressSync(served.raw).toString('latin1')).toBe(Buffer.from(FILES[file], 'utf8').toString('latin1'));
+      expect(served.raw.length).toBeLessThan(FILES[file].length / 4);
+    }
+  });
+
+  test("a brotli copy written beside a file goes out as it is, unless it holds another build's file", async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    const copied = await get(`/_expo/static/js/web/copied-${HASH}.js`, { headers });
+    expect(copied.raw.equals(COPIES[`_expo/static/js/web/copied-${HASH}.js.br`])).toBe(true);
+    const rebuilt = await get(`/_expo/static/js/web/rebuilt-${HASH}.js`, { headers });
+    expect(rebuilt.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(rebuilt.raw).toString('utf8')).toBe(SCRIPT);
+    // Asked for gzip, a file comes compressed as ever.
+    const gzipped = await get(`/_expo/static/js/web/copied-${HASH}.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(zlib.gunzipSync(gzipped.raw).toString('utf8')).toBe(SCRIPT);
   });
 
   test('HEAD tells the length of the compressed reply and sends no body', async () => {

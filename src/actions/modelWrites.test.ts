@@ -55,7 +55,7 @@ describe('insert', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog_ok')));
     await settle();
     expect(followUp.executeAction).toHaveBeenCalledTimes(1);
-    expect(host.state.progressVisible).toBe(false);
+    expect(host.state.dialogs.loading).toBe(false);
   });
 
   test('an empty mandatory field stops it with the message and sends nothing', async () => {
@@ -64,7 +64,7 @@ describe('insert', () => {
     expect(ok).toBe(false);
     expect(insert).not.toHaveBeenCalled();
     expect(messageShown('The following fields are mandatory: Título')).toBe(true);
-    expect(host.state.progressVisible).toBe(false);
+    expect(host.state.dialogs.loading).toBe(false);
   });
 
   test.each([
@@ -76,7 +76,7 @@ describe('insert', () => {
     const host = await mount([input('title')], { title: 'x' });
     expect(await runActions(host, [action(3917, { thing_type: 'notes', references: refs('title'), showMessage: false })])).toBe(result);
     expect(messageShown(message)).toBe(true);
-    expect(host.state.progressVisible).toBe(false);
+    expect(host.state.dialogs.loading).toBe(false);
   });
 
   test('related models travel as lists of one-field records', async () => {
@@ -100,7 +100,7 @@ describe('edit', () => {
     const host = await mount([], { title: '', note: 'hola', noteId: 12 });
     await runActions(host, [action(9090, { thing_type: 'notes', references: refs('title', 'note'), screen_param: 'noteId', async: true })]);
     expect(insert).toHaveBeenCalledWith('notes', [{ note: 'hola', id: 12 }], [], []);
-    expect(host.state.progressVisible).toBe(false);
+    expect(host.state.dialogs.loading).toBe(false);
   });
 
   test('by filters: the resolved filters travel; a filter without a value is refused before any request', async () => {

@@ -171,7 +171,7 @@ describe('show message', () => {
     host.references.set('greeting', 'Hola r{name}');
     host.references.set('nothing', 'null');
     expect(await runThenMark(host, action('21', { message }))).toEqual({ result: true, wentOn: true });
-    expect(host.state).toMatchObject({ showDialog: true, messageDialog: shown });
+    expect(host.state.dialogs).toMatchObject({ message: expect.anything(), texts: { message: shown } });
   });
 });
 

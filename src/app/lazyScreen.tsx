@@ -2,10 +2,11 @@
 // when it is first opened, so that the start does not load it. The loading
 // view shows meanwhile. A module that cannot be loaded shows the no-connection
 // message and goes back; the next opening tries again.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertDialog from '../runtime/dialogs/AlertDialog';
 import Errors from '../runtime/Errors';
+import { retryingLazy } from '../runtime/retryingLazy';
 import Loading from './Loading';
 
 type ScreenProps = { navigation: { goBack(): void } } & Record<string, unknown>;
@@ -24,21 +25,7 @@ function NotLoaded({ navigation }: ScreenProps) {
 }
 
 export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const take = (): Promise<{ default: ComponentType<any> }> =>
-    load().catch((e: unknown) => {
-      console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e);
-      Screen = lazy(take);
-      return { default: NotLoaded };
-    });
-  let Screen = lazy(take);
-  return function LazyScreen(props: ScreenProps) {
-    const Taken = Screen;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Taken {...props} />
-      </Suspense>
-    );
-  };
+  return retryingLazy<ScreenProps>(load, { NotLoaded, fallback: <Loading />, what: 'the screen' });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,7 +5,7 @@ import { AppState, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { languageCode } from '../../platform/locale';
 import AppText from '../AppText';
 import { sharedStyles } from '../sharedStyles';
-import { setKeys } from './ModalConfiguration';
+import { setKeys, type ModalConfiguration } from './ModalConfiguration';
 import { useDialogStyles } from './useDialogStyles';
 
 export interface AlertDialogProps {
@@ -15,13 +15,15 @@ export interface AlertDialogProps {
   positiveButton: () => void;
   negativeButton?: () => void;
   testID?: string;
+  /** The styles its owner took for it; without them the dialog takes its own when it is created. */
+  styles?: ModalConfiguration;
 }
 
 const BUTTON_BOX = ['backgroundColor', 'borderStyle', 'borderWidth', 'borderRadius'] as const;
 const BUTTON_LABEL = ['fontFamily', 'fontSize', 'color'] as const;
 
 export default function AlertDialog(props: AlertDialogProps) {
-  const { styles: config } = useDialogStyles();
+  const { styles: config } = useDialogStyles({ given: props.styles });
   const [labels] = useState(() =>
     languageCode() === 'es' ? { ok: 'ACEPTAR', cancel: 'CANCELAR' } : { ok: 'OK', cancel: 'CANCEL' },
   );

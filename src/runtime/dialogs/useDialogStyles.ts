@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'react';
 import { emptyStyles, loadDialogStyles, type ModalConfiguration } from './ModalConfiguration';
 
-/** The dialog styles, taken once when the caller is created: empty until they arrive. */
-export function useDialogStyles(options: { withoutDefault?: boolean } = {}): { styles: ModalConfiguration; ready: boolean } {
+/**
+ * The dialog styles, taken once when the caller is created: empty until they
+ * arrive. Styles `given` by the caller's owner, who took them, are used as they are.
+ */
+export function useDialogStyles(options: { withoutDefault?: boolean; given?: ModalConfiguration } = {}): { styles: ModalConfiguration; ready: boolean } {
   const [state, setState] = useState({ styles: emptyStyles(), ready: false });
-  const { withoutDefault } = options;
+  const { withoutDefault, given } = options;
+  const taking = given === undefined;
   useEffect(() => {
+    if (!taking) return undefined;
     let live = true;
     loadDialogStyles({ withoutDefault }).then((styles) => live && setState({ styles, ready: true }));
     return () => {
       live = false;
     };
   }, []);
-  return state;
+  return given === undefined ? state : { styles: given, ready: true };
 }

@@ -119,7 +119,7 @@ export async function outcome(definition: unknown): Promise<string> {
     const caught = warn.mock.calls.slice(warnedBefore).find(([line]) => CAUGHT.test(String(line)));
     if (caught) return `an error boundary caught: ${caught.map(String).join(' ')}`;
     if (!state) return 'no screen host';
-    if (state.showDialogNoInternet || state.showDialog) return 'dialog';
+    if (state.dialogs.noInternet || state.dialogs.message) return 'dialog';
     if (state.appIsReady && !state.deepLink) return 'drawn';
     return 'still loading';
   } finally {

@@ -5,13 +5,13 @@
 // handing plain values to the params that the opened screen declares. The
 // route params that steer a screen host are taken only from the app's own
 // lists. A list that tries more is refused as a whole, before it runs.
-import { nestedActionLists } from './actionLists';
-import { catalogue } from './catalogue';
-import { ROUTE_KEY } from './navigation';
-import { APP_REFERENCE } from './references';
-import { ACTION_TYPES } from './typeIds';
-import type { ActionDefinition } from './types';
-import { sameId } from './values';
+import { nestedActionLists } from '../actionLists';
+import { catalogue } from '../catalogue';
+import { ROUTE_KEY } from '../navigation';
+import { APP_REFERENCE } from '../references';
+import { ACTION_TYPES } from '../typeIds';
+import type { ActionDefinition } from '../types';
+import { sameId } from '../values';
 
 /** The screen params that a screen declares; undefined when the screen cannot be read. */
 export type DeclaredParams = (screenId: unknown) => Promise<ReadonlySet<string> | undefined>;

@@ -4,13 +4,13 @@
 // screen runs them with the references that came with them once the rules of
 // outsideListRules.ts let it; those rules ask `declaredScreenParams` which
 // params the screens that the lists open declare.
-import type { PushData } from '../platform/push';
-import Api from '../server/Api';
-import { FieldFilter } from '../server/FieldFilter';
-import { checkServedScreen } from './definitionShape';
-import PreLoadedScreens from './PreLoadedScreens';
-import type { ActionDefinition, ScreenDefinition } from './types';
-import { parseJSONText } from './values';
+import type { PushData } from '../../platform/push';
+import Api from '../../server/Api';
+import { FieldFilter } from '../../server/FieldFilter';
+import { checkServedScreen } from '../definitionShape';
+import PreLoadedScreens from '../PreLoadedScreens';
+import type { ActionDefinition, ScreenDefinition } from '../types';
+import { parseJSONText } from '../values';
 
 export interface OutsideList {
   references: unknown;

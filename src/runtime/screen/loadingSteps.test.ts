@@ -1,7 +1,7 @@
-jest.mock('../platform/locale', () => ({ languageCode: () => 'es' }));
+jest.mock('../../platform/locale', () => ({ languageCode: () => 'es' }));
 
-import { headerParams, screenParamValues } from './screenLoading';
-import { screenDefinition, screenParam } from './testing/records';
+import { headerParams, screenParamValues } from './loadingSteps';
+import { screenDefinition, screenParam } from '../testing/records';
 
 describe('the header params of a screen', () => {
   test.each([

@@ -1,10 +1,8 @@
-// The screen host's own record and the plain rule it applies to definitions:
-// its hidden default component, and whether a definition can be drawn.
-import { COMPONENT_TYPES } from './typeIds';
-import type { ComponentDefinition, ScreenDefinition } from './types';
-
 // The hidden component every screen draws: the actions of screen-level
 // events, notifications and links run with it as their component.
+import { COMPONENT_TYPES } from '../typeIds';
+import type { ComponentDefinition } from '../types';
+
 export function defaultComponentJson(): ComponentDefinition {
   const keys = [
     'text', 'parent_component', 'origin_attribute', 'data_source', 'scrollable', 'fontColor', 'has_variables',
@@ -32,9 +30,4 @@ export function defaultComponentJson(): ComponentDefinition {
   };
   for (const key of keys) base[key] = null;
   return base;
-}
-
-/** A definition with a list of roots to draw. */
-export function isDrawable(def: ScreenDefinition | undefined): def is ScreenDefinition {
-  return Boolean(def) && Array.isArray(def!.components);
 }

@@ -1,18 +1,18 @@
 // What loading a screen reads and works out, apart from its host: the header
 // params it writes into its route, the values of its screen params, the stored
 // values it mirrors into its references, and the preload of its pictures.
-import { languageCode } from '../platform/locale';
-import { preloadPicture } from '../platform/pictures';
-import { getAll, getItem } from '../platform/storage';
-import Api from '../server/Api';
-import { isSecretName } from '../server/secrets';
-import images from './images';
-import type { RouteParams } from './navigation';
-import { treePictures } from './pictures';
-import { refreshStoredUser } from './signIn';
-import { COMPONENT_TYPES } from './typeIds';
-import type { ComponentDefinition, ScreenDefinition, Style } from './types';
-import { isTruthy, parseJSONText, sameId } from './values';
+import { languageCode } from '../../platform/locale';
+import { preloadPicture } from '../../platform/pictures';
+import { getAll, getItem } from '../../platform/storage';
+import Api from '../../server/Api';
+import { isSecretName } from '../../server/secrets';
+import images from '../images';
+import type { RouteParams } from '../navigation';
+import { treePictures } from '../pictures';
+import { refreshStoredUser } from '../signIn';
+import { COMPONENT_TYPES } from '../typeIds';
+import type { ComponentDefinition, ScreenDefinition, Style } from '../types';
+import { isTruthy, parseJSONText, sameId } from '../values';
 
 /** The header title, style and back flag of `def`, for its route's params. */
 export function headerParams(def: ScreenDefinition, resetNavigation: unknown): { title: unknown; codeStyle: Style | undefined; reset: string } {

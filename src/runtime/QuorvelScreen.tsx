@@ -18,7 +18,7 @@ import { defaultComponentJson } from './screen/defaultComponent';
 import { answerDialog, closedDialogs, dialogsReducer, type DialogAction, type DialogName, type DialogsState } from './screen/dialogs';
 import { launchingLink } from './screen/launchingLink';
 import { isFirstScreen, ScreenLoad } from './screen/loading';
-import { headerParams, screenParamValues, storedReferences } from './screen/loadingSteps';
+import { headerParams, mirrorStore, screenParamValues } from './screen/loadingSteps';
 import { openNotification, openSharedLink, runOutsideList, type RunList } from './screen/outsideRun';
 import { ScreenReferences } from './screen/referenceScope';
 import ScreenDialogs from './screen/ScreenDialogs';
@@ -67,8 +67,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   constructor(props: Props) {
     super(props);
     this.originalParams = Object.assign(Object.create(null), props.route.params);
-    const first = isFirstScreen(this.originalParams);
-    this.state = { appIsReady: false, deepLink: first, online: true, processingQueue: false, loadFailed: false, dialogs: this.dialogs };
+    this.state = { appIsReady: false, deepLink: isFirstScreen(this.originalParams), online: true, processingQueue: false, loadFailed: false, dialogs: this.dialogs };
     this.load = new ScreenLoad(this.originalParams);
   }
 
@@ -109,12 +108,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   evaluateParams(def: ScreenDefinition): void {
     for (const [id, value] of screenParamValues(def, this.originalParams)) this.scope.own.set(id, value);
   }
-  async updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
-    try {
-      for (const [id, value] of await storedReferences(def, () => this.state.online, this.secretReferences)) this.scope.own.set(id, value);
-    } catch (e) {
-      console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
-    }
+  updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
+    return mirrorStore(this.scope.own, def, () => this.state.online, this.secretReferences);
   }
 
   // ---- screen events, outside lists -------------------------------------------
@@ -164,17 +159,13 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private failLoading = (e: unknown): void => {
     console.warn('the screen could not be loaded:', e instanceof Error ? e.message : e);
     this.update({ loadFailed: true });
-    this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+    this.showNoConnection();
   };
-  private async readLaunchingLink(): Promise<void> {
-    const url = await launchingLink.take();
-    if (url) await this.handleDeepLink(url);
-    else this.update({ deepLink: false });
-  }
+  private showNoConnection = () => this.showMessageDialogNoInternet(Errors.getMessage('401003'));
   private followNetwork(step: NetworkStep | undefined): void {
     if (!step) return;
     this.update({ online: step.online });
-    if (step.dialog) this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+    if (step.dialog) this.showNoConnection();
     if (step.restart) this.restartApp();
   }
 
@@ -184,7 +175,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     presentInForeground();
     void isConnected().catch(() => true).then((connected) => this.followNetwork(afterQuery(connected, this.state.online)));
     this.initScreen().catch(this.failLoading);
-    if (isFirstScreen(this.originalParams)) void this.readLaunchingLink();
+    if (isFirstScreen(this.originalParams)) void launchingLink.take().then((url) => (url ? this.handleDeepLink(url) : this.update({ deepLink: false })));
   }
   networkChanged = (connected: boolean) => this.followNetwork(afterChange(connected));
   lostFocus = () => {
@@ -234,7 +225,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
         online={this.state.online}
         processingQueue={this.state.processingQueue}
         setView={this.setView}
-        onFailure={() => this.showMessageDialogNoInternet(Errors.getMessage('401003'))}
+        onFailure={this.showNoConnection}
       />
     );
   }

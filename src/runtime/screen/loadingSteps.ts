@@ -72,6 +72,15 @@ export async function storedReferences(
   return references;
 }
 
+/** Sets `references` from `storedReferences`; a store that cannot be read leaves them as they are, with a console line. */
+export async function mirrorStore(references: Map<string, unknown>, ...args: Parameters<typeof storedReferences>): Promise<void> {
+  try {
+    for (const [id, value] of await storedReferences(...args)) references.set(id, value);
+  } catch (e) {
+    console.warn('stored values could not be read:', e instanceof Error ? e.message : e);
+  }
+}
+
 /** Preloads the pictures of every root's tree, all at once; a failure in one tree leaves the others be. */
 export async function preloadTreePictures(def: ScreenDefinition): Promise<void> {
   await Promise.all(

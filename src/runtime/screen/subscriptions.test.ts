@@ -10,7 +10,7 @@ import { onOpened, onReceived } from '../../platform/push';
 import { flush } from '../testing/fakes';
 import { listenForLife, Subscriptions, type LivingScreen, type ScreenListener } from './subscriptions';
 
-const platform = { back: onBack, link: onLink, connectivity: onConnectivity, opened: onOpened, received: onReceived } as Record<string, jest.Mock>;
+const platform = { back: onBack, link: onLink, connectivity: onConnectivity, opened: onOpened, received: onReceived } as unknown as Record<string, jest.Mock>;
 /** Each platform listener's handler, and how often its subscription was ended. */
 let handlers: Record<string, (...args: any[]) => unknown>;
 let ended: Record<string, number>;

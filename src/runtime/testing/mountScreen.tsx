@@ -4,13 +4,15 @@
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import DynamicAction from '../DynamicAction';
 import { navigateTo, routeKeyOf, type RouteParams } from '../navigation';
 import { headerOptions } from '../headerOptions';
 import QuorvelScreen from '../QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
+import { flush } from './fakes';
+import { component, screenDefinition as definition, screenParam } from './records';
 import './appCatalogue';
 
 const Stack = createStackNavigator();
@@ -63,6 +65,20 @@ export async function mountScreen(definition: ScreenDefinition, params: RoutePar
   const mounted = await mountScreens({ screen: definition, screenId: definition.id, ...params });
   return { ...mounted, host: mounted.host() };
 }
+
+/** A screen of id `id`, its own references ("mine") and `events`, shown and ready. */
+export async function readyScreen(id: number, events: string | null = null, components = [component(10, { text: 'x' })]) {
+  const def = definition(components, { id, events, screenParams: [screenParam('mine', 'own')] });
+  const mounted = await mountScreens({ screen: def });
+  await screen.findByTestId(`screen_${id}`);
+  // Its text shows once its value has resolved: nothing of the draw is left to come.
+  await screen.findByText('x');
+  await act(flush);
+  return mounted.host();
+}
+
+/** A screen's `events` text. */
+export const screenEvents = (...events: { event_type: string | number; eventActions?: ActionDefinition[] }[]) => JSON.stringify(events);
 
 /** Lets pending store reads, redraws and event runs finish. */
 export async function settle(): Promise<void> {

@@ -17,11 +17,11 @@ import * as navigation from '../runtime/navigation';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from '../runtime/testing/records';
-import ActionSelectImage from './ActionSelectImage';
-import ActionSelectVideo from './ActionSelectVideo';
+import ActionSelectImage from './media/ActionSelectImage';
+import ActionSelectVideo from './media/ActionSelectVideo';
 import { contactRecord } from './ActionAddContact';
-import { shareLinkMessage } from './ActionShareDeepLink';
-import { fileNameOf } from './cameraMedia';
+import { shareLinkMessage } from './share/ActionShareDeepLink';
+import { fileNameOf } from './media/cameraMedia';
 
 let host: QuorvelScreen;
 let failureLogs: jest.SpyInstance;

@@ -5,11 +5,11 @@ import { fakeScreen, type FakeScreen } from '../runtime/testing/fakes';
 import { action, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
 import ActionAnimate from './ActionAnimate';
-import ActionHideMapPath from './ActionHideMapPath';
+import ActionHideMapPath from './mapPath/ActionHideMapPath';
 import ActionRecordAudio from './ActionRecordAudio';
-import ActionShowMapPath from './ActionShowMapPath';
-import ActionStartTimer from './ActionStartTimer';
-import ActionStopTimer from './ActionStopTimer';
+import ActionShowMapPath from './mapPath/ActionShowMapPath';
+import ActionStartTimer from './timer/ActionStartTimer';
+import ActionStopTimer from './timer/ActionStopTimer';
 
 let host: FakeScreen;
 let log: jest.SpyInstance;

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ActionNavigate from '../actions/ActionNavigate';
-import ActionOpenLink from '../actions/ActionOpenLink';
+import ActionOpenLink from '../actions/link/ActionOpenLink';
 import ActionSetReferenceValue from '../actions/ActionSetReferenceValue';
 import { systemAlert } from '../platform/alert';
 import Api from '../server/Api';

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import { OptionSheet } from './OptionSheet';
-import { CHANGE, draw, host, onChange, read, refocus, sheetShown, single, useSelectStage } from './selectStage';
+import { draw, host, onChange, read, refocus, sheetShown, single, useSelectStage } from './selectStage';
 
 useSelectStage();
 

@@ -2,12 +2,12 @@
 // reference and the focus chain.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
 import { MultipleSheet } from './OptionSheet';
-import { CHANGE, draw, host, multiple, onChange, read, refocus, sheetShown, single, TAGS, useSelectStage } from './selectStage';
+import { draw, host, multiple, onChange, read, refocus, sheetShown, single, TAGS, useSelectStage } from './selectStage';
 
 useSelectStage();
 

@@ -40,7 +40,7 @@ export function useSelectStage(): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export const CHANGE = { event_type: '14', eventActions: [action(99101)] };
+const CHANGE = { event_type: '14', eventActions: [action(99101)] };
 export const single = (fields: Partial<ComponentDefinition> = {}) =>
   component(8598, { reference_id: 'colour', data_source: 70, data_source_attribute: 'name', events: [CHANGE], ...fields });
 export const multiple = (fields: Partial<ComponentDefinition> = {}) =>

@@ -146,7 +146,7 @@ test('a checkbox and a custom switch write "1" and "0"', async ({ app, page }) =
 
 test('a countdown timer ticks to 00:00 and runs its stop event', async ({ app, page }) => {
   // The play starts the timer through the start-timer action kind.
-  test.skip(!fs.existsSync(path.join(__dirname, '..', 'src', 'actions', 'ActionStartTimer.ts')), 'the start-timer action kind is not in this build');
+  test.skip(!fs.existsSync(path.join(__dirname, '..', 'src', 'actions', 'timer', 'ActionStartTimer.ts')), 'the start-timer action kind is not in this build');
   await app.open('/dl/timer01', 6004);
   await expect(app.front().getByTestId('clock')).toHaveText('00:03');
   await app.tap('EMPEZAR');

@@ -1,6 +1,6 @@
 // Video playback through expo-video, which serves the phone and the web alike.
 import { createVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import type { VideoReport } from '../components/videoFlags';
+import type { VideoReport } from '../components/media/videoFlags';
 
 export interface VideoOptions {
   muted: boolean;

@@ -4,7 +4,7 @@ jest.mock('../platform/alert', () => ({ systemAlert: jest.fn() }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import ActionNavigate from '../actions/ActionNavigate';
-import ActionOpenLink from '../actions/ActionOpenLink';
+import ActionOpenLink from '../actions/link/ActionOpenLink';
 import ActionSetReferenceValue from '../actions/ActionSetReferenceValue';
 import { systemAlert } from '../platform/alert';
 import Api from '../server/Api';

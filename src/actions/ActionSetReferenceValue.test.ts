@@ -1,0 +1,40 @@
+// The set-reference-value kind on a drawn screen.
+jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import { runActions } from '../runtime/testing/mountScreen';
+import { action, component } from '../runtime/testing/records';
+import { mount, useScreenStage } from './testing/screenStage';
+
+useScreenStage();
+
+describe('set reference value', () => {
+  test('an "app_reference_" destination writes the store and the bare reference before the next action', async () => {
+    await AsyncStorage.setItem('score', 'old');
+    const host = await mount();
+    expect(host.references.get('app_reference_score')).toBe('old');
+    await runActions(host, [
+      action('50447', { reference_origin: 'fresh', reference_destination: 'app_reference_score' }),
+      action('50447', { reference_origin: 'app_reference_score', reference_destination: 'readBack' }),
+    ]);
+    expect(await AsyncStorage.getItem('score')).toBe('new');
+    expect(host.references.get('score')).toBe('new');
+    expect(host.references.get('readBack')).toBe('new');
+    expect(host.references.get('app_reference_score')).toBe('old');
+  });
+
+  test('a destination that names a component changes it: it shows the value and runs its change event first', async () => {
+    const label = component('10', {
+      reference_id: 'label',
+      text: 'before',
+      events: [{ event_type: '14', eventActions: [action('50447', { reference_origin: 'label', reference_destination: 'seen' })] }],
+    });
+    const host = await mount([label]);
+    await runActions(host, [
+      action('50447', { reference_origin: 'fresh', reference_destination: 'label' }),
+      action('50447', { reference_origin: 'seen', reference_destination: 'seenBeforeNext' }),
+    ]);
+    expect(screen.getByTestId('label')).toHaveTextContent('new');
+    expect(host.references.get('seenBeforeNext')).toBe('new');
+  });
+});

@@ -1,0 +1,44 @@
+// Signs the user out, after asking when `question` says so.
+import { removeUserKeys, signInRouteKey } from '../../runtime/signIn';
+import BaseAction from '../../runtime/BaseAction';
+import { resetTo } from '../../runtime/navigation';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { isEmpty, isLooselyTrue } from '../../runtime/values';
+import { accountText } from './accountTexts';
+
+export default class ActionLogout extends BaseAction {
+  static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {
+    const question = action.params?.question;
+    const go = () => {
+      ActionLogout.goLogout(screen, component, action).catch((e: unknown) =>
+        console.warn('sign-out failed:', e instanceof Error ? e.message : e),
+      );
+    };
+    if (question === undefined || question === null || question === 'true' || isLooselyTrue(question)) {
+      screen.showMessageDialogConfirm(accountText('logoutQuestion'), go);
+    } else {
+      go();
+    }
+    return true;
+  }
+
+  /**
+   * Forgets every key of the user (also when no destination is named, so the
+   * device never stays signed in after a sign-out), then opens the destination.
+   */
+  static async goLogout(screen: ScreenHost, _component: ComponentDefinition, action: ActionDefinition): Promise<void> {
+    const destination = action.params?.screen_destination;
+    if (isEmpty(destination)) {
+      await removeUserKeys();
+      return;
+    }
+    screen.visibleLoadingDialog(true);
+    try {
+      await removeUserKeys();
+      resetTo(screen.navigation, 'QuorvelScreen', { screenId: destination, name: 'QuorvelScreen' }, signInRouteKey(destination, action.id));
+    } finally {
+      screen.visibleLoadingDialog(false);
+    }
+  }
+}

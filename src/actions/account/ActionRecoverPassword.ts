@@ -1,0 +1,26 @@
+// Asks the server to mail a password-change code, then opens the screen that takes it.
+import Api from '../../server/Api';
+import BaseAction from '../../runtime/BaseAction';
+import { navigateTo } from '../../runtime/navigation';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+
+export default class ActionRecoverPassword extends BaseAction {
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    const params = action.params ?? {};
+    screen.visibleLoadingDialog(true);
+    try {
+      const email = component.getReferencedValue(component, params.email);
+      const reply = await Api.recoverPassword({ email, program_id: String(screen.definition?.id_app ?? '') });
+      if (reply.result !== 'ok') {
+        screen.showMessageDialog(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+        return false;
+      }
+      const destination = params.screen_destination;
+      navigateTo(screen.navigation, 'QuorvelScreen', { screenId: destination, name: 'QuorvelScreen', txtEmail: email }, `screen_${destination}`);
+      return true;
+    } finally {
+      screen.visibleLoadingDialog(false);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+// Compares reference values clause by clause and runs `actionsTrue` or `actionsFalse`.
+import BaseAction from '../../runtime/BaseAction';
+import DynamicAction from '../../runtime/DynamicAction';
+import { storeKeyOf } from '../../runtime/references';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { getItem } from '../../platform/storage';
+import {
+  conditionDiffers,
+  conditionEquals,
+  conditionGreater,
+  conditionIsNotNull,
+  conditionIsNull,
+  conditionLike,
+  conditionSmaller,
+  conditionTest,
+  joinOutcomes,
+} from './conditions';
+
+interface ConditionClause {
+  op: string;
+  test?: string;
+  value?: string;
+  rel?: string;
+}
+
+export default class ActionTestCondition extends BaseAction {
+  // The clause tests, offered on the kind under their fixed names.
+  static testEqual = conditionEquals;
+  static testDifferent = conditionDiffers;
+  static testNull = conditionIsNull;
+  static testNotNull = conditionIsNotNull;
+  static testGreater = conditionGreater;
+  static testSmaller = conditionSmaller;
+  static testLike = conditionLike;
+  static testHasData = (target: ComponentDefinition) => target.hasData === true;
+
+  /** A clause name's value: the store for "app_reference_" names, else the reference. */
+  static async getValue(name: unknown, _screen: ScreenHost, component: ComponentDefinition): Promise<unknown> {
+    if (name === undefined || name === null || name === '') return null;
+    const storeKey = storeKeyOf(String(name));
+    if (storeKey !== undefined) return getItem(storeKey);
+    return component.getReferencedValue(component, name);
+  }
+
+  static procesActions(actions: ActionDefinition[] | undefined, screen: ScreenHost, component: ComponentDefinition): Promise<boolean> {
+    return DynamicAction.procesActions(actions, screen, component);
+  }
+
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    const { conditions, actionsTrue, actionsFalse } = action.params!;
+    if (!Array.isArray(conditions)) throw new Error('test condition without conditions');
+    const outcomes: { outcome: boolean; rel?: unknown }[] = [];
+    for (const clause of conditions as ConditionClause[]) {
+      let outcome: boolean;
+      if (clause.op === 'hasData') {
+        const target = component.getReferencedComponent(component, clause.test);
+        if (!target) throw new Error(`hasData: no component named ${clause.test}`);
+        outcome = ActionTestCondition.testHasData(target);
+      } else {
+        const test = conditionTest(clause.op);
+        if (!test) throw new Error(`unknown condition operator ${clause.op}`);
+        const t = await ActionTestCondition.getValue(clause.test, screen, component);
+        const o = await ActionTestCondition.getValue(clause.value, screen, component);
+        outcome = test(t, o);
+      }
+      outcomes.push({ outcome, rel: clause.rel });
+    }
+    const chosen = joinOutcomes(outcomes) ? actionsTrue : actionsFalse;
+    return ActionTestCondition.procesActions(chosen, screen, component);
+  }
+}

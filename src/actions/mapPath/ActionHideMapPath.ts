@@ -1,0 +1,12 @@
+// Removes the route from a map component.
+import BaseAction from '../../runtime/BaseAction';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { memberOf } from '../targets';
+
+export default class ActionHideMapPath extends BaseAction {
+  static async executeAction(_screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    memberOf(component, action.params!.reference_id, 'setMapDirection', 'hide map path')?.(null);
+    return true;
+  }
+}

@@ -1,0 +1,39 @@
+// The share-deep-link kind on a drawn screen, and the text it shares.
+import { failureLogs, host, useDeviceStage } from '../testing/deviceStage';
+import { share } from '../../platform/share';
+import { runActions } from '../../runtime/testing/mountScreen';
+import { action } from '../../runtime/testing/records';
+import Api, { type ResultReply } from '../../server/Api';
+import { shareLinkMessage } from './ActionShareDeepLink';
+
+useDeviceStage();
+
+describe('share deep link', () => {
+  test('the shared text is the message, a carriage return and the link', () => {
+    expect(shareLinkMessage('Mira', 'https://app.example.org/dl/', 'ab12cd34')).toBe('Mira\rhttps://app.example.org/dl/ab12cd34');
+  });
+
+  test('stores the row under the new code, then shares the link', async () => {
+    const uid = jest.spyOn(Api, 'generateUid').mockResolvedValue({ result: 'ok', uid: 'ab12cd34' });
+    failureLogs.mockResolvedValue({ result: 'ok', model: { id: 1 } });
+    expect(await runActions(host, [action('946577', { title: 'who', message: 'msg', event_open: [action('20', { screen_id: '5' })] })])).toBe(true);
+    expect(uid).toHaveBeenCalledWith({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
+    const [model, [row]] = failureLogs.mock.calls[0];
+    expect(model).toBe('quorvel_share_params');
+    expect(Object.keys(row)).toEqual(['actions', 'references', 'code']);
+    expect(JSON.parse(row.references).user_password).toBeUndefined();
+    expect(JSON.parse(row.references).quorvel_id_app).toBe('799082');
+    expect(share).toHaveBeenCalledWith('Ana', 'Mira\rkernaut://dl/ab12cd34');
+  });
+
+  test.each<[string, ResultReply, ResultReply]>([
+    ['no code', {}, { result: 'ok' }],
+    ['a write that is refused', { result: 'ok', uid: 'ab12cd34' }, {}],
+  ])('%s shares nothing and stops', async (_, uidReply, writeReply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Api, 'generateUid').mockResolvedValue(uidReply);
+    failureLogs.mockResolvedValue(writeReply);
+    expect(await runActions(host, [action('946577', { title: 'who', message: 'msg', event_open: [] })])).toBe(false);
+    expect(share).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+// Shares a link that reopens the app and runs `event_open` with the current
+// references: the references are stored on the server under a new code.
+import { share } from '../../platform/share';
+import Api from '../../server/Api';
+import BaseAction from '../../runtime/BaseAction';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import { referencesWithoutSecrets } from '../../server/stringifyJSON';
+import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { sharedText } from './ActionShare';
+
+/** The shared message: the message, a carriage return, and the link of the code. */
+export function shareLinkMessage(message: string, deepLinkUrl: string, code: string): string {
+  return `${message}\r${deepLinkUrl}${code}`;
+}
+
+export default class ActionShareDeepLink extends BaseAction {
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
+    const p = action.params ?? {};
+    const title = sharedText(await component.getAppOrReferenceValue(component, p.title));
+    const message = sharedText(await component.getAppOrReferenceValue(component, p.message));
+    screen.references.set('quorvel_id_app', screen.definition?.id_app);
+    const record: Record<string, unknown> = {
+      actions: JSON.stringify(p.event_open ?? []),
+      references: Api.stringifyJSON(referencesWithoutSecrets(screen.references, screen.secretReferences)),
+    };
+    const uid = await Api.generateUid({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
+    if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') {
+      console.warn('share link: no code was given, nothing is shared');
+      return false;
+    }
+    record.code = uid.uid;
+    const written = await Api.insertModel('quorvel_share_params', [record]);
+    if (written.result !== 'ok') {
+      console.warn('share link: the link could not be stored, nothing is shared');
+      return false;
+    }
+    share(title, shareLinkMessage(message, Api.deepLinkUrl, uid.uid)).catch(() => console.warn('nothing could be shared'));
+    return true;
+  }
+}

@@ -1,0 +1,54 @@
+// A live camera preview in the screen; firing TAKE_PICTURE on it takes a
+// photo into its reference before that event's actions run.
+import { CameraView } from 'expo-camera';
+import { createRef } from 'react';
+import { takePhoto } from '../../platform/takePhoto';
+import { EVENTS } from '../../runtime/eventIds';
+import type { KindProps } from '../../runtime/kinds';
+import { sameId } from '../../runtime/values';
+import CameraBox from './cameraBox';
+import { photoDataUri } from '../../runtime/media';
+import { unawaited } from '../../runtime/unawaited';
+
+export default class DynamicCamera extends CameraBox {
+  private camera = createRef<CameraView>();
+
+  constructor(props: KindProps) {
+    super(props);
+    this.definition.triggerEvent = (type: unknown) => this.triggerCameraEvent(type);
+  }
+
+  beforeFirstDraw(): void {
+    super.beforeFirstDraw();
+    const read = this.getValue().then((value) => {
+      const def = this.definition;
+      this.value = value;
+      this.setKindState({});
+      if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
+    });
+    unawaited(read, 'camera: the value could not be read');
+  }
+
+  private async triggerCameraEvent(type: unknown): Promise<void> {
+    if (sameId(type, EVENTS.TAKE_PICTURE)) await this.takePicture();
+    await this.triggerEventFunction(type);
+  }
+
+  private async takePicture(): Promise<void> {
+    const camera = this.camera.current;
+    if (!camera) {
+      console.log('take picture: the camera shows no preview, so no photo is taken');
+      return;
+    }
+    const kept = await takePhoto(camera);
+    this.definition.change(photoDataUri(kept.base64)).catch((e: unknown) => console.warn('the photo could not be kept:', e));
+  }
+
+  renderPreview(style: object, children: React.ReactNode) {
+    return (
+      <CameraView ref={this.camera} style={style} ratio="1:1">
+        {children}
+      </CameraView>
+    );
+  }
+}

@@ -1,0 +1,48 @@
+// What the in-screen camera and the embedded QR scanner share: the camera
+// permission asked after the first draw, and the square preview box with the
+// children drawn over it.
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { askCamera } from '../../platform/cameraPermissions';
+import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
+import { sharedStyles } from '../../runtime/sharedStyles';
+import { viewStyle } from '../../runtime/viewStyle';
+import { previewLayout } from './previewBox';
+
+export interface CameraBoxState extends KindState {
+  hasPermission?: boolean;
+  measured?: { width: number; height: number };
+}
+
+export default class CameraBox<S extends CameraBoxState = CameraBoxState> extends BaseDynamicComponent<S> {
+  /** In place of the load event: the camera permission. */
+  afterFirstDraw(): void {
+    void askCamera().then((granted) => this.setKindState({ hasPermission: granted } as Partial<S>));
+  }
+
+  private onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const known = this.state.measured;
+    if (!known || known.width !== width || known.height !== height) this.setKindState({ measured: { width, height } } as Partial<S>);
+  };
+
+  /** The preview the kind draws, sized to `style`. */
+  renderPreview(_style: object, _children: React.ReactNode): React.ReactNode {
+    return null;
+  }
+
+  renderKind() {
+    if (!this.state.hasPermission) {
+      return (
+        <View style={{ flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
+          <Text style={[sharedStyles.textSecundary, { color: '#000000' }]}>No permission Camera</Text>
+        </View>
+      );
+    }
+    const { outer, inner } = previewLayout(viewStyle(this.definition.code_style), this.state.measured);
+    return (
+      <View style={outer} onLayout={this.onLayout} testID={this.testID}>
+        {this.renderPreview(inner, this.renderChildren())}
+      </View>
+    );
+  }
+}

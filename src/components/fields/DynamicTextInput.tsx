@@ -1,0 +1,26 @@
+// A single-line text field: every edit goes through `change`, so the
+// reference and the CHANGE event follow each keystroke.
+import { TextInput } from 'react-native';
+import type { KindProps } from '../../runtime/kinds';
+import TypedField, { isNumericField, text } from './textFields';
+
+export default class DynamicTextInput extends TypedField {
+  constructor(props: KindProps) {
+    super(props);
+    this.value = '';
+  }
+
+  renderKind() {
+    const def = this.definition;
+    return (
+      <TextInput
+        {...this.fieldProps()}
+        value={text(this.value)}
+        onChangeText={(t) => void def.change(t)}
+        submitBehavior="submit"
+        keyboardType={isNumericField(def) ? 'numeric' : 'default'}
+        numberOfLines={1}
+      />
+    );
+  }
+}

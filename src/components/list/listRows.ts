@@ -1,0 +1,71 @@
+// What the list kind decides about its templates, rows and pages.
+import type { Paginate } from '../../server/Api';
+import type { PageCursor } from '../../runtime/BaseDynamicComponent';
+import { COMPONENT_TYPES } from '../../runtime/typeIds';
+import type { ComponentDefinition } from '../../runtime/types';
+import { parseJSONText, sameId } from '../../runtime/values';
+
+export interface ListTemplates {
+  item?: ComponentDefinition;
+  head?: ComponentDefinition;
+  foot?: ComponentDefinition;
+  empty?: ComponentDefinition;
+}
+
+/** The templates among the list's children; the last child of a type counts. */
+export function pickTemplates(children: readonly ComponentDefinition[] | undefined): ListTemplates {
+  const out: ListTemplates = {};
+  for (const child of children ?? []) {
+    const type = child.component_type;
+    if (sameId(type, COMPONENT_TYPES.LISTITEM)) out.item = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTHEAD)) out.head = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTFOOTER)) out.foot = child;
+    else if (sameId(type, COMPONENT_TYPES.LISTEMPTY)) out.empty = child;
+  }
+  return out;
+}
+
+/** Columns of a vertical list from its `customParams`; text that is no JSON record counts as empty. */
+export function numberColumnOf(customParams: unknown): number {
+  const params = parseJSONText<unknown>(customParams, {});
+  const n = params && typeof params === 'object' ? Number((params as Record<string, unknown>).numberColumn) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : 1;
+}
+
+/** A nested list is a new list for each parent row. */
+export function listIdentity(def: ComponentDefinition): string {
+  const parentId = def.data?.id;
+  return parentId !== undefined && parentId !== null ? `${def.id}_${parentId}` : String(def.id);
+}
+
+/** The row's identity, made the first time it is asked for and kept on the row. */
+export function rowUid(row: Record<string, unknown>, index: number): string {
+  if (row.list_uid === undefined || row.list_uid === null) row.list_uid = `${Date.now()}-${index}`;
+  return String(row.list_uid);
+}
+
+/** The last row whose `id` loosely equals `id`, else row 0; nothing when there are no rows. */
+export function scrollIndexOf(rows: readonly Record<string, unknown>[], id: unknown): number | undefined {
+  if (!rows.length) return undefined;
+  for (let i = rows.length - 1; i >= 0; i--) {
+    // eslint-disable-next-line eqeqeq
+    if (rows[i]?.id == id && rows[i]?.id !== undefined && id !== undefined) return i;
+  }
+  return 0;
+}
+
+/**
+ * The end of the list was reached: the cursor takes the last reply's paging,
+ * and the next page's address comes out once; the reply's address is cleared
+ * so that a second end before the reply asks nothing.
+ */
+export function nextPageAt(paginate: Paginate | null | undefined, cursor: PageCursor): string | undefined {
+  if (!paginate) return undefined;
+  cursor.last_page = paginate.last_page;
+  cursor.currentPage = paginate.current_page ?? cursor.currentPage;
+  cursor.nextPage = paginate.next_page_url;
+  const next = paginate.next_page_url;
+  if (!next) return undefined;
+  paginate.next_page_url = null;
+  return next;
+}

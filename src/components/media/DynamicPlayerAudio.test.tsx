@@ -1,0 +1,76 @@
+// The audio player drawn on a stand-in screen, with each platform's way of
+// loading its sound.
+jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
+// Which platform's way of loading the player's sound a test plays.
+const mockSoundLoading = { loadsSoundAtEachPlay: false };
+jest.mock('../../platform/soundLoading', () => mockSoundLoading);
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { audio } from '../../runtime/testing/mediaMocks';
+import { component } from '../../runtime/testing/records';
+import { draw, host, LOAD, useMediaStage } from '../testing/mediaStage';
+
+useMediaStage();
+beforeEach(() => {
+  mockSoundLoading.loadsSoundAtEachPlay = false;
+});
+
+describe('the audio player', () => {
+  const player = async () => {
+    const view = await draw(component(205433, { text: 'https://example.org/song.mp3', reference_id: 'song', code_style: { width: 50 }, events: [LOAD('loaded')] }));
+    return { view, sound: audio.players[0] };
+  };
+  const button = () => screen.getByRole('button');
+
+  test('loads the sound without starting it, shows loading until it is loaded, and never fires LOAD', async () => {
+    const { sound } = await player();
+    expect(sound.source).toEqual({ uri: 'https://example.org/song.mp3' });
+    expect(sound.play).not.toHaveBeenCalled();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => sound.report({ isLoaded: true }));
+    expect(button().props.accessibilityLabel).toBe('play');
+    expect(host.showMessageDialog).not.toHaveBeenCalled();
+  });
+
+  test('play after a pause starts from the beginning; the sound is released when the player goes', async () => {
+    const { view, sound } = await player();
+    await act(async () => sound.report({ isLoaded: true }));
+    await act(async () => fireEvent.press(button()));
+    expect(sound.play).toHaveBeenCalledTimes(1);
+    expect(sound.seekTo).not.toHaveBeenCalled();
+    await act(async () => sound.report({ isLoaded: true, playing: true, currentTime: 2 }));
+    expect(button().props.accessibilityLabel).toBe('pause');
+    await act(async () => fireEvent.press(button()));
+    await act(async () => sound.report({ isLoaded: true, playing: false, currentTime: 2 }));
+    await act(async () => fireEvent.press(button()));
+    expect(sound.seekTo).toHaveBeenCalledWith(0);
+    view.unmount();
+    expect(sound.remove).toHaveBeenCalled();
+  });
+});
+
+describe('the audio player on iOS', () => {
+  beforeEach(() => {
+    mockSoundLoading.loadsSoundAtEachPlay = true;
+  });
+
+  test('shows play at once without loading; each play loads the sound afresh and starts it', async () => {
+    await draw(component(205433, { text: 'https://example.org/song.mp3', reference_id: 'song', code_style: { width: 50 } }));
+    expect(audio.players).toHaveLength(0);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    const button = () => screen.getByRole('button');
+    expect(button().props.accessibilityLabel).toBe('play');
+    await act(async () => fireEvent.press(button()));
+    expect(audio.players).toHaveLength(1);
+    const first = audio.players[0];
+    expect(first.source).toEqual({ uri: 'https://example.org/song.mp3' });
+    expect(first.play).toHaveBeenCalledTimes(1);
+    await act(async () => first.report({ isLoaded: true, playing: true, currentTime: 1 }));
+    await act(async () => fireEvent.press(button()));
+    expect(first.pause).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(button()));
+    expect(audio.players).toHaveLength(2);
+    expect(audio.players[1].play).toHaveBeenCalledTimes(1);
+    expect(audio.players[1].seekTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,70 @@
+// An on-off value drawn by one of two templates: the "on" child (ITEMTRUE) or
+// the "off" child (ITEMFALSE). Each flip draws the other template anew.
+import { Component } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { KindProps } from '../../runtime/kinds';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import { COMPONENT_TYPES } from '../../runtime/typeIds';
+import type { ComponentDefinition } from '../../runtime/types';
+import { sameId } from '../../runtime/values';
+import { viewStyle } from '../../runtime/viewStyle';
+import { customCheckboxRule } from './onOffRules';
+import OnOffKind from './OnOffKind';
+
+interface ItemProps {
+  template: ComponentDefinition | undefined;
+  screen: ScreenHost;
+  Host: KindProps['holderComponent']['childHost'];
+}
+
+// Two classes, so that a flip replaces the one shown by the other.
+export class DynamicItemCheckboxTrue extends Component<ItemProps> {
+  render() {
+    const { template, screen, Host } = this.props;
+    return <View>{template && <Host component={template} screen={screen} />}</View>;
+  }
+}
+
+export class DynamicItemCheckboxFalse extends Component<ItemProps> {
+  render() {
+    const { template, screen, Host } = this.props;
+    return <View>{template && <Host component={template} screen={screen} />}</View>;
+  }
+}
+
+export default class DynamicCustomCheckbox extends OnOffKind {
+  private readonly onTemplate?: ComponentDefinition;
+  private readonly offTemplate?: ComponentDefinition;
+
+  constructor(props: KindProps) {
+    super(props);
+    for (const child of this.definition.childComponents ?? []) {
+      if (sameId(child.component_type, COMPONENT_TYPES.ITEMTRUE)) this.onTemplate = child;
+      if (sameId(child.component_type, COMPONENT_TYPES.ITEMFALSE)) this.offTemplate = child;
+    }
+  }
+
+  protected rule(value: unknown, wasOn: boolean) {
+    return customCheckboxRule(value, wasOn);
+  }
+
+  private tap = () => {
+    const on = customCheckboxRule(this.value, Boolean(this.state.checked)).on;
+    void this.definition.change(on ? '0' : '1');
+  };
+
+  renderKind() {
+    const def = this.definition;
+    const on = customCheckboxRule(this.value, Boolean(this.state.checked)).on;
+    if (this.state.checked !== on) Object.assign(this.state, { checked: on });
+    const Item = on ? DynamicItemCheckboxTrue : DynamicItemCheckboxFalse;
+    const data = def.data;
+    const template = on ? this.onTemplate : this.offTemplate;
+    if (template && data) template.data = data;
+    return (
+      <TouchableOpacity style={viewStyle(def.code_style)} onPress={this.tap} testID={this.testID}>
+        <Item template={template} screen={this.screen} Host={this.holderComponent.childHost} />
+      </TouchableOpacity>
+    );
+  }
+}

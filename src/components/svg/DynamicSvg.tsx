@@ -1,0 +1,34 @@
+// An SVG drawing made from the component's value.
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
+import { viewStyle } from '../../runtime/viewStyle';
+import { unawaited } from '../../runtime/unawaited';
+import { safeSvg } from './safeSvg';
+
+interface SvgState extends KindState {
+  value?: unknown;
+}
+
+export default class DynamicSvg extends BaseDynamicComponent<SvgState> {
+  beforeFirstDraw(): void {
+    super.beforeFirstDraw();
+    const read = this.getValue().then((value) => {
+      const def = this.definition;
+      this.updateState({ value: value === undefined || value === null || value === '' ? def.text : value });
+    });
+    unawaited(read, 'svg: the value could not be read');
+  }
+
+  // An SVG draws no LOAD event.
+  afterFirstDraw(): void {}
+
+  renderKind() {
+    const value = this.state.value;
+    return (
+      <View style={viewStyle(JSON.parse(JSON.stringify(this.definition.code_style ?? {})))} testID={this.testID}>
+        {typeof value === 'string' && value !== '' && <SvgXml xml={safeSvg(value)} width="100%" height="100%" />}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,34 @@
+// A stand-in screen for drawing the input, on-off and timer kinds in tests:
+// its CHANGE and STOPTIMER events run recording kinds. Call `useFieldStage()`
+// at the top of a test file; `host` is the screen of the running test.
+import { drawKinds } from '../../runtime/testing/drawKinds';
+import { fakeScreen, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
+import { action } from '../../runtime/testing/records';
+import type { ComponentDefinition } from '../../runtime/types';
+
+export let host: FakeScreen;
+export const onChange = kind();
+export const onStop = kind();
+
+export function useFieldStage(): void {
+  beforeEach(() => {
+    host = fakeScreen();
+    onChange.executeAction.mockClear();
+    onStop.executeAction.mockClear();
+    withKinds({ '99101': onChange, '99102': onStop });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+// Promise flushing keeps its real setImmediate.
+export const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+export const CHANGE = { event_type: '14', eventActions: [action(99101)] };
+export const STOP = { event_type: '928550', eventActions: [action(99102)] };
+
+export const draw = (...defs: ComponentDefinition[]) => drawKinds(host, ...defs);

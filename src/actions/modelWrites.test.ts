@@ -193,7 +193,7 @@ describe('data-source actions', () => {
     ['a component without reloadData', { target: { reloadData: undefined } }],
   ])('filter with %s writes a console line and lets the list go on', async (_name, extra) => {
     const host = await mount([]);
-    if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as ComponentDefinition);
+    if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as unknown as ComponentDefinition);
     expect(await runActions(host, [action(8769, { data_source_reference_id: 'list' })])).toBe(true);
   });
 

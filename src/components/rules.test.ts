@@ -1,4 +1,5 @@
 // The rules the component kinds follow, without drawing them.
+import { component } from '../runtime/testing/records';
 import { dateFormatFor, formatDate, formatTime, parseDate, parseTime } from './dateFormat';
 import { nextPageAt, numberColumnOf, pickTemplates, scrollIndexOf } from './listRows';
 import { checkboxRule, customCheckboxRule, switchRelease, switchTarget } from './onOffRules';
@@ -178,7 +179,7 @@ describe('select options', () => {
 });
 
 describe('lists', () => {
-  const t = (type: number, id: number) => ({ id, component_type: String(type), code_style: {}, events: [], childComponents: [] });
+  const t = (type: number, id: number) => component(type, { id });
 
   test('the last child of each template type counts; others are not drawn', () => {
     const picked = pickTemplates([t(19, 1), t(19, 2), t(337592, 3), t(10, 4), t(337594, 5)]);

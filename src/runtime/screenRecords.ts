@@ -1,10 +1,11 @@
 // The screen host's own record and the plain rule it applies to definitions:
 // its hidden default component, and whether a definition can be drawn.
 import { COMPONENT_TYPES } from './typeIds';
-import type { ComponentDefinition, ScreenDefinition } from './types';
+import type { ComponentDefinition, ComponentRecord, ScreenDefinition } from './types';
 
 // The hidden component every screen draws: the actions of screen-level
-// events, notifications and links run with it as their component.
+// events, notifications and links run with it as their component. Drawing it
+// installs its functions.
 export function defaultComponentJson(): ComponentDefinition {
   const keys = [
     'text', 'parent_component', 'origin_attribute', 'data_source', 'scrollable', 'fontColor', 'has_variables',
@@ -13,7 +14,7 @@ export function defaultComponentJson(): ComponentDefinition {
     'style_references', 'showImage', 'isNumeric', 'direction', 'longitude', 'latitude', 'markerIcon', 'showLoading',
     'data_source_attribute',
   ];
-  const base: ComponentDefinition = {
+  const base: ComponentRecord = {
     id: 0,
     created_at: '2020-04-28 20:24:02',
     updated_at: '2020-04-28 20:24:02',
@@ -31,7 +32,7 @@ export function defaultComponentJson(): ComponentDefinition {
     childComponents: [],
   };
   for (const key of keys) base[key] = null;
-  return base;
+  return base as ComponentDefinition;
 }
 
 /** A definition with a list of roots to draw. */

@@ -2,10 +2,13 @@
 // the functions through which actions, other components and the screen reach
 // the component; some kinds add members of their own. Everything that reaches
 // a component from outside goes through these, called on the definition.
-import type { ActionDefinition, ComponentDefinition } from '../types';
-import type { ScreenHost } from '../ScreenHost';
+import type { Holder } from '../kinds';
 import * as refs from '../references';
+import type { ScreenHost } from '../ScreenHost';
+import type { ActionDefinition, ComponentDefinition } from '../types';
 import type { KindState } from './kindState';
+import { restyled } from './style';
+import { changeVisible } from './visibility';
 
 /** Installed by the component base on every definition it brings to life, in this order. */
 export interface DefinitionFunctions {
@@ -48,16 +51,16 @@ export interface KindMembers {
   colorValues?: unknown[];
 }
 
-/** What the installed functions call: the kind object that installed them. */
+/** What the installed functions reach: the kind object that installed them. */
 export interface DefinitionOwner {
   readonly screen: ScreenHost;
   readonly state: Readonly<KindState> | undefined;
+  readonly holderComponent: Holder;
+  setKindState(partial: Partial<KindState>): void;
   triggerEventFunction(type: unknown): Promise<void>;
-  changeVisible(visible: unknown): void;
-  reloadData(nextPage?: string | null, refreshing?: boolean): Promise<void>;
-  changeStyle(styleCode: string): void;
   updateState(partial: Partial<KindState>): void;
   change(value: unknown): Promise<void>;
+  loadData(def: ComponentDefinition, nextPage?: string | null): Promise<void>;
 }
 
 /**
@@ -75,9 +78,15 @@ export function installDefinitionFunctions(def: ComponentDefinition, owner: Defi
   def.setReferenceValue = (value, d, name) => refs.setReferenceValue(owner.screen, d, name, value);
   def.triggerEvent = (type) => owner.triggerEventFunction(type);
   def.hasData = false;
-  def.changeVisible = (visible) => owner.changeVisible(visible);
-  def.reloadData = (nextPage, refreshing = false) => owner.reloadData(nextPage, refreshing);
-  def.changeStyle = (styleCode) => owner.changeStyle(styleCode);
+  def.changeVisible = (visible) => changeVisible(def, owner.holderComponent, visible);
+  def.reloadData = (nextPage, refreshing = false) => {
+    owner.setKindState({ isRefreshing: refreshing });
+    return owner.loadData(def, nextPage);
+  };
+  def.changeStyle = (styleCode) => {
+    def.code_style = restyled(def, styleCode);
+    owner.holderComponent.updateState({ ...owner.state });
+  };
   def.updateState = (partial) => owner.updateState(partial);
   def.change = (value) => owner.change(value);
 }

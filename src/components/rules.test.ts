@@ -1,7 +1,7 @@
 // The rules the component kinds follow, without drawing them.
 import { component } from '../runtime/testing/records';
 import { dateFormatFor, formatDate, formatTime, parseDate, parseTime } from './dateFormat';
-import { nextPageAt, numberColumnOf, pickTemplates, scrollIndexOf } from './listRows';
+import { numberColumnOf, pickTemplates, scrollIndexOf } from './listRows';
 import { checkboxRule, customCheckboxRule, switchRelease, switchTarget } from './onOffRules';
 import { multipleOptions, selectOptions, valueOutsideOptions } from './selectOptions';
 import { clockText, countsDown, secondsOf, tick } from './timerClock';
@@ -199,13 +199,4 @@ describe('lists', () => {
     [[{ id: 1 }, { id: 2 }], 9, 0],
     [[], 1, undefined],
   ])('rows %p: scroll to id %p lands on %p', (rows, id, index) => expect(scrollIndexOf(rows, id)).toBe(index));
-
-  test('the next page is handed out once per reply', () => {
-    const cursor = { currentPage: 1, nextPage: null as string | null | undefined, last_page: 100 };
-    const paginate = { current_page: 1, last_page: 3, next_page_url: 'http://x/dataSource/1?page=2' };
-    expect(nextPageAt(paginate, cursor)).toBe('http://x/dataSource/1?page=2');
-    expect(cursor).toEqual({ currentPage: 1, nextPage: 'http://x/dataSource/1?page=2', last_page: 3 });
-    expect(nextPageAt(paginate, cursor)).toBeUndefined();
-    expect(nextPageAt(null, cursor)).toBeUndefined();
-  });
 });

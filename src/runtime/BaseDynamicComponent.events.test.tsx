@@ -1,6 +1,8 @@
 // The life-cycle events of the component base: LOAD once after the first
-// draw, REFRESH at every update after the first one that follows it.
+// draw, REFRESH at every update after the first one that follows it, and the
+// listeners its events ask for.
 jest.mock('../platform/links', () => require('./testing/linksMock'));
+import { AppState } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import BaseDynamicComponent from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
@@ -34,4 +36,24 @@ test('LOAD fires once after the first draw; REFRESH at the second update after i
   }
   expect(refreshesAfterUpdate).toEqual([0, 1, 2]);
   expect(load.executeAction).toHaveBeenCalledTimes(1);
+});
+
+test('a component listens to the app state only when it has MINIMIZE or MAXIMIZE, and every listener ends at its removal', () => {
+  const remove = jest.fn();
+  const appState = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+  const host = fakeScreen();
+  const stops = [jest.fn(), jest.fn(), jest.fn()];
+  (host.navigation.addListener as jest.Mock).mockImplementation(() => stops[(host.navigation.addListener as jest.Mock).mock.calls.length - 1]);
+  const holder = { state: { visible: true }, updateState: jest.fn(), childHost: DynamicComponent };
+  render(<BaseDynamicComponent holderComponent={holder} component={component(17)} screen={host} />);
+  expect(appState).not.toHaveBeenCalled();
+
+  // FOCUS listens to the screen's focus; NOTIFICATION_RECEIVED to its blur and focus.
+  const events = [71174, 34010, 215863].map((event_type) => ({ event_type, eventActions: [] }));
+  const view = render(<BaseDynamicComponent holderComponent={holder} component={component(17, { events })} screen={host} />);
+  expect(appState).toHaveBeenCalledTimes(1);
+  expect((host.navigation.addListener as jest.Mock).mock.calls.map(([event]) => event)).toEqual(['focus', 'blur', 'focus']);
+  view.unmount();
+  expect(remove).toHaveBeenCalled();
+  for (const stop of stops) expect(stop).toHaveBeenCalled();
 });

@@ -202,7 +202,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (isBox(c.component_type)) {
       // The box style moves onto the touch area, scaled once; restyles that
       // arrive later are kept there too.
-      if (!c.container_style) c.container_style = Utils.scaleComponent(JSON.parse(JSON.stringify(c.code_style ?? {})));
+      if (!c.container_style) c.container_style = Utils.scaleComponent<Style>(JSON.parse(JSON.stringify(c.code_style ?? {})));
       else if (Object.keys(c.code_style ?? {}).length) c.container_style = { ...c.container_style, ...c.code_style };
       style = c.container_style;
       c.code_style = {};

@@ -1,5 +1,9 @@
 // The records of a screen definition, as the editor stores them, plus the
 // fields and functions the runtime adds to a component while it is drawn.
+import type { ImageResizeMode } from 'react-native';
+import type { FieldOrder } from '../server/FieldFilter';
+import type { DefinitionFunctions, KindMembers } from './component/liveDefinition';
+import type { FilterRecord } from './filters';
 
 export type Style = Record<string, any>;
 
@@ -35,7 +39,8 @@ export interface DataRecord {
   [field: string]: unknown;
 }
 
-export interface ComponentDefinition {
+/** A component as the editor stores it, with the fields the runtime keeps on it while it is drawn. */
+export interface ComponentRecord {
   id?: number | string;
   component_type: string | number;
   text?: string | null;
@@ -57,8 +62,24 @@ export interface ComponentDefinition {
   events: EventDefinition[];
   childComponents: ComponentDefinition[];
   data?: DataRecord;
-  [key: string]: any;
+  /** The filter action's filter records and orderings, sent before the definition's own. */
+  filters?: FilterRecord[] | string;
+  ordersBy?: FieldOrder[] | string;
+  /** Set once the style has been scaled to the window. */
+  hasScalled?: boolean;
+  /** Kept by the host: false once the component is no longer drawn. */
+  _isMounted?: boolean;
+  /** The container's background picture, taken out of its style. */
+  backgroundImage?: string;
+  coverMode?: ImageResizeMode;
+  /** The host's touch area style of a clickable box. */
+  container_style?: Style;
+  /** Other served fields (localized variants such as `value_es`) are read by name. */
+  [field: string]: unknown;
 }
+
+/** A component definition once a kind lives on it: the record with the functions installed on it. */
+export interface ComponentDefinition extends ComponentRecord, DefinitionFunctions, KindMembers {}
 
 export interface ScreenDefinition {
   id: number;

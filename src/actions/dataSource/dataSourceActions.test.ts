@@ -54,7 +54,7 @@ describe('data-source actions', () => {
     ['a component without reloadData', { target: { reloadData: undefined } }],
   ])('filter with %s writes a console line and lets the list go on', async (_name, extra) => {
     const host = await mount([]);
-    if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as ComponentDefinition);
+    if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as unknown as ComponentDefinition);
     expect(await runActions(host, [action(8769, { data_source_reference_id: 'list' })])).toBe(true);
   });
 
@@ -62,7 +62,7 @@ describe('data-source actions', () => {
     const reloadData = jest.fn(async () => {});
     const scrollToDataId = jest.fn();
     const host = await mount([], { who: 'Ana', wanted: 3 });
-    host.referenced_components.set('list', { ...component(18), reloadData, scrollToDataId } as ComponentDefinition);
+    host.referenced_components.set('list', { ...component(18), reloadData, scrollToDataId } as unknown as ComponentDefinition);
     const filter = action(8769, { data_source_reference_id: 'list', filters: [{ filterBy: 'name', value: 'who', op: '=' }], show_loading: 'false' });
     await runActions(host, [filter, action(946573, { reference_id: 'wanted', reference_list: 'list' })]);
     expect(reloadData).toHaveBeenCalledWith(undefined, true);

@@ -83,12 +83,12 @@ test('scrollToDataId goes to the last row holding the id after 50 ms; with no ro
   await draw(list());
   const def = host.referenced_components.get('people')!;
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-  def.scrollToDataId('3');
+  def.scrollToDataId!('3');
   expect(scroll).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(50));
   expect(scroll).toHaveBeenCalledWith({ index: 3, animated: true, viewPosition: 0 });
   host.references.set(`data_${def.id}`, []);
-  def.scrollToDataId('3');
+  def.scrollToDataId!('3');
   act(() => jest.advanceTimersByTime(50));
   expect(scroll).toHaveBeenCalledTimes(1);
 });

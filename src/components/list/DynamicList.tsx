@@ -3,13 +3,14 @@
 // pull-to-refresh and paging at the end of the list.
 import { Component, createRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
-import BaseDynamicComponent, { type KindState, type PageCursor } from '../../runtime/BaseDynamicComponent';
+import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
+import { firstPageCursor, listRead, nextPageAt } from '../../runtime/component/paging';
 import type { KindProps } from '../../runtime/kinds';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ComponentDefinition } from '../../runtime/types';
 import { viewStyle } from '../../runtime/viewStyle';
 import { config } from '../../server/config';
-import { listIdentity, nextPageAt, numberColumnOf, pickTemplates, rowUid, scrollIndexOf, type ListTemplates } from './listRows';
+import { listIdentity, numberColumnOf, pickTemplates, rowUid, scrollIndexOf, type ListTemplates } from './listRows';
 
 type Row = Record<string, unknown>;
 
@@ -44,7 +45,7 @@ export class DynamicListItem extends Component<ItemProps> {
 const SCROLL_DELAY_MS = 50;
 
 export default class DynamicList extends BaseDynamicComponent<ListState> {
-  readonly paginateCurrent: PageCursor = { currentPage: 1, nextPage: null, last_page: 100 };
+  readonly paginateCurrent = firstPageCursor();
   private readonly numberColumn: number;
   private readonly templates: ListTemplates;
   private readonly list = createRef<FlatList<Row>>();
@@ -88,8 +89,8 @@ export default class DynamicList extends BaseDynamicComponent<ListState> {
       this.setKindState({ isRefreshing: false });
       return;
     }
-    if (this.paginateCurrent.currentPage <= 1 || nextPage) return this.loadData(def, nextPage);
-    return this.loadData(def, undefined, this.paginateCurrent);
+    const read = listRead(this.paginateCurrent, nextPage);
+    return this.loadData(def, read.nextPage, read.cursor);
   }
 
   private endReached = () => {

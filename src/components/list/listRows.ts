@@ -1,6 +1,4 @@
-// What the list kind decides about its templates, rows and pages.
-import type { Paginate } from '../../server/Api';
-import type { PageCursor } from '../../runtime/BaseDynamicComponent';
+// What the list kind decides about its templates and rows; its paging rules are the runtime's (component/paging).
 import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition } from '../../runtime/types';
 import { parseJSONText, sameId } from '../../runtime/values';
@@ -52,20 +50,4 @@ export function scrollIndexOf(rows: readonly Record<string, unknown>[], id: unkn
     if (rows[i]?.id == id && rows[i]?.id !== undefined && id !== undefined) return i;
   }
   return 0;
-}
-
-/**
- * The end of the list was reached: the cursor takes the last reply's paging,
- * and the next page's address comes out once; the reply's address is cleared
- * so that a second end before the reply asks nothing.
- */
-export function nextPageAt(paginate: Paginate | null | undefined, cursor: PageCursor): string | undefined {
-  if (!paginate) return undefined;
-  cursor.last_page = paginate.last_page;
-  cursor.currentPage = paginate.current_page ?? cursor.currentPage;
-  cursor.nextPage = paginate.next_page_url;
-  const next = paginate.next_page_url;
-  if (!next) return undefined;
-  paginate.next_page_url = null;
-  return next;
 }

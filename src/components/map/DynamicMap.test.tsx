@@ -90,10 +90,10 @@ describe('the map', () => {
 
   test('a route with an origin picture hides the row standing there, until the route goes', async () => {
     const { map } = await draw();
-    await act(async () => map.setMapDirection({ origin: { latitude: 40.41, longitude: -3.7 }, destination: { latitude: 40.43, longitude: -3.68 }, imageOrigin: 'https://example.org/a.png', sizeIcon: 'x' }));
+    await act(async () => map.setMapDirection!({ origin: { latitude: 40.41, longitude: -3.7 }, destination: { latitude: 40.43, longitude: -3.68 }, imageOrigin: 'https://example.org/a.png', sizeIcon: 'x' }));
     expect(screen.getAllByTestId('map_marker')).toHaveLength(2);
     expect(screen.getByTestId('map_route_origin')).toBeTruthy();
-    await act(async () => map.setMapDirection(null));
+    await act(async () => map.setMapDirection!(null));
     expect(screen.getAllByTestId('map_marker')).toHaveLength(3);
     expect(screen.queryByTestId('map_route_origin')).toBeNull();
   });

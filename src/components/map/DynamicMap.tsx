@@ -43,7 +43,7 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
     this.setDataReferences();
     this.zoom = zoomOf(def.customParams);
     def.reloadData = () => this.reloadMarkers();
-    def.setMapDirection = (route: MapDirection | null | undefined) => this.setKindState({ mapDirection: route ?? null });
+    def.setMapDirection = (route) => this.setKindState({ mapDirection: (route as MapDirection | null | undefined) ?? null });
     // From just before the first draw until removal: checks at each app-state change and every 10 s.
     const sub = AppState.addEventListener('change', () => void this.checkServices());
     const timer = setInterval(() => void this.checkServices(), CHECK_EVERY_MS);

@@ -66,8 +66,8 @@ export function rowMarkers(rows: unknown[], template: ComponentDefinition | unde
   for (const row of rows) {
     if (!row || typeof row !== 'object') continue;
     const record = row as DataRecord;
-    const lat = record[template.latitude];
-    const lng = record[template.longitude];
+    const lat = record[String(template.latitude)];
+    const lng = record[String(template.longitude)];
     if (route) {
       const at = (end: MapDirection['origin']) => looselyEqual(lat, end?.latitude) && looselyEqual(lng, end?.longitude);
       if (pictureSet(route.imageOrigin) && at(route.origin)) continue;
@@ -76,7 +76,7 @@ export function rowMarkers(rows: unknown[], template: ComponentDefinition | unde
     const latitude = decimalOf(lat);
     const longitude = decimalOf(lng);
     if (latitude === undefined || longitude === undefined) continue;
-    const icon = record[template.markerIcon];
+    const icon = record[String(template.markerIcon)];
     out.push({ row: record, latitude, longitude, icon: typeof icon === 'string' && icon !== '' ? icon : undefined });
   }
   return out;

@@ -50,7 +50,7 @@ describe('the select', () => {
     // Its label (the placeholder until a value without an option clears it) and a blank.
     expect(screen.UNSAFE_getAllByType(Text).some((t) => t.props.children === 'Elige ' || t.props.children === ' ')).toBe(true);
     fireEvent.press(screen.getByTestId('s'));
-    await act(async () => host.referenced_components.get('s')!.focus());
+    await act(async () => host.referenced_components.get('s')!.focus!());
     expect(sheetShown(OptionSheet)).toBe(false);
     expect(screen.queryByText('Rojo')).toBeNull();
     view.unmount();

@@ -18,8 +18,8 @@ describe('the timer', () => {
     await draw(timer());
     const def = host.referenced_components.get('clock')!;
     expect(shown()).toBe('00:03');
-    act(() => def.startTimer());
-    act(() => def.startTimer()); // a second start keeps the one tick
+    act(() => def.startTimer!());
+    act(() => def.startTimer!()); // a second start keeps the one tick
     const seen = [];
     for (let i = 0; i < 3; i++) {
       act(() => jest.advanceTimersByTime(1000));
@@ -39,10 +39,10 @@ describe('the timer', () => {
     useFakeTimers();
     await draw(timer({ text: '0', customParams: null }));
     const def = host.referenced_components.get('clock')!;
-    act(() => def.startTimer());
+    act(() => def.startTimer!());
     act(() => jest.advanceTimersByTime(61000));
     expect(shown()).toBe('01:01');
-    act(() => def.stopTimer());
+    act(() => def.stopTimer!());
     expect(host.references.get('clock')).toBe(61000);
     expect(onStop.executeAction).toHaveBeenCalledTimes(1);
   });
@@ -51,7 +51,7 @@ describe('the timer', () => {
     useFakeTimers();
     const view = await draw(timer({ customParams: '{}' }));
     const def = host.referenced_components.get('clock')!;
-    act(() => def.startTimer());
+    act(() => def.startTimer!());
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(def.running).toBe(false);

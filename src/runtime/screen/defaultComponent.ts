@@ -1,7 +1,8 @@
 // The hidden component every screen draws: the actions of screen-level
-// events, notifications and links run with it as their component.
+// events, notifications and links run with it as their component. Drawing it
+// installs its functions.
 import { COMPONENT_TYPES } from '../typeIds';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, ComponentRecord } from '../types';
 
 export function defaultComponentJson(): ComponentDefinition {
   const keys = [
@@ -11,7 +12,7 @@ export function defaultComponentJson(): ComponentDefinition {
     'style_references', 'showImage', 'isNumeric', 'direction', 'longitude', 'latitude', 'markerIcon', 'showLoading',
     'data_source_attribute',
   ];
-  const base: ComponentDefinition = {
+  const base: ComponentRecord = {
     id: 0,
     created_at: '2020-04-28 20:24:02',
     updated_at: '2020-04-28 20:24:02',
@@ -29,5 +30,5 @@ export function defaultComponentJson(): ComponentDefinition {
     childComponents: [],
   };
   for (const key of keys) base[key] = null;
-  return base;
+  return base as ComponentDefinition;
 }

@@ -13,9 +13,12 @@ export function screenParam(reference_id: string, default_value: string | null):
   return { name: reference_id, reference_id, default_value, url_order: null };
 }
 
-/** A component definition of `type` with the keys a test names; the lists default empty. */
+/**
+ * A component definition of `type` with the keys a test names; the lists
+ * default empty. Its functions come when a kind is drawn on it (or with `fields`).
+ */
 export function component(type: string | number, fields: Partial<ComponentDefinition> = {}): ComponentDefinition {
-  return { id: nextId++, component_type: String(type), code_style: {}, events: [], childComponents: [], ...fields };
+  return { id: nextId++, component_type: String(type), code_style: {}, events: [], childComponents: [], ...fields } as ComponentDefinition;
 }
 
 export function action(action_type_id: string | number, params?: Record<string, any>): ActionDefinition {

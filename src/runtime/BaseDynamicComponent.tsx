@@ -6,7 +6,7 @@
 import { Component } from 'react';
 import type { PushData } from '../platform/push';
 import { languageCode } from '../platform/locale';
-import { componentValue, placeholderOf } from './componentValues';
+import { componentValue, placeholderOf, templateValue } from './componentValues';
 import { childHosts } from './component/children';
 import { bindFirstRow, hasDataSource, loadList, loadRecord } from './component/dataSource';
 import { appStateEvents, notificationEvents } from './component/deviceEvents';
@@ -22,7 +22,7 @@ import { setOrAssignState } from './hostState';
 import type { KindProps } from './kinds';
 import { publishRecordFields } from './references';
 import type { ScreenHost, Unsubscribe } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from './types';
+import type { ActionDefinition, ComponentDefinition, Style } from './types';
 
 export { hasDataSource, type KindState, type PageCursor };
 
@@ -33,6 +33,8 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   holderComponent: KindProps['holderComponent'];
   screen: ScreenHost;
   value: unknown;
+  hasEventMaximize = false;
+  hasEventMinimize = false;
   _isMounted = false;
   _didShow = false;
   // Drawn and not yet removed: state changes redraw.
@@ -45,7 +47,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     super(props);
     this.screen = props.screen;
     installDefinitionFunctions(props.component, this);
-    scaleAtCreation(props.component);
+    this.scaleStyleComponent();
     this.holderComponent = props.holderComponent;
     this.state = this.initialState();
     if (this.hasEventType(EVENTS.FOCUS)) this.listenToScreen('focus', () => this.fire(EVENTS.FOCUS));
@@ -53,6 +55,8 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
       const keep = (data: PushData) => this.setKindState({ notificationReceived: data } as Partial<S>);
       this.listeners.push(notificationEvents(props.component, this.screen.navigation, keep));
     }
+    this.hasEventMaximize = this.hasEventType(EVENTS.MAXIMIZE);
+    this.hasEventMinimize = this.hasEventType(EVENTS.MINIMIZE);
     this.beforeFirstDraw();
   }
 
@@ -83,7 +87,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   beforeFirstDraw(): void {
     this._isMounted = true;
     this.checkVisible();
-    if (this.hasEventType(EVENTS.MAXIMIZE) || this.hasEventType(EVENTS.MINIMIZE)) {
+    if (this.hasEventMaximize || this.hasEventMinimize) {
       this.listeners.push(appStateEvents(this.definition, () => this.state.appState));
     }
   }
@@ -160,11 +164,21 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     return flag.visible;
   }
 
+  /** Scales the definition's style once, after writing its style bindings into it. */
+  scaleStyleComponent(): void {
+    scaleAtCreation(this.definition);
+  }
+
+  /** Writes the definition's style bindings into `style`. */
+  updateReferenceStyles(style: Style): void {
+    writeStyleBindings(this.definition, style);
+  }
+
   /** The style bindings are written again (unscaled) at every update while the kind is mounted. */
   updateState(partial: Partial<S>): void {
     this.setKindState(partial);
     if (!this._isMounted) return;
-    writeStyleBindings(this.definition, this.definition.code_style);
+    this.updateReferenceStyles(this.definition.code_style);
     this.holderComponent.updateState(partial as Record<string, unknown>);
   }
 
@@ -183,6 +197,11 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
 
   getPlaceholder(): unknown {
     return placeholderOf(this.definition, languageSuffix());
+  }
+
+  /** The reference template expanded for this definition. */
+  checkValueWithReference(text: unknown): unknown {
+    return templateValue(this.definition, text);
   }
 
   /** Publishes the bound row's fields as "data_reference_<field>" references. */

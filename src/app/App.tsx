@@ -13,6 +13,7 @@ import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
 import appConfig from '../../app.json';
 import { appCatalogue } from './catalogue';
+import { startSettingsRead } from './Home';
 import AppNavigator from './routes';
 
 installCatalogue(appCatalogue);
@@ -31,7 +32,8 @@ export default function App() {
       (t) => t.setUpTranslations(),
       (e: unknown) => console.warn('translations could not be loaded:', e instanceof Error ? e.message : e),
     );
-    // The first screen's document and pictures load while the fonts and the settings do.
+    // The settings and the first screen's document and pictures load while the fonts do.
+    startSettingsRead();
     void preloadScreens([FIRST_SCREEN_ID]);
     // A font that cannot be loaded leaves its texts in the system font rather
     // than the app on its spinner for ever.

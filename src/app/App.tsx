@@ -13,7 +13,6 @@ import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
 import appConfig from '../../app.json';
 import { appCatalogue } from './catalogue';
-import { startSettingsRead } from './Home';
 import AppNavigator from './routes';
 
 installCatalogue(appCatalogue);
@@ -49,8 +48,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // The settings and the first screen's document and pictures load while the fonts do.
-    startSettingsRead();
+    // The first screen's document and pictures load while the fonts and the settings (see startRead) do.
     void preloadScreens([FIRST_SCREEN_ID]);
     // A font that cannot be loaded leaves its texts in the system font rather
     // than the app on its spinner for ever.

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Api from '../server/Api';
 import { render, waitFor } from '@testing-library/react-native';
-import Home, { openApp, startSettingsRead } from './Home';
+import Home, { openApp } from './Home';
+import { startSettingsRead } from './settings';
 
 const settings = [{ settings_name: 'modal_configuration', value: '{}' }];
 

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import './src/app/startRead';
 import { takeOverChunkLoading } from './src/platform/chunks';
 import { keepForOffline } from './src/platform/offline';
 import App from './src/app/App';

@@ -19,6 +19,28 @@ installCatalogue(appCatalogue);
 
 const navigationRef = createNavigationContainerRef();
 
+// What the first screen does not need waits for the first moment the app is idle after it.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 2000 }) : (run) => setTimeout(run, 0);
+
+let translationsAsked = false;
+
+/**
+ * The translation tables are set up aside, once the start routine has left
+ * for the first screen (the stack's first change) and the page is next idle,
+ * so that their chunk does not stand in the first screen's way.
+ */
+function setUpTranslationsAside(): void {
+  if (translationsAsked) return;
+  translationsAsked = true;
+  whenIdle(() =>
+    import('./translator').then(
+      (t) => t.setUpTranslations(),
+      (e: unknown) => console.warn('translations could not be loaded:', e instanceof Error ? e.message : e),
+    ),
+  );
+}
+
 // A browser's tab shows the app's own name on every screen, never a route's.
 const documentTitle = { formatter: () => appConfig.expo.web.name };
 
@@ -26,12 +48,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // The translation tables are set up aside, off the way to the first screen.
-    import('./translator').then(
-      (t) => t.setUpTranslations(),
-      (e: unknown) => console.warn('translations could not be loaded:', e instanceof Error ? e.message : e),
-    );
-    // The first screen's document and pictures load while the fonts and the settings do.
+    // The first screen's document and pictures load while the fonts and the settings (see startRead) do.
     void preloadScreens([FIRST_SCREEN_ID]);
     // A font that cannot be loaded leaves its texts in the system font rather
     // than the app on its spinner for ever.
@@ -55,7 +72,7 @@ export default function App() {
   return (
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: columnMaxWidth }]} testID="app_column">
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={setUpTranslationsAside}>
           <StatusBar style="light" />
           <AppNavigator />
         </NavigationContainer>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Api from '../server/Api';
 import { render, waitFor } from '@testing-library/react-native';
 import Home, { openApp } from './Home';
+import { startSettingsRead } from './settings';
 
 const settings = [{ settings_name: 'modal_configuration', value: '{}' }];
 
@@ -63,4 +64,18 @@ test('a start screen runs the routine once, however often it is drawn', async ()
   rerender(<Home navigation={nav} />);
   await waitFor(() => expect(nav.dispatch).toHaveBeenCalledTimes(1));
   expect(read).toHaveBeenCalledTimes(1);
+});
+
+test('the read begun with the app serves the first start routine only; the next one reads again', async () => {
+  const read = jest.spyOn(Api, 'getDataSource').mockResolvedValue({ result: 'ok', data: settings } as any);
+  startSettingsRead();
+  startSettingsRead();
+  expect(read).toHaveBeenCalledTimes(1);
+  const nav = navigator();
+  await openApp(nav);
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('config_app')).toBe(JSON.stringify(settings));
+  expect(nav.dispatch.mock.calls[0][0]).toMatchObject(startRoute);
+  await openApp(nav);
+  expect(read).toHaveBeenCalledTimes(2);
 });

@@ -1,24 +1,12 @@
 // The start screen: reads the app settings, keeps them, and opens the first screen.
 import { useEffect, useRef } from 'react';
-import Api from '../server/Api';
-import { FieldFilter } from '../server/FieldFilter';
-import { setItem } from '../platform/storage';
 import { FIRST_SCREEN_ID, resetTo, type Navigator } from '../runtime/navigation';
 import Loading from './Loading';
-
-export const APP_ID = 799082;
-const SETTINGS_DATA_SOURCE = 32932;
+import { APP_ID, settingsRead } from './settings';
 
 /** Reads and stores the settings, then resets the stack to the first screen, whatever the read gave. */
 export async function openApp(navigation: Navigator, appId: number = APP_ID): Promise<void> {
-  const reply = await Api.getDataSource(SETTINGS_DATA_SOURCE, [new FieldFilter('program_id', appId, '=', 'and')]);
-  if (reply.result === 'ok' && Array.isArray(reply.data)) {
-    try {
-      await setItem('config_app', JSON.stringify(reply.data));
-    } catch (e) {
-      console.warn('the app settings could not be stored:', e instanceof Error ? e.message : e);
-    }
-  }
+  await settingsRead(appId);
   resetTo(navigation, 'QuorvelScreen', { screenId: FIRST_SCREEN_ID, firstScreen: true }, `screen_${FIRST_SCREEN_ID}`);
 }
 

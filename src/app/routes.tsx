@@ -1,8 +1,9 @@
 // The stack of routes. Every route is found by its route key (see navigation).
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { routeKeyOf } from '../runtime/navigation';
-import { headerOptions } from '../runtime/headerOptions';
+import { routeKeyOf, skippingUnchangedParams } from '../runtime/navigation';
+import { headerOptions, sameRouteLook } from '../runtime/headerOptions';
 import QuorvelScreen from '../runtime/QuorvelScreen';
 import Home from './Home';
 import { lazyScreen } from './lazyScreen';
@@ -21,11 +22,19 @@ const noHeader = { headerShown: false } as const;
 // page to scroll instead.)
 const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
 
+// A screen route writes its header params as it loads; while the header is
+// hidden, as it is on every carried screen, that write changes nothing to draw
+// and is left out, so that the navigator does not redraw on the way to the screen.
+function ScreenRoute({ navigation, route, ...rest }: { navigation: any; route: { key: string } }) {
+  const quiet = useMemo(() => skippingUnchangedParams(navigation, route.key, sameRouteLook), [navigation, route.key]);
+  return <QuorvelScreen {...(rest as any)} route={route} navigation={quiet} />;
+}
+
 export default function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
       <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="QuorvelScreen" component={QuorvelScreen as any} options={headerOptions} getId={routeKeyOf} />
+      <Stack.Screen name="QuorvelScreen" component={ScreenRoute as any} options={headerOptions} getId={routeKeyOf} />
       <Stack.Screen name="MyCamera" component={MyCamera} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="AccountKit" component={AccountKit} options={noHeader} getId={routeKeyOf} />
       <Stack.Screen name="FirebasePhoneLogin" component={FirebasePhoneLogin} options={noHeader} getId={routeKeyOf} />

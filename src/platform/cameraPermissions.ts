@@ -1,6 +1,6 @@
 // The permissions the camera, scanner and gallery ask for; only "granted" counts.
-import { Camera } from 'expo-camera';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+// Each library is taken when a permission is first asked for, so that the
+// kinds that ask do not carry it.
 
 const granted = async (ask: () => Promise<{ status: string }>) => {
   try {
@@ -10,6 +10,6 @@ const granted = async (ask: () => Promise<{ status: string }>) => {
   }
 };
 
-export const askCamera = () => granted(Camera.requestCameraPermissionsAsync);
-export const askMicrophone = () => granted(Camera.requestMicrophonePermissionsAsync);
-export const askMediaLibrary = () => granted(() => requestMediaLibraryPermissionsAsync());
+export const askCamera = () => granted(async () => (await import('expo-camera')).Camera.requestCameraPermissionsAsync());
+export const askMicrophone = () => granted(async () => (await import('expo-camera')).Camera.requestMicrophonePermissionsAsync());
+export const askMediaLibrary = () => granted(async () => (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync());

@@ -1,18 +1,20 @@
-// The device's position through expo-location (the browser's geolocation on the web).
-import * as Location from 'expo-location';
+// The device's position through expo-location (the browser's geolocation on the
+// web), taken from its own chunk when first asked for, so that the start does not load it.
 import type { Unsubscribe } from '../runtime/ScreenHost';
+
+const library = () => import('expo-location');
 
 export interface Position {
   latitude: number;
   longitude: number;
 }
 
-export const servicesOn = (): Promise<boolean> => Location.hasServicesEnabledAsync();
+export const servicesOn = async (): Promise<boolean> => (await library()).hasServicesEnabledAsync();
 
 /** Asks for the position permission; true when granted. */
 export async function askLocationPermission(): Promise<boolean> {
   try {
-    return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
+    return (await (await library()).requestForegroundPermissionsAsync()).status === 'granted';
   } catch {
     return false;
   }
@@ -20,6 +22,7 @@ export async function askLocationPermission(): Promise<boolean> {
 
 /** The current position; fails when the location services are off. */
 export async function currentPosition({ high = false }: { high?: boolean } = {}): Promise<Position> {
+  const Location = await library();
   const { coords } = await Location.getCurrentPositionAsync(high ? { accuracy: Location.Accuracy.High } : {});
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
@@ -31,18 +34,22 @@ export async function currentPosition({ high = false }: { high?: boolean } = {})
 export function watchPosition(onPosition: (p: Position) => void): Unsubscribe {
   let ended = false;
   let subscription: { remove(): void } | undefined;
-  Location.watchPositionAsync(
-    { accuracy: Location.Accuracy.Highest, timeInterval: 1000, distanceInterval: 5, mayShowUserSettingsDialog: true },
-    ({ coords }) => {
-      if (!ended) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
-    },
-  ).then(
-    (sub) => {
-      if (ended) sub.remove();
-      else subscription = sub;
-    },
-    (e: unknown) => console.warn('the position cannot be followed:', e instanceof Error ? e.message : e),
-  );
+  library()
+    .then((Location) =>
+      Location.watchPositionAsync(
+        { accuracy: Location.Accuracy.Highest, timeInterval: 1000, distanceInterval: 5, mayShowUserSettingsDialog: true },
+        ({ coords }) => {
+          if (!ended) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
+        },
+      ),
+    )
+    .then(
+      (sub) => {
+        if (ended) sub.remove();
+        else subscription = sub;
+      },
+      (e: unknown) => console.warn('the position cannot be followed:', e instanceof Error ? e.message : e),
+    );
   return () => {
     ended = true;
     subscription?.remove();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { goBack, navigateTo, resetTo, routeKeyOf } from './navigation';
+import { goBack, navigateTo, resetTo, routeKeyOf, skippingUnchangedParams } from './navigation';
 
 type Params = { label: string; routeKey?: string };
 const Stack = createStackNavigator();
@@ -103,5 +103,35 @@ describe('route keys on a real stack navigator', () => {
     });
     expect(went).toBe(false);
     expect(stack()).toEqual(['home']);
+  });
+});
+
+describe('params writes that change nothing the route shows', () => {
+  let commits = 0;
+  let write: (params: object) => void = () => {};
+  // The page writes through a navigation object that leaves out writes of a label it holds already.
+  function Writer({ navigation, route }: { navigation: any; route: { key: string; params: Params } }) {
+    commits++;
+    const quiet = skippingUnchangedParams(navigation, route.key, (before, after) => before.label === after.label);
+    write = (params) => quiet.setParams(params);
+    return <Text>{route.params.label}</Text>;
+  }
+
+  test('are left out, while a write that changes something reaches the route', () => {
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Writer as any} initialParams={{ label: 'home' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const drawn = commits;
+    act(() => write({ label: 'home', title: 'unseen' }));
+    expect(commits).toBe(drawn);
+    expect(ref.getCurrentRoute()?.params).toEqual({ label: 'home' });
+    act(() => write({ label: 'changed' }));
+    expect(commits).toBeGreaterThan(drawn);
+    expect(screen.getByText('changed')).toBeTruthy();
   });
 });

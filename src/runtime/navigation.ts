@@ -73,3 +73,28 @@ export function isOnStack(nav: Navigator, key: string): boolean {
 
 /** The screen that start-up opens, and where a flow with nowhere else to go lands. */
 export const FIRST_SCREEN_ID = 799111;
+
+/** The part of a screen's navigation object that writes its route's params. */
+export interface ParamsWriter extends Navigator {
+  setParams(params: object): void;
+}
+
+/**
+ * A screen's navigation object whose `setParams` leaves out a write that
+ * changes nothing the route shows (`unchanged(before, after)`), so that the
+ * navigator does not redraw for it.
+ */
+export function skippingUnchangedParams<N extends ParamsWriter>(
+  nav: N,
+  routeKey: string,
+  unchanged: (before: RouteParams, after: RouteParams) => boolean,
+): N {
+  return {
+    ...nav,
+    setParams(params: object) {
+      const before = nav.getState()?.routes.find((r) => r.key === routeKey)?.params as RouteParams | undefined;
+      if (before && unchanged(before, { ...before, ...params })) return;
+      nav.setParams(params);
+    },
+  };
+}

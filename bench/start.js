@@ -152,6 +152,8 @@ function printSlowLink(runs) {
   const sent = scripts.reduce((n, s) => n + s.sent, 0);
   const size = scripts.reduce((n, s) => n + s.size, 0);
   const compressed = scripts.filter((s) => s.encoding).map((s) => s.encoding);
+  // A script the server leaves as it is, named with its size (the server does not compress files under 1 KiB).
+  const plain = scripts.filter((s) => !s.encoding).map((s) => `${s.url.split('/').pop()}, ${s.size} bytes`);
   const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
   // The link's emulated latency falls between the page's first byte and its last.
   const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
@@ -171,7 +173,8 @@ function printSlowLink(runs) {
       ['welcome screen drawn, first visit', spread(runs.map((r) => r.first.drawn)), '≤ 3000 ms'],
       [
         'start scripts sent compressed',
-        `${compressed.length} of ${scripts.length}${compressed.length ? ` (${[...new Set(compressed)].join(', ')})` : ''}: ${kib(sent)} sent for ${kib(size)}`,
+        `${compressed.length} of ${scripts.length}${compressed.length ? ` (${[...new Set(compressed)].join(', ')})` : ''}: ${kib(sent)} sent for ${kib(size)}` +
+          (plain.length ? `; as it is: ${plain.join('; ')}` : ''),
         'all',
       ],
       ['service worker', worker === true ? 'in place before the second visit' : worker === false ? 'no service worker' : String(worker), ''],

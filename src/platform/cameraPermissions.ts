@@ -1,6 +1,7 @@
 // The permissions the camera, scanner and gallery ask for; only "granted" counts.
 // Each library is taken when a permission is first asked for, so that the
 // kinds that ask do not carry it.
+import { cameraLibrary } from './cameraLibrary';
 
 const granted = async (ask: () => Promise<{ status: string }>) => {
   try {
@@ -10,6 +11,6 @@ const granted = async (ask: () => Promise<{ status: string }>) => {
   }
 };
 
-export const askCamera = () => granted(async () => (await import('expo-camera')).Camera.requestCameraPermissionsAsync());
-export const askMicrophone = () => granted(async () => (await import('expo-camera')).Camera.requestMicrophonePermissionsAsync());
+export const askCamera = () => granted(async () => (await cameraLibrary()).Camera.requestCameraPermissionsAsync());
+export const askMicrophone = () => granted(async () => (await cameraLibrary()).Camera.requestMicrophonePermissionsAsync());
 export const askMediaLibrary = () => granted(async () => (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync());

@@ -60,3 +60,18 @@ export function dragged(region: Region, dx: number, dy: number, width: number, h
     latitude: region.latitude + (dy / height) * region.latitudeDelta,
   };
 }
+
+/**
+ * The box of a straight line `thickness` points thick from `from` to `to`: a
+ * bar as long as the line, centred on its middle and turned to its angle.
+ */
+export function segment(from: { x: number; y: number }, to: { x: number; y: number }, thickness: number) {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  return {
+    left: (from.x + to.x) / 2 - length / 2,
+    top: (from.y + to.y) / 2 - thickness / 2,
+    width: length,
+    height: thickness,
+    transform: [{ rotate: `${Math.atan2(to.y - from.y, to.x - from.x)}rad` }],
+  };
+}

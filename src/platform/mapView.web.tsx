@@ -1,10 +1,10 @@
 // The map in the browser: a surface of our own, with no tiles to load, that
 // spreads the region evenly over its box and places the pins, their callouts
 // and a straight route line on it. It can be dragged to move the region.
+// The line is a bar turned to its angle, so the surface needs no drawing library.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
-import { dragged, project, type MapPin, type MapSurfaceProps, type Region } from './mapView.shared';
+import { dragged, project, segment, type MapPin, type MapSurfaceProps, type Region } from './mapView.shared';
 
 export type { MapPin, MapLine, Region } from './mapView.shared';
 
@@ -67,16 +67,15 @@ export default function MapSurface({ style, region, onRegionChange, pins, route,
       {size.width > 0 && (
         <>
           {line && (
-            <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} testID="map_route">
-              <Line
-                x1={line.from.x}
-                y1={line.from.y}
-                x2={line.to.x}
-                y2={line.to.y}
-                stroke={typeof route?.color === 'string' && route.color !== '' ? route.color : '#1E88E5'}
-                strokeWidth={route?.width ?? 3}
-              />
-            </Svg>
+            <View
+              style={[
+                styles.line,
+                segment(line.from, line.to, route?.width ?? 3),
+                { backgroundColor: typeof route?.color === 'string' && route.color !== '' ? route.color : '#1E88E5' },
+              ]}
+              pointerEvents="none"
+              testID="map_route"
+            />
           )}
           {pins.map((pin) => {
             const { x, y } = at(pin);
@@ -90,6 +89,7 @@ export default function MapSurface({ style, region, onRegionChange, pins, route,
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#E8EEF2' },
+  line: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   pinBox: { position: 'absolute', alignItems: 'center' },
   standardPin: { width: '100%', height: '100%', borderRadius: 999, backgroundColor: '#E53935', borderWidth: 2, borderColor: '#FFFFFF' },

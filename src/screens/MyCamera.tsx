@@ -1,11 +1,11 @@
 // The camera and gallery screen: takes one photo, records one video or picks
 // one item of the media library, hands it to its opener's function and goes
 // back. While it is open the device may turn and the status bar is hidden.
-import { CameraView, type CameraType } from 'expo-camera';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { CameraType, CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { onBack } from '../platform/back';
+import { cameraLibrary } from '../platform/cameraLibrary';
 import { askCamera, askMediaLibrary, askMicrophone } from '../platform/cameraPermissions';
 import { lockTo, onOrientation, unlockAll } from '../platform/orientation';
 import { deleteRorate, type Picture } from '../platform/photo';
@@ -27,6 +27,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
   const opener = { component: params.component, action: params.action, screen: params.screen };
   const windowSize = useWindowDimensions();
   const camera = useRef<CameraView | null>(null);
+  const [Preview, setPreview] = useState<typeof CameraView | null>(null);
   const busy = useRef(false);
   const recording = useRef(false);
   const [ready, setReady] = useState(false);
@@ -56,10 +57,11 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
     const stopOrientation = onOrientation(setOrientation);
     let stopBack: (() => void) | undefined;
     (async () => {
-      const cameraGranted = await askCamera();
+      const [cameraGranted, library] = await Promise.all([askCamera(), cameraLibrary().catch(() => null)]);
       const microphoneGranted = file === 'photo' ? false : await askMicrophone();
       if (!live.current) return;
-      setCameraPermission(cameraGranted);
+      if (library) setPreview(() => library.CameraView);
+      setCameraPermission(cameraGranted && library !== null);
       setVideoPermission(microphoneGranted);
       StatusBar.setHidden(true);
       setReady(true);
@@ -120,6 +122,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
     busy.current = true;
     setTakingPicture(true);
     try {
+      const { launchImageLibraryAsync } = await import('expo-image-picker');
       const picked = await launchImageLibraryAsync(pickerOptions(file));
       console.log('the media library answered', picked.canceled ? 'cancelled' : 'with an item');
       if (picked.canceled || !picked.assets?.length) throw new Error('cancelled');
@@ -175,14 +178,16 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
         </Pressable>
       </View>
       <View style={styles.previewRow}>
-        <CameraView
-          ref={camera}
-          style={{ width: size.width, height: size.height }}
-          facing={type}
-          flash={flash}
-          mode={cameraMode === 'video' ? 'video' : 'picture'}
-          videoQuality="4:3"
-        />
+        {Preview && (
+          <Preview
+            ref={camera}
+            style={{ width: size.width, height: size.height }}
+            facing={type}
+            flash={flash}
+            mode={cameraMode === 'video' ? 'video' : 'picture'}
+            videoQuality="4:3"
+          />
+        )}
       </View>
       <View style={styles.bottom}>
         <Pressable onPress={() => void openImagePicker()} testID="camera_gallery" accessibilityRole="button">

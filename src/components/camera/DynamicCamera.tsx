@@ -1,7 +1,8 @@
 // A live camera preview in the screen; firing TAKE_PICTURE on it takes a
 // photo into its reference before that event's actions run.
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { createRef } from 'react';
+import { cameraLibrary } from '../../platform/cameraLibrary';
 import { takePhoto } from '../../platform/takePhoto';
 import { EVENTS } from '../../runtime/eventIds';
 import type { KindProps } from '../../runtime/kinds';
@@ -12,6 +13,7 @@ import { unawaited } from '../../runtime/unawaited';
 
 export default class DynamicCamera extends CameraBox {
   private camera = createRef<CameraView>();
+  private Preview?: typeof CameraView;
 
   constructor(props: KindProps) {
     super(props);
@@ -27,6 +29,19 @@ export default class DynamicCamera extends CameraBox {
       if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
     });
     unawaited(read, 'camera: the value could not be read');
+  }
+
+  protected preparePreview(): Promise<boolean> {
+    return cameraLibrary().then(
+      ({ CameraView: Preview }) => {
+        this.Preview = Preview;
+        return true;
+      },
+      (e: unknown) => {
+        console.warn('camera: the camera library could not be loaded:', e);
+        return false;
+      },
+    );
   }
 
   private async triggerCameraEvent(type: unknown): Promise<void> {
@@ -45,10 +60,12 @@ export default class DynamicCamera extends CameraBox {
   }
 
   renderPreview(style: object, children: React.ReactNode) {
+    const Preview = this.Preview;
+    if (!Preview) return null;
     return (
-      <CameraView ref={this.camera} style={style} ratio="1:1">
+      <Preview ref={this.camera} style={style} ratio="1:1">
         {children}
-      </CameraView>
+      </Preview>
     );
   }
 }

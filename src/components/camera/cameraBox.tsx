@@ -14,9 +14,16 @@ export interface CameraBoxState extends KindState {
 }
 
 export default class CameraBox<S extends CameraBoxState = CameraBoxState> extends BaseDynamicComponent<S> {
-  /** In place of the load event: the camera permission. */
+  /** In place of the load event: the camera permission, with what the preview needs loaded beside it. */
   afterFirstDraw(): void {
-    void askCamera().then((granted) => this.setKindState({ hasPermission: granted } as Partial<S>));
+    void Promise.all([askCamera(), this.preparePreview()]).then(([granted, ready]) =>
+      this.setKindState({ hasPermission: granted && ready } as Partial<S>),
+    );
+  }
+
+  /** Loads what the kind's preview needs before it is drawn; false when it cannot be had. */
+  protected preparePreview(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   private onLayout = (e: LayoutChangeEvent) => {

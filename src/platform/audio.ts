@@ -10,6 +10,7 @@ import {
   type AudioStatus,
   type RecordingOptions,
 } from 'expo-audio';
+import { granted } from './permission';
 
 export interface SoundStatus {
   isLoaded: boolean;
@@ -76,12 +77,8 @@ export const setRecordingMode = () =>
   });
 
 /** Asks for the microphone; true when granted. */
-export async function askRecordingPermission(): Promise<boolean> {
-  try {
-    return (await requestRecordingPermissionsAsync()).status === 'granted';
-  } catch {
-    return false;
-  }
+export function askRecordingPermission(): Promise<boolean> {
+  return granted(requestRecordingPermissionsAsync);
 }
 
 const RECORDING_SETTINGS: RecordingOptions = {

@@ -2,14 +2,7 @@
 // Each library is taken when a permission is first asked for, so that the
 // kinds that ask do not carry it.
 import { cameraLibrary } from './cameraLibrary';
-
-const granted = async (ask: () => Promise<{ status: string }>) => {
-  try {
-    return (await ask()).status === 'granted';
-  } catch {
-    return false;
-  }
-};
+import { granted } from './permission';
 
 export const askCamera = () => granted(async () => (await cameraLibrary()).Camera.requestCameraPermissionsAsync());
 export const askMicrophone = () => granted(async () => (await cameraLibrary()).Camera.requestMicrophonePermissionsAsync());

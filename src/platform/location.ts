@@ -1,6 +1,7 @@
 // The device's position through expo-location (the browser's geolocation on the
 // web), taken from its own chunk when first asked for, so that the start does not load it.
 import type { Unsubscribe } from '../runtime/ScreenHost';
+import { granted } from './permission';
 
 const library = () => import('expo-location');
 
@@ -12,12 +13,8 @@ export interface Position {
 export const servicesOn = async (): Promise<boolean> => (await library()).hasServicesEnabledAsync();
 
 /** Asks for the position permission; true when granted. */
-export async function askLocationPermission(): Promise<boolean> {
-  try {
-    return (await (await library()).requestForegroundPermissionsAsync()).status === 'granted';
-  } catch {
-    return false;
-  }
+export function askLocationPermission(): Promise<boolean> {
+  return granted(async () => (await library()).requestForegroundPermissionsAsync());
 }
 
 /** The current position; fails when the location services are off. */

@@ -11,6 +11,7 @@ import { columnMaxWidth } from '../platform/column';
 import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screenPreload';
+import { unawaited } from '../runtime/unawaited';
 import appConfig from '../../app.json';
 import { appCatalogue } from './catalogue';
 import AppNavigator from './routes';
@@ -33,12 +34,7 @@ let translationsAsked = false;
 function setUpTranslationsAside(): void {
   if (translationsAsked) return;
   translationsAsked = true;
-  whenIdle(() =>
-    import('./translator').then(
-      (t) => t.setUpTranslations(),
-      (e: unknown) => console.warn('translations could not be loaded:', e instanceof Error ? e.message : e),
-    ),
-  );
+  whenIdle(() => unawaited(import('./translator').then((t) => t.setUpTranslations()), 'translations could not be loaded'));
 }
 
 // A browser's tab shows the app's own name on every screen, never a route's.

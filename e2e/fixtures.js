@@ -3,15 +3,17 @@
 const base = require('@playwright/test');
 const { startStandIn } = require('../tools/stand-in/server');
 
+// Each fixture hands its value to the play through its second argument
+// (Playwright's `use`, named apart from React's `use`).
 const test = base.test.extend({
   standInOptions: [{}, { option: true }],
-  standIn: async ({ standInOptions }, use) => {
+  standIn: async ({ standInOptions }, provide) => {
     const standIn = await startStandIn({ root: 'dist', ...standInOptions });
-    await use(standIn);
+    await provide(standIn);
     await standIn.close();
   },
   // Requests that would leave the machine fail at once and are listed.
-  outsideRequests: async ({ page, standIn }, use) => {
+  outsideRequests: async ({ page, standIn }, provide) => {
     const outside = [];
     await page.route(
       (url) => !url.href.startsWith(standIn.url) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
@@ -20,10 +22,10 @@ const test = base.test.extend({
         return route.abort();
       },
     );
-    await use(outside);
+    await provide(outside);
   },
-  app: async ({ page, standIn, outsideRequests }, use) => {
-    await use(new App(page, standIn, outsideRequests));
+  app: async ({ page, standIn, outsideRequests }, provide) => {
+    await provide(new App(page, standIn, outsideRequests));
   },
 });
 

@@ -1,12 +1,12 @@
 // The add-contact kind on a drawn screen, and the record it builds.
-import { host, useDeviceStage } from './testing/deviceStage';
+import { host, setUpDeviceStage } from './testing/deviceStage';
 import { screen } from '@testing-library/react-native';
 import { addContact, askContacts } from '../platform/contacts';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import { contactRecord } from './ActionAddContact';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('add contact', () => {
   test('the record takes every field of its reference, the empty text for none', () => {

@@ -2,9 +2,9 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import { action, component } from '../runtime/testing/records';
-import { failureLogs, failureShown, log, mount, runThenMark, useScreenStage } from './testing/screenStage';
+import { failureLogs, failureShown, log, mount, runThenMark, setUpScreenStage } from './testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 describe('change style', () => {
   const tile = () => component('17', { reference_id: 'tile', code_style: { backgroundColor: '#8f7fb9', borderRadius: 43 } });

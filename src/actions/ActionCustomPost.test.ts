@@ -1,10 +1,10 @@
 // The custom-post kind on a drawn screen.
-import { host, mark, useDeviceStage } from './testing/deviceStage';
+import { host, mark, setUpDeviceStage } from './testing/deviceStage';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api from '../server/Api';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('custom post', () => {
   test.each<[string, Response | '', boolean, string]>([

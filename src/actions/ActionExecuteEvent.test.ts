@@ -1,9 +1,9 @@
 // The execute-event kind on a drawn screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { action, component } from '../runtime/testing/records';
-import { failureShown, log, mount, runThenMark, useScreenStage } from './testing/screenStage';
+import { failureShown, log, mount, runThenMark, setUpScreenStage } from './testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 describe('execute event', () => {
   const withChangeEvent = () =>

@@ -1,10 +1,10 @@
 // The generate-uid kind on a drawn screen.
-import { host, useDeviceStage } from './testing/deviceStage';
+import { host, setUpDeviceStage } from './testing/deviceStage';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api, { type ResultReply } from '../server/Api';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('generate uid', () => {
   test.each<[ResultReply, boolean, unknown]>([

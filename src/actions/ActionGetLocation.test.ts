@@ -1,10 +1,10 @@
 // The get-location kind on a drawn screen.
-import { failureLogs, host, mark, useDeviceStage } from './testing/deviceStage';
+import { failureLogs, host, mark, setUpDeviceStage } from './testing/deviceStage';
 import { askLocationPermission, currentPosition } from '../platform/location';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('get location', () => {
   test('writes the position when allowed; goes on without it when refused', async () => {

@@ -1,9 +1,9 @@
 // The record-audio kind against hand-made definitions.
 import { action, component } from '../runtime/testing/records';
 import ActionRecordAudio from './ActionRecordAudio';
-import { host, log, runner, useMemberStage } from './testing/memberStage';
+import { host, log, runner, setUpMemberStage } from './testing/memberStage';
 
-useMemberStage();
+setUpMemberStage();
 
 describe('record audio', () => {
   test('with a target the screen opens its dialog for it and the list goes on', async () => {

@@ -1,11 +1,11 @@
 // The send-email kind on a drawn screen.
-import { host, useDeviceStage } from './testing/deviceStage';
+import { host, setUpDeviceStage } from './testing/deviceStage';
 import { screen } from '@testing-library/react-native';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api, { type ResultReply } from '../server/Api';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('send email', () => {
   test.each<[string, unknown, ResultReply, boolean, string | null]>([

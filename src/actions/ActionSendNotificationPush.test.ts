@@ -1,10 +1,10 @@
 // The send-notification-push kind on a drawn screen.
-import { failureLogs, host, useDeviceStage } from './testing/deviceStage';
+import { failureLogs, host, setUpDeviceStage } from './testing/deviceStage';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api from '../server/Api';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('send notification push', () => {
   test('posts the templates, the references without secrets and the resolved filters', async () => {

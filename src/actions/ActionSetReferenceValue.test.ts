@@ -4,9 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action, component } from '../runtime/testing/records';
-import { mount, useScreenStage } from './testing/screenStage';
+import { mount, setUpScreenStage } from './testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 describe('set reference value', () => {
   test('an "app_reference_" destination writes the store and the bare reference before the next action', async () => {

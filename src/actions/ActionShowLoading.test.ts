@@ -3,9 +3,9 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action } from '../runtime/testing/records';
-import { mount, useScreenStage } from './testing/screenStage';
+import { mount, setUpScreenStage } from './testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 test('show and hide loading cover and uncover the screen', async () => {
   const host = await mount();

@@ -1,9 +1,9 @@
 // The show-message kind on a drawn screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { action } from '../runtime/testing/records';
-import { mount, runThenMark, useScreenStage } from './testing/screenStage';
+import { mount, runThenMark, setUpScreenStage } from './testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 describe('show message', () => {
   test.each<[string, string]>([

@@ -5,9 +5,9 @@ import { action, component } from '../runtime/testing/records';
 import ActionAnimate from './ActionAnimate';
 import ActionHideMapPath from './mapPath/ActionHideMapPath';
 import ActionShowMapPath from './mapPath/ActionShowMapPath';
-import { host, log, runner, useMemberStage } from './testing/memberStage';
+import { host, log, runner, setUpMemberStage } from './testing/memberStage';
 
-useMemberStage();
+setUpMemberStage();
 
 describe('animate and the map path', () => {
   test('animate hands the target the action, the screen and the running component, without waiting', async () => {

@@ -4,9 +4,9 @@ import { screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { host, resetTo, stored, useAccountStage, USER } from './accountStage';
+import { host, resetTo, stored, setUpAccountStage, USER } from './accountStage';
 
-useAccountStage();
+setUpAccountStage();
 
 describe('password change', () => {
   test.each<[string, Record<string, unknown>, string]>([

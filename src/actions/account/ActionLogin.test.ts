@@ -7,9 +7,9 @@ import Errors from '../../runtime/Errors';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Utils from '../../runtime/Utils';
-import { host, navigateTo, resetTo, stored, useAccountStage, USER } from './accountStage';
+import { host, navigateTo, resetTo, stored, setUpAccountStage, USER } from './accountStage';
 
-useAccountStage();
+setUpAccountStage();
 
 describe('sign-in', () => {
   test.each<[string, Record<string, unknown>, object]>([

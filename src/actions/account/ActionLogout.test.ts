@@ -4,9 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { host, resetTo, stored, useAccountStage } from './accountStage';
+import { host, resetTo, stored, setUpAccountStage } from './accountStage';
 
-useAccountStage();
+setUpAccountStage();
 
 describe('sign-out', () => {
   beforeEach(() => AsyncStorage.multiSet([['user_id', '42'], ['user_name', 'Ana'], ['score', '3']]));

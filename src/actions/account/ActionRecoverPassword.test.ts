@@ -4,9 +4,9 @@ import { screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { host, navigateTo, useAccountStage } from './accountStage';
+import { host, navigateTo, setUpAccountStage } from './accountStage';
 
-useAccountStage();
+setUpAccountStage();
 
 describe('password recovery', () => {
   test('pushes the destination keyed by its id, with the e-mail sent', async () => {

@@ -1,6 +1,6 @@
 // A drawn screen for the account kinds, with the e-mail, passwords and code
 // they read as screen params and the navigation they end with spied on. Call
-// `useAccountStage()` at the top of a test file; `host` is the running test's
+// `setUpAccountStage()` at the top of a test file; `host` is the running test's
 // screen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as navigation from '../../runtime/navigation';
@@ -13,7 +13,7 @@ export let host: QuorvelScreen;
 export let navigateTo: jest.SpyInstance;
 export let resetTo: jest.SpyInstance;
 
-export function useAccountStage(): void {
+export function setUpAccountStage(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     captureFailureLogs();

@@ -4,9 +4,9 @@ import { screen } from '@testing-library/react-native';
 import Api, { type ResultReply } from '../../server/Api';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { host, navigateTo, useAccountStage } from './accountStage';
+import { host, navigateTo, setUpAccountStage } from './accountStage';
 
-useAccountStage();
+setUpAccountStage();
 
 describe('opening the sign-in routes', () => {
   test.each<[string, string, string, string]>([

@@ -7,9 +7,9 @@ import { action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';
 import { config } from '../../server/config';
-import { messageShown, mount, perRow, useWriteStage } from '../testing/writeStage';
+import { messageShown, mount, perRow, setUpWriteStage } from '../testing/writeStage';
 
-useWriteStage();
+setUpWriteStage();
 
 describe('data-source actions', () => {
   test('load: the count first, then the row list once per row with its fields', async () => {

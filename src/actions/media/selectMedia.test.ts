@@ -1,6 +1,6 @@
 // The select-image and select-video kinds on a drawn screen: the camera route
 // they open and what their callbacks keep.
-import { host, mark, useDeviceStage } from '../testing/deviceStage';
+import { host, mark, setUpDeviceStage } from '../testing/deviceStage';
 import { act } from '@testing-library/react-native';
 import * as navigation from '../../runtime/navigation';
 import { runActions } from '../../runtime/testing/mountScreen';
@@ -10,7 +10,7 @@ import ActionSelectImage from './ActionSelectImage';
 import ActionSelectVideo from './ActionSelectVideo';
 import { fileNameOf } from './cameraMedia';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('select image and select video', () => {
   let navigateTo: jest.SpyInstance;

@@ -2,9 +2,9 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { messageShown, mount, remove, useWriteStage } from '../testing/writeStage';
+import { messageShown, mount, remove, setUpWriteStage } from '../testing/writeStage';
 
-useWriteStage();
+setUpWriteStage();
 
 describe('delete', () => {
   test('by id', async () => {

@@ -2,9 +2,9 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { insert, messageShown, mount, refs, useWriteStage } from '../testing/writeStage';
+import { insert, messageShown, mount, refs, setUpWriteStage } from '../testing/writeStage';
 
-useWriteStage();
+setUpWriteStage();
 
 describe('edit', () => {
   test('by id: the record carries the id and leaves empty texts out', async () => {

@@ -3,9 +3,9 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runActions, settle } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
-import { followUp, input, insert, messageShown, mount, refs, useWriteStage } from '../testing/writeStage';
+import { followUp, input, insert, messageShown, mount, refs, setUpWriteStage } from '../testing/writeStage';
 
-useWriteStage();
+setUpWriteStage();
 
 describe('insert', () => {
   test('sends the record, sets the created id, shows success; the follow-up list runs once and OK only closes', async () => {

@@ -1,12 +1,12 @@
 // The share-deep-link kind on a drawn screen, and the text it shares.
-import { failureLogs, host, useDeviceStage } from '../testing/deviceStage';
+import { failureLogs, host, setUpDeviceStage } from '../testing/deviceStage';
 import { share } from '../../platform/share';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Api, { type ResultReply } from '../../server/Api';
 import { shareLinkMessage } from './ActionShareDeepLink';
 
-useDeviceStage();
+setUpDeviceStage();
 
 describe('share deep link', () => {
   test('the shared text is the message, a carriage return and the link', () => {

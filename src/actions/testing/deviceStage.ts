@@ -1,7 +1,7 @@
 // A drawn screen for the kinds that reach outside it (push, mail, position,
 // sharing, contacts, the camera's callbacks), over stand-ins for sharing,
 // contacts and position. A test file imports this module before any other, so
-// that the stand-ins are in place when the kinds load; `useDeviceStage()`
+// that the stand-ins are in place when the kinds load; `setUpDeviceStage()`
 // mounts the running test's screen as `host`.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => {}) }));
@@ -19,7 +19,7 @@ export let host: QuorvelScreen;
 export let failureLogs: jest.SpyInstance;
 export const mark = (name: string) => action('50447', { reference_origin: 'yes', reference_destination: name });
 
-export function useDeviceStage(): void {
+export function setUpDeviceStage(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.clearAllMocks();

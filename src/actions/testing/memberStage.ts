@@ -1,5 +1,5 @@
 // Hand-made definitions for the action kinds that call members other kinds
-// install on their definitions. Call `useMemberStage()` at the top of a test
+// install on their definitions. Call `setUpMemberStage()` at the top of a test
 // file; `host` is the running test's screen and `log` its console line spy.
 import { fakeScreen, type FakeScreen } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
@@ -16,7 +16,7 @@ export function runner(targets: Record<string, ComponentDefinition>): ComponentD
   return c;
 }
 
-export function useMemberStage(): void {
+export function setUpMemberStage(): void {
   beforeEach(() => {
     host = fakeScreen();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 // A drawn screen for the kinds that change what a screen holds and shows. Call
-// `useScreenStage()` at the top of a test file; `log` and `failureLogs` spy on
+// `setUpScreenStage()` at the top of a test file; `log` and `failureLogs` spy on
 // the running test's console.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
@@ -12,7 +12,7 @@ import { action, screenDefinition, screenParam } from '../../runtime/testing/rec
 export let log: jest.SpyInstance;
 export let failureLogs: ReturnType<typeof captureFailureLogs>;
 
-export function useScreenStage(): void {
+export function setUpScreenStage(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     failureLogs = captureFailureLogs();

@@ -1,5 +1,5 @@
 // A drawn screen for the kinds that write models and read data sources, over a
-// server whose insert and delete answer "ok". Call `useWriteStage()` at the top
+// server whose insert and delete answer "ok". Call `setUpWriteStage()` at the top
 // of a test file; `insert` and `remove` spy on the running test's server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
@@ -15,7 +15,7 @@ export let remove: jest.SpyInstance;
 export const followUp = kind();
 export const perRow = kind();
 
-export function useWriteStage(): void {
+export function setUpWriteStage(): void {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,9 +2,9 @@
 import { action, component } from '../../runtime/testing/records';
 import ActionStartTimer from './ActionStartTimer';
 import ActionStopTimer from './ActionStopTimer';
-import { host, log, runner, useMemberStage } from '../testing/memberStage';
+import { host, log, runner, setUpMemberStage } from '../testing/memberStage';
 
-useMemberStage();
+setUpMemberStage();
 
 /** A timer definition as the timer kind leaves it: `running` follows its start and stop. */
 function timer(running: boolean) {

@@ -3,9 +3,9 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 import { screen } from '@testing-library/react-native';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action, component } from '../../runtime/testing/records';
-import { mount, runThenMark, useScreenStage } from '../testing/screenStage';
+import { mount, runThenMark, setUpScreenStage } from '../testing/screenStage';
 
-useScreenStage();
+setUpScreenStage();
 
 describe('show and hide component', () => {
   const SHOW = '31686';

@@ -1,11 +1,11 @@
 // The in-screen camera on a real screen host.
-import { mark, on, useCameraStage } from './cameraStage';
+import { mark, on, setUpCameraStage } from './cameraStage';
 import { screen } from '@testing-library/react-native';
 import { askCamera } from '../../platform/cameraPermissions';
 import { mountScreen, runActions, settle } from '../../runtime/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
-useCameraStage();
+setUpCameraStage();
 
 describe('the in-screen camera', () => {
   const cameraDef = () =>

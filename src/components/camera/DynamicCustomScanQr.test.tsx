@@ -1,11 +1,11 @@
 // The embedded QR scanner on a real screen host.
-import { mark, on, previews, useCameraStage } from './cameraStage';
+import { mark, on, previews, setUpCameraStage } from './cameraStage';
 import { act } from '@testing-library/react-native';
 import { flush } from '../../runtime/testing/fakes';
 import { mountScreen, settle } from '../../runtime/testing/mountScreen';
 import { component, screenDefinition } from '../../runtime/testing/records';
 
-useCameraStage();
+setUpCameraStage();
 
 test('the embedded QR scanner handles one code at a time: CHANGE, then QR_READ', async () => {
   const scanner = component('2502370', {

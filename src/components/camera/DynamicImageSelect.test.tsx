@@ -1,11 +1,11 @@
 // The image select on a real screen host.
-import { mark, on, useCameraStage } from './cameraStage';
+import { mark, on, setUpCameraStage } from './cameraStage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '../../runtime/navigation';
 import { mountScreen } from '../../runtime/testing/mountScreen';
 import { component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
-useCameraStage();
+setUpCameraStage();
 
 test('the image select keeps the photo as a data address, runs no change event, and shows its mark', async () => {
   const open = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => {});

@@ -1,11 +1,11 @@
 // The QR scan button on a real screen host.
-import { mark, on, useCameraStage } from './cameraStage';
+import { mark, on, setUpCameraStage } from './cameraStage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '../../runtime/navigation';
 import { mountScreen, settle } from '../../runtime/testing/mountScreen';
 import { component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
-useCameraStage();
+setUpCameraStage();
 
 test('the QR scan button says "Scan Qr" and takes the text read when its screen is back in front', async () => {
   const scan = component('32351', { reference_id: 'code', events: [on(14, mark('code', 'seen'))] });

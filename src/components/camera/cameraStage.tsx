@@ -1,7 +1,7 @@
 // The camera kinds on a real screen host, over stand-ins for the camera, its
 // permission, the picture rotation and the QR preview. A test file imports
 // this module before any other, so that the stand-ins are in place when the
-// kinds load; `useCameraStage()` resets them before each test.
+// kinds load; `setUpCameraStage()` resets them before each test.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('../../platform/cameraPermissions', () => ({ askCamera: jest.fn(async () => true) }));
 jest.mock('../../platform/qrPreview', () => {
@@ -17,7 +17,7 @@ jest.mock('expo-camera', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const camera = { takePictureAsync: jest.fn(async () => ({ uri: 'file:///p.jpg', base64: 'QUJD' })) };
-  const CameraView = forwardRef((props: any, ref: any) => {
+  const CameraView = forwardRef(function CameraView(props: any, ref: any) {
     useImperativeHandle(ref, () => camera);
     return <View testID="camera_view">{props.children}</View>;
   });
@@ -30,7 +30,7 @@ export const { previews } = jest.requireMock('../../platform/qrPreview') as { pr
 export const on = (event_type: string | number, ...eventActions: ReturnType<typeof action>[]) => ({ event_type: String(event_type), eventActions });
 export const mark = (origin: string, destination: string) => action('50447', { reference_origin: origin, reference_destination: destination });
 
-export function useCameraStage(): void {
+export function setUpCameraStage(): void {
   beforeEach(() => {
     jest.clearAllMocks();
     previews.length = 0;

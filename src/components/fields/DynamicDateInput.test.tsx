@@ -5,9 +5,9 @@ import { getLocales } from 'expo-localization';
 import { act, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import { PickerField } from '../../platform/pickers';
-import { CHANGE, draw, host, onChange, useFakeTimers, useFieldStage } from '../testing/fieldStage';
+import { CHANGE, draw, host, onChange, useFakeTimers, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('the date field', () => {
   test.each([

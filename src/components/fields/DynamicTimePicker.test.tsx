@@ -4,9 +4,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 import { act, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import { PickerField } from '../../platform/pickers';
-import { CHANGE, draw, host, onChange, useFieldStage } from '../testing/fieldStage';
+import { CHANGE, draw, host, onChange, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('the time field', () => {
   test('a time field shows its placeholder, writes nothing until a time is chosen, then runs CHANGE', async () => {

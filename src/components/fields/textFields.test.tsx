@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import { referenceSnapshot } from '../../server/stringifyJSON';
-import { CHANGE, draw, host, onChange, useFieldStage } from '../testing/fieldStage';
+import { CHANGE, draw, host, onChange, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('text fields and the focus chain', () => {
   test('typing abc runs CHANGE three times; the reference holds a, ab, abc', async () => {

@@ -6,9 +6,9 @@ import { flush, kind, withKinds } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
 import Api from '../../server/Api';
 import TabPager from './TabPager';
-import { draw, host, list, useListStage } from './listStage';
+import { draw, host, list, setUpListStage } from './listStage';
 
-useListStage();
+setUpListStage();
 
 describe('the data tab', () => {
   const tab = () =>

@@ -5,9 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import { deferred, flush } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
 import Api from '../../server/Api';
-import { draw, host, list, page, rowsOf, templateWith, useListStage } from './listStage';
+import { draw, host, list, page, rowsOf, templateWith, setUpListStage } from './listStage';
 
-useListStage();
+setUpListStage();
 
 test('a list draws its rows with the last row template, and pages once per reply at its end', async () => {
   const second = deferred<any>();

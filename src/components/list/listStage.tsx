@@ -1,5 +1,5 @@
 // A stand-in screen for drawing the list and the data tab in tests, and the
-// rows, templates and server pages they read. Call `useListStage()` at the top
+// rows, templates and server pages they read. Call `setUpListStage()` at the top
 // of a test file; `host` is the screen of the running test.
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
@@ -9,7 +9,7 @@ import type { ComponentDefinition } from '../../runtime/types';
 
 export let host: FakeScreen;
 
-export function useListStage(): void {
+export function setUpListStage(): void {
   beforeEach(() => {
     host = fakeScreen();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -8,9 +8,9 @@ jest.mock('../../platform/soundLoading', () => mockSoundLoading);
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { audio } from '../../runtime/testing/mediaMocks';
 import { component } from '../../runtime/testing/records';
-import { draw, host, LOAD, useMediaStage } from '../testing/mediaStage';
+import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
 
-useMediaStage();
+setUpMediaStage();
 beforeEach(() => {
   mockSoundLoading.loadsSoundAtEachPlay = false;
 });

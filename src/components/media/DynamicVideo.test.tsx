@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { video } from '../../runtime/testing/mediaMocks';
 import { component } from '../../runtime/testing/records';
-import { draw, host, LOAD, useMediaStage } from '../testing/mediaStage';
+import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
 
-useMediaStage();
+setUpMediaStage();
 
 describe('the video', () => {
   const clip = async (customParams: object | null) => {

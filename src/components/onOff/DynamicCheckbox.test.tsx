@@ -4,9 +4,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 import { Switch } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
-import { CHANGE, draw, host, onChange, useFieldStage } from '../testing/fieldStage';
+import { CHANGE, draw, host, onChange, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('the checkbox', () => {
   test('an empty checkbox shows off and writes "0"; a toggle writes "1" and runs CHANGE', async () => {

@@ -3,9 +3,9 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
-import { draw, host, useFieldStage } from '../testing/fieldStage';
+import { draw, host, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('the custom checkbox', () => {
   test('a custom checkbox draws the template of its state, and a tap flips it', async () => {

@@ -6,9 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import { OptionSheet } from './OptionSheet';
-import { draw, host, onChange, read, refocus, sheetShown, single, useSelectStage } from './selectStage';
+import { draw, host, onChange, read, refocus, sheetShown, single, setUpSelectStage } from './selectStage';
 
-useSelectStage();
+setUpSelectStage();
 
 describe('the select', () => {
   test('shows the label of its current value, writes a choice, runs CHANGE and focuses the next input', async () => {

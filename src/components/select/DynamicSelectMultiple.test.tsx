@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
 import { MultipleSheet } from './OptionSheet';
-import { draw, host, multiple, onChange, read, refocus, sheetShown, single, TAGS, useSelectStage } from './selectStage';
+import { draw, host, multiple, onChange, read, refocus, sheetShown, single, TAGS, setUpSelectStage } from './selectStage';
 
-useSelectStage();
+setUpSelectStage();
 
 describe('the multiple select', () => {
   const openSheet = () => act(async () => fireEvent.press(screen.getByText('Elige')));

@@ -1,6 +1,6 @@
 // A stand-in screen for drawing the selects in tests: two data sources of
 // options, a CHANGE that runs a recording kind, and the screen's focus
-// listeners. Call `useSelectStage()` at the top of a test file.
+// listeners. Call `setUpSelectStage()` at the top of a test file.
 import { act, screen } from '@testing-library/react-native';
 import { drawKinds } from '../../runtime/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
@@ -24,7 +24,7 @@ export const TAGS = [
   { id: 3, name: 'Tres' },
 ];
 
-export function useSelectStage(): void {
+export function setUpSelectStage(): void {
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

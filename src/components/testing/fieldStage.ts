@@ -1,5 +1,5 @@
 // A stand-in screen for drawing the input, on-off and timer kinds in tests:
-// its CHANGE and STOPTIMER events run recording kinds. Call `useFieldStage()`
+// its CHANGE and STOPTIMER events run recording kinds. Call `setUpFieldStage()`
 // at the top of a test file; `host` is the screen of the running test.
 import { drawKinds } from '../../runtime/testing/drawKinds';
 import { fakeScreen, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
@@ -10,7 +10,7 @@ export let host: FakeScreen;
 export const onChange = kind();
 export const onStop = kind();
 
-export function useFieldStage(): void {
+export function setUpFieldStage(): void {
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

@@ -1,5 +1,5 @@
 // A stand-in screen for drawing one media kind (audio, video, web page) in
-// tests, over the media fakes. Call `useMediaStage()` at the top of a test
+// tests, over the media fakes. Call `setUpMediaStage()` at the top of a test
 // file; `host` is the screen of the running test.
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
@@ -11,7 +11,7 @@ import type { ComponentDefinition } from '../../runtime/types';
 export let host: FakeScreen;
 export const LOAD = (message: string) => ({ event_type: '34727', eventActions: [action(21, { message })] });
 
-export function useMediaStage(): void {
+export function setUpMediaStage(): void {
   beforeEach(() => {
     resetMediaFakes();
     host = fakeScreen();

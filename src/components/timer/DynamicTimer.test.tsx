@@ -4,9 +4,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 import { act, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
-import { draw, host, onStop, STOP, useFakeTimers, useFieldStage } from '../testing/fieldStage';
+import { draw, host, onStop, STOP, useFakeTimers, setUpFieldStage } from '../testing/fieldStage';
 
-useFieldStage();
+setUpFieldStage();
 
 describe('the timer', () => {
   const timer = (fields: Partial<ComponentDefinition> = {}) =>

@@ -2,9 +2,9 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
-import { draw, host, LOAD, useMediaStage } from '../testing/mediaStage';
+import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
 
-useMediaStage();
+setUpMediaStage();
 
 describe('the web view', () => {
   test.each<[string, boolean, string]>([

@@ -4,7 +4,6 @@
 
 const { preparePage } = require('./browser');
 const { probe } = require('./probe');
-const { PAGES } = require('./play');
 const { mainThread } = require('./readings');
 
 const TRACE_CATEGORIES = [

@@ -5,7 +5,6 @@
 // the modules the bundle evaluates.
 'use strict';
 
-/* eslint-env browser */
 /**
  * Installs `window.__bench`. With `firstScreen` ({ selector, texts, pictures })
  * it starts watching for that screen at once, into `__bench.firstDrawn`.

@@ -2,7 +2,7 @@
 // spreads the region evenly over its box and places the pins, their callouts
 // and a straight route line on it. It can be dragged to move the region.
 // The line is a bar turned to its angle, so the surface needs no drawing library.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dragged, project, segment, type MapPin, type MapSurfaceProps, type Region } from './mapView.shared';
 
@@ -33,12 +33,22 @@ export default function MapSurface({ style, region, onRegionChange, pins, route,
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shown, setShown] = useState<Region>(region);
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
-  useEffect(() => setShown(region), [region]);
+  // A new region from the owner moves the map there.
+  const [given, setGiven] = useState(region);
+  if (region !== given) {
+    setGiven(region);
+    setShown(region);
+  }
+  // What a drag's end reads: the values of the last draw.
   const latest = useRef({ shown, size, onRegionChange });
-  latest.current = { shown, size, onRegionChange };
+  useLayoutEffect(() => {
+    latest.current = { shown, size, onRegionChange };
+  });
 
+  // One responder for the map's life, so that a drag keeps its gesture across redraws.
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read the last draw's values at a touch, never while drawing
       PanResponder.create({
         // Taken at the touch (pins take theirs first), so the drag counts from where it began.
         onStartShouldSetPanResponder: () => true,

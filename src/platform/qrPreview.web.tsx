@@ -4,7 +4,7 @@
 // decoder and reads the video frames through a canvas. The decoder is a
 // chunk of its own, loaded when a preview first opens.
 import type jsQRType from 'jsqr';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QrPreviewProps } from './qrPreview';
 
@@ -27,8 +27,7 @@ function readFrame(jsQR: typeof jsQRType, video: HTMLVideoElement, canvas: HTMLC
 
 export default function QrPreview({ onCode, style, children }: QrPreviewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const latest = useRef(onCode);
-  latest.current = onCode;
+  const report = useEffectEvent((text: string) => onCode(text));
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -54,7 +53,7 @@ export default function QrPreview({ onCode, style, children }: QrPreviewProps) {
       const v = video.current;
       if (!decoder || !v || v.readyState < v.HAVE_CURRENT_DATA) return;
       const text = readFrame(decoder, v, canvas);
-      if (text !== undefined) latest.current(text);
+      if (text !== undefined) report(text);
     }, SCAN_INTERVAL_MS);
     return () => {
       stopped = true;

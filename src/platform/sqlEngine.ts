@@ -1,9 +1,10 @@
-// The same engine under Node, where the tests run the browser's database:
-// there is no bundle to split, so it is required when first asked for. The
-// phone uses its own SQLite (sql.ts) and never loads this.
+// The SQL engine of the browser (and of the tests, under Node). It is large,
+// so it comes as a chunk of its own through a dynamic import, fetched on first
+// use and not at the start. The phone uses its own SQLite (sql.ts) and never
+// loads this.
 import type { SqlJsStatic } from 'sql.js';
 
 export async function loadSqlEngine(): Promise<SqlJsStatic> {
-  const initSqlJs = require('sql.js/dist/sql-asm.js') as typeof import('sql.js/dist/sql-asm.js');
-  return initSqlJs();
+  const module = await import('sql.js/dist/sql-asm.js');
+  return module.default();
 }

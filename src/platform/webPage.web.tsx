@@ -17,7 +17,7 @@
 // shares its storage from any window, so no frame flag could hold it. Other
 // paths of that origin are kept out of the frame by the check of the ids in
 // the page's address.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isServerOrigin } from './pageOrigin';
 import type { ServerPageProps } from './webPage';
@@ -54,13 +54,12 @@ function bridgeScript(appOrigin: string): string {
 
 export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(onMessage);
-  latest.current = onMessage;
+  const report = useEffectEvent((text: string) => onMessage(text));
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || !isServerOrigin(event.origin)) return;
-      latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      report(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

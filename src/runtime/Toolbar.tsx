@@ -1,5 +1,5 @@
 // The header bar of a served screen whose toolbar style does not hide it.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { chrome } from '../platform/device';
 import { backLabel } from './accessibility';
@@ -21,10 +21,21 @@ export interface ToolbarProps {
 
 const TITLE_KEYS = ['color', 'fontSize', 'fontFamily'] as const;
 
+/** The title keys `codeStyle` sets, over those `kept`; `kept` itself when it sets none anew. */
+function withTitleKeys(kept: Style, codeStyle: Style | undefined): Style {
+  let next = kept;
+  for (const key of TITLE_KEYS) {
+    const value = codeStyle?.[key];
+    if (value !== undefined && value !== null && value !== next[key]) next = { ...next, [key]: value };
+  }
+  return next;
+}
+
 export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
   // Title keys once taken stay when a later style lacks them.
-  const titleStyle = useRef<Style>({});
-  for (const key of TITLE_KEYS) if (codeStyle?.[key] !== undefined && codeStyle?.[key] !== null) titleStyle.current[key] = codeStyle[key];
+  const [kept, keep] = useState<Style>({});
+  const titleStyle = withTitleKeys(kept, codeStyle);
+  if (titleStyle !== kept) keep(titleStyle);
 
   const down = chrome.backShift;
   const bar = [
@@ -49,7 +60,7 @@ export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, 
         <View style={[styles.placeholder, { top: down }]} />
       )}
       <View style={[styles.middle, { paddingTop: chrome.titleShift }]}>
-        <AppText style={[sharedStyles.headerTitles, titleStyle.current]}>{title ?? ''}</AppText>
+        <AppText style={[sharedStyles.headerTitles, titleStyle]}>{title ?? ''}</AppText>
       </View>
       {showHeaderContact === 'true' ? (
         <TouchableOpacity onPress={functionRightButton} style={side}>

@@ -32,7 +32,8 @@ export function Icon<F extends Family>({ family, ...props }: IconProps<F>) {
   // The family drawn is the one of this draw: an icon that changes family (a
   // done mark in place of an upload sign) never draws its glyph in the old one.
   const [taken, setTaken] = useState(() => ({ family: family as Family, Kind: families.get(family) }));
-  const Drawn = taken.family === family ? taken.Kind : families.get(family);
+  if (taken.family !== family) setTaken({ family, Kind: families.get(family) });
+  const Drawn = taken.family === family ? taken.Kind : undefined;
   useEffect(() => {
     if (Drawn) return;
     let live = true;

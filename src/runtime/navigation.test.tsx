@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,8 +12,8 @@ let instances = 0;
 // Each instance numbers itself once, so a test can tell a returned-to route
 // (same instance) from a new one.
 function Page({ route }: { route: { params: Params } }) {
-  const instance = useRef(++instances);
-  return <Text>{`${route.params.label}#${instance.current}`}</Text>;
+  const [instance] = useState(() => ++instances);
+  return <Text>{`${route.params.label}#${instance}`}</Text>;
 }
 
 function mount() {
@@ -113,7 +113,9 @@ describe('params writes that change nothing the route shows', () => {
   function Writer({ navigation, route }: { navigation: any; route: { key: string; params: Params } }) {
     commits++;
     const quiet = skippingUnchangedParams(navigation, route.key, (before, after) => before.label === after.label);
-    write = (params) => quiet.setParams(params);
+    useEffect(() => {
+      write = (params) => quiet.setParams(params);
+    });
     return <Text>{route.params.label}</Text>;
   }
 

@@ -2,10 +2,17 @@
 // stores flags and ids sometimes as texts, sometimes as numbers or booleans,
 // so each rule says exactly which forms count.
 
+/**
+ * Equal after converting, as the editor's values compare: a text against a
+ * number is read as a number, true and false count as 1 and 0, missing and
+ * null equal each other only.
+ */
+// eslint-disable-next-line eqeqeq -- the editor's values compare as JavaScript's loose equality does, and only here
+export const looselyEqual = (a: unknown, b: unknown) => a == b;
+
 /** Missing, null, the empty text, or loosely equal to it (0, false, an empty list). */
 export function isEmpty(v: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return v === undefined || v === null || (v as any) == '';
+  return v === undefined || v === null || looselyEqual(v, '');
 }
 
 /** Anything but missing, null, false, 0 and the empty text: the text "false" is truthy. */
@@ -18,14 +25,6 @@ export function isLooselyTrue(v: unknown): boolean {
   if (v === true || v === 1) return true;
   return typeof v === 'string' && v.trim() !== '' && Number(v) === 1;
 }
-
-/**
- * Equal after converting, as the editor's values compare: a text against a
- * number is read as a number, true and false count as 1 and 0, missing and
- * null equal each other only.
- */
-// eslint-disable-next-line eqeqeq
-export const looselyEqual = (a: unknown, b: unknown) => a == b;
 
 /** Component flags (`visible`, `scale`): false, "false", 0, "0" and "" turn them off. */
 export function isFlagOff(v: unknown): boolean {

@@ -2,8 +2,8 @@
 // captcha page of the server proves a person asks, the service sends an SMS
 // code, and once the service reports the user signed in the server confirms
 // the sign-in, which ends in the sign-in completion.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { languageCode } from '../platform/locale';
 import { captchaVerifier, phoneAuthService, type PendingConfirmation, type PhoneAuthService, type PhoneUser } from '../platform/phoneAuth';
 import { ServerPage } from '../platform/webPage';
@@ -43,6 +43,14 @@ function startService(firebaseConfig: unknown, locale: string): PhoneAuthService
   }
 }
 
+function FormButton({ label, onPress, box, text }: { label: string; onPress(): void; box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }) {
+  return (
+    <Pressable style={[styles.button, box]} onPress={onPress} accessibilityRole="button">
+      <Text style={text}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export default function FirebasePhoneLogin({ navigation, route }: { navigation: Navigator; route: { params?: PhoneLoginRouteParams } }) {
   const { appId, firebaseConfig, action = {} } = route.params ?? {};
   const [locale] = useState(languageCode);
@@ -60,26 +68,6 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   );
   const live = useRef(true);
   const confirming = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    if (!service) return;
-    let stop: (() => void) | undefined;
-    // The sign-out of an earlier user must end before the listener starts,
-    // or its report would sign that user in again.
-    service
-      .signOut()
-      .catch((e: unknown) => console.warn('phone sign-in: sign-out failed:', e instanceof Error ? e.message : e))
-      .then(() => {
-        if (live.current) stop = service.onUserChanged((user) => void authentication(user));
-      });
-    return () => {
-      live.current = false;
-      stop?.();
-    };
-    // The service and its listener live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showMessageDialog = (message: string) => live.current && setMessageDialog(message);
 
@@ -104,6 +92,26 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
       confirming.current = false;
     }
   }
+
+  const userChanged = useEffectEvent((user: PhoneUser | null) => void authentication(user));
+  // The service and its listener live as long as the screen.
+  useEffect(() => {
+    live.current = true;
+    if (!service) return;
+    let stop: (() => void) | undefined;
+    // The sign-out of an earlier user must end before the listener starts,
+    // or its report would sign that user in again.
+    service
+      .signOut()
+      .catch((e: unknown) => console.warn('phone sign-in: sign-out failed:', e instanceof Error ? e.message : e))
+      .then(() => {
+        if (live.current) stop = service.onUserChanged((user) => userChanged(user));
+      });
+    return () => {
+      live.current = false;
+      stop?.();
+    };
+  }, [service]);
 
   const login = () => {
     if (phone !== '') setCaptcha(true);
@@ -145,11 +153,6 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   const fieldText = setKeys(modal.content_style, ['fontFamily', 'fontSize']);
   const buttonBox = setKeys(modal.buttons_style, ['backgroundColor', 'borderStyle', 'borderWidth', 'borderColor', 'borderRadius']);
   const buttonText = setKeys(modal.buttons_style, ['fontFamily', 'color', 'fontSize']);
-  const button = (label: string, onPress: () => void) => (
-    <Pressable style={[styles.button, buttonBox]} onPress={onPress} accessibilityRole="button">
-      <Text style={buttonText}>{label}</Text>
-    </Pressable>
-  );
   const form = setKeys(modal.dialog_style, ['backgroundColor']);
 
   let view;
@@ -178,7 +181,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
               testID="phone_number"
             />
           </View>
-          {button(texts.send, login)}
+          <FormButton label={texts.send} onPress={login} box={buttonBox} text={buttonText} />
         </ScrollView>
       </KeyboardAvoidingView>
     );
@@ -195,7 +198,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
           onChangeText={setCode}
           testID="phone_code"
         />
-        {button(texts.verify, () => void verify())}
+        <FormButton label={texts.verify} onPress={() => void verify()} box={buttonBox} text={buttonText} />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 // one item of the media library, hands it to its opener's function and goes
 // back. While it is open the device may turn and the status bar is hidden.
 import type { CameraType, CameraView } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { onBack } from '../platform/back';
 import { cameraLibrary } from '../platform/cameraLibrary';
@@ -51,6 +51,9 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
     if (recording.current) camera.current?.stopRecording();
   };
 
+  // The permissions are asked once, when the screen opens, for what it opened to take.
+  const [asksMicrophone] = useState(file !== 'photo');
+  const backPressed = useEffectEvent(() => stopVideo());
   useEffect(() => {
     live.current = true;
     unlockAll();
@@ -58,7 +61,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
     let stopBack: (() => void) | undefined;
     (async () => {
       const [cameraGranted, library] = await Promise.all([askCamera(), cameraLibrary().catch(() => null)]);
-      const microphoneGranted = file === 'photo' ? false : await askMicrophone();
+      const microphoneGranted = asksMicrophone ? await askMicrophone() : false;
       if (!live.current) return;
       if (library) setPreview(() => library.CameraView);
       setCameraPermission(cameraGranted && library !== null);
@@ -67,7 +70,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
       setReady(true);
       // A recording under way ends with the press and is still handed over.
       stopBack = onBack(() => {
-        stopVideo();
+        backPressed();
         return false;
       });
     })();
@@ -78,9 +81,7 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
       StatusBar.setHidden(false);
       lockTo(isPortrait(ORIENTATION_INIT));
     };
-    // The permissions are asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asksMicrophone]);
 
   const takePicture = async () => {
     // One photo per tap, however fast the taps come.

@@ -24,7 +24,7 @@ jest.mock('expo-camera', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const camera = { takePictureAsync: jest.fn(), recordAsync: jest.fn(), stopRecording: jest.fn() };
-  const CameraView = forwardRef((props: any, ref: any) => {
+  const CameraView = forwardRef(function CameraView(props: any, ref: any) {
     useImperativeHandle(ref, () => camera);
     return <View testID="camera_view">{props.children}</View>;
   });

@@ -8,7 +8,7 @@ jest.mock('../platform/links', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-const { Api } = require('./Api') as typeof import('./Api');
+const { default: Api } = require('./Api') as typeof import('./Api');
 const { FieldFilter } = require('./FieldFilter') as typeof import('./FieldFilter');
 const { openURL } = require('../platform/links') as { openURL: jest.Mock };
 
@@ -134,7 +134,7 @@ describe('requests per operation', () => {
     const configured = process.env.EXPO_PUBLIC_SERVER_PATH;
     process.env.EXPO_PUBLIC_SERVER_PATH = 'https://server.example.com/app/';
     jest.isolateModules(() => {
-      AppApi = (require('./Api') as typeof import('./Api')).Api;
+      AppApi = (require('./Api') as typeof import('./Api')).default;
     });
     process.env.EXPO_PUBLIC_SERVER_PATH = configured;
     for (const [address, headers] of [

@@ -19,7 +19,7 @@ import { referenceSnapshot, stringifyJSON } from './stringifyJSON';
 export type { FilterList, JSONRecord, ResultReply } from './apiRequest';
 export type { DataSourceReply, ModelReply, Paginate, ScreenReply } from './apiReads';
 
-export class Api {
+class Api {
   static get online(): boolean {
     return connection.online;
   }

@@ -5,7 +5,6 @@
 // so that the app opens and plays without a connection once it has been
 // opened. It answers only for the build's own files: the server's endpoints
 // (settings, served screens, data, sign-in pages) always go to the network.
-/* eslint-env serviceworker */
 /* global workbox */
 'use strict';
 

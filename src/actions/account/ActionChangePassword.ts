@@ -5,7 +5,7 @@ import Errors from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { keepSignedInUser, openDestination } from '../../runtime/signIn';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty } from '../../runtime/values';
+import { isEmpty, looselyEqual } from '../../runtime/values';
 import { accountText } from './accountTexts';
 
 export default class ActionChangePassword extends BaseAction {
@@ -24,8 +24,7 @@ export default class ActionChangePassword extends BaseAction {
     const password = read(params.password);
     if (isEmpty(code) || isEmpty(password)) return fail(accountText('fieldsRequired'));
     // Loosely equal: a typed text and a stored number of the same digits match.
-    // eslint-disable-next-line eqeqeq
-    if ((password as any) != read(params.repeat_password)) return fail(accountText('passwordsDiffer'));
+    if (!looselyEqual(password, read(params.repeat_password))) return fail(accountText('passwordsDiffer'));
     const reply = await Api.changePassword({ email, code_password: code, password, program_id: appId });
     if (reply.result !== 'ok') return fail(Errors.getMessage(reply.code ?? ''));
     try {

@@ -6,7 +6,7 @@
 // list.
 import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isLooselyTrue } from '../../runtime/values';
+import { isEmpty, isLooselyTrue, looselyEqual } from '../../runtime/values';
 import { isDecimal, isEmailLike, isKnownRule, listMessage, numericForm, passesRule, ruleMessage } from './formRules';
 
 export interface FormEntry {
@@ -77,8 +77,7 @@ export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | '
         const named = access.component(rule.ref);
         return { ok: false, message: ruleMessage(rule.op, language, name, named ? fieldName(named, language) : operand) };
       }
-      // eslint-disable-next-line eqeqeq
-      if (c.component_type == CHECKBOX && c.mandatory === 'true' && unticked(v)) {
+      if (looselyEqual(c.component_type, CHECKBOX) && c.mandatory === 'true' && unticked(v)) {
         return { ok: false, message: listMessage('checkbox', language, [name]) };
       }
       if (c.mandatory === 'true' && isEmpty(v)) mandatory.push(name);

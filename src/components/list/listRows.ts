@@ -1,7 +1,7 @@
 // What the list kind decides about its templates and rows; its paging rules are the runtime's (component/paging).
 import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { parseJSONText, sameId } from '../../runtime/values';
+import { looselyEqual, parseJSONText, sameId } from '../../runtime/values';
 
 export interface ListTemplates {
   item?: ComponentDefinition;
@@ -46,8 +46,7 @@ export function rowUid(row: Record<string, unknown>, index: number): string {
 export function scrollIndexOf(rows: readonly Record<string, unknown>[], id: unknown): number | undefined {
   if (!rows.length) return undefined;
   for (let i = rows.length - 1; i >= 0; i--) {
-    // eslint-disable-next-line eqeqeq
-    if (rows[i]?.id == id && rows[i]?.id !== undefined && id !== undefined) return i;
+    if (looselyEqual(rows[i]?.id, id) && rows[i]?.id !== undefined && id !== undefined) return i;
   }
   return 0;
 }

@@ -3,7 +3,7 @@
 // filters by a search text and hands over each tick and untick as it
 // happens. The backdrop, the back key (Escape in a browser) and the cancel
 // or "Submit" button close a sheet.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { onBack } from '../../platform/back';
 import AppText from '../../runtime/AppText';
@@ -16,13 +16,12 @@ interface SheetFrameProps {
 }
 
 function SheetFrame({ visible, onCancel, children, testID }: SheetFrameProps) {
-  const cancel = useRef(onCancel);
-  cancel.current = onCancel;
+  const cancel = useEffectEvent(() => onCancel());
   // While the sheet shows, the back key closes it and goes no further.
   useEffect(() => {
     if (!visible) return undefined;
     return onBack(() => {
-      cancel.current();
+      cancel();
       return true;
     });
   }, [visible]);

@@ -1,6 +1,6 @@
 // The message dialog (OK) and the confirmation dialog (CANCEL and OK). Its
 // owner shows and hides it; a press only calls the owner's function.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { languageCode } from '../../platform/locale';
 import AppText from '../AppText';
@@ -29,10 +29,9 @@ export default function AlertDialog(props: AlertDialogProps) {
   );
   // A change of the app state hides the dialog until its owner draws it again.
   const [hiddenFor, setHiddenFor] = useState<AlertDialogProps | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const hide = useEffectEvent(() => setHiddenFor(props));
   useEffect(() => {
-    const sub = AppState.addEventListener('change', () => setHiddenFor(latest.current));
+    const sub = AppState.addEventListener('change', () => hide());
     return () => sub.remove();
   }, []);
 

@@ -1,8 +1,8 @@
 // The recording dialog: record with the microphone, listen, then discard,
 // repeat or confirm. A confirmed recording reaches the target component
 // through the `change` installed on its definition, as a media data value.
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
+import { AppState, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';
 import { readAsBase64 } from '../../platform/fileData';
 import { languageCode } from '../../platform/locale';
@@ -67,6 +67,32 @@ function sizedStyles(width: number, height: number) {
   };
 }
 
+type Sized = ReturnType<typeof sizedStyles>;
+
+/** How the dialog's buttons look: their sizes, the settings' button colour and label style. */
+interface ButtonLook {
+  sized: Sized;
+  color: unknown;
+  label: StyleProp<TextStyle>;
+}
+
+function TextButton({ text, onPress, testID, look }: { text: string; onPress(): void; testID: string; look: ButtonLook }) {
+  return (
+    <TouchableOpacity style={[styles.button, look.sized.button, { backgroundColor: look.color as string }]} onPress={onPress} testID={testID} accessibilityRole="button">
+      <AppText style={look.label}>{text}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+function RoundButton({ glyph, size, onPress, testID, nudge = false, look }: { glyph: string; size: number; onPress(): void; testID: string; nudge?: boolean; look: ButtonLook }) {
+  const { sized } = look;
+  return (
+    <TouchableOpacity style={[styles.round, sized.round, { backgroundColor: look.color as string }]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={glyph}>
+      <Icon family="FontAwesome" name={glyph as any} size={sized.byWidth(size)} color="white" style={nudge ? sized.nudge : undefined} />
+    </TouchableOpacity>
+  );
+}
+
 const warn = (what: string) => (e: unknown) => console.warn(`recording dialog: ${what}:`, e instanceof Error ? e.message : e);
 
 export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
@@ -80,8 +106,6 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   const [hiddenFor, setHiddenFor] = useState<DialogAudioRecorderProps | null>(null);
   const [texts] = useState(() => (languageCode() === 'es' ? TEXTS.es : TEXTS.en));
   const recorder = useRecorder();
-  const latest = useRef({ props, state });
-  latest.current = { props, state };
   const recording = useRef(false);
   const sound = useRef<Sound | undefined>(undefined);
   const blink = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -114,19 +138,24 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
     }
   };
 
+  const permissionAnswered = useEffectEvent((granted: boolean) => dispatch({ type: 'permission', granted, ownerValue: props.value }));
+  // A recording or a playback goes on; only the dialog hides.
+  const hide = useEffectEvent(() => setHiddenFor(props));
+  const leave = useEffectEvent(() => {
+    clearInterval(blink.current);
+    releaseSound();
+    void stopRecording();
+  });
   useEffect(() => {
     let live = true;
     askRecordingPermission().then((granted) => {
-      if (live) dispatch({ type: 'permission', granted, ownerValue: latest.current.props.value });
+      if (live) permissionAnswered(granted);
     });
-    // A recording or a playback goes on; only the dialog hides.
-    const sub = AppState.addEventListener('change', () => setHiddenFor(latest.current.props));
+    const sub = AppState.addEventListener('change', () => hide());
     return () => {
       live = false;
       sub.remove();
-      clearInterval(blink.current);
-      releaseSound();
-      void stopRecording();
+      leave();
     };
   }, []);
 
@@ -141,7 +170,7 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   }, [state.stateAudioRecorder]);
 
   const play = async () => {
-    const file = latest.current.state.fileAudio;
+    const file = state.fileAudio;
     if (!file) return;
     await setPlaybackMode().catch(warn('audio mode'));
     releaseSound();
@@ -162,12 +191,11 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
 
   const confirm = async () => {
     dispatch({ type: 'okStarted' });
-    const { props: now, state: at } = latest.current;
-    const target = now.component.component;
-    if (isLocalRecording(at.fileAudio)) {
+    const target = props.component.component;
+    if (isLocalRecording(state.fileAudio)) {
       let value: string;
       try {
-        value = mediaValue(await readAsBase64(at.fileAudio));
+        value = mediaValue(await readAsBase64(state.fileAudio));
       } catch (e) {
         warn('the recording could not be read')(e);
         dispatch({ type: 'okFailed' });
@@ -177,14 +205,13 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
     }
     releaseSound();
     dispatch({ type: 'okDone' });
-    now.screen?.visibleLoadingDialog(false);
-    now.onClose();
+    props.screen?.visibleLoadingDialog(false);
+    props.onClose();
   };
 
   const discard = () => {
-    const now = latest.current.props;
-    Promise.resolve(now.component.component.change?.(undefined)).catch(warn('the recording could not be discarded'));
-    now.onClose();
+    Promise.resolve(props.component.component.change?.(undefined)).catch(warn('the recording could not be discarded'));
+    props.onClose();
     releaseSound();
     dispatch({ type: 'discard' });
   };
@@ -195,18 +222,8 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
   };
 
   const buttons = config.buttons_style;
-  const label = [styles.label, setKeys(buttons, ['fontFamily', 'fontSize', 'color'])];
+  const look: ButtonLook = { sized, color: buttons.backgroundColor, label: [styles.label, setKeys(buttons, ['fontFamily', 'fontSize', 'color'])] };
   const content = setKeys(config.content_style);
-  const button = (text: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.button, sized.button, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button">
-      <AppText style={label}>{text}</AppText>
-    </TouchableOpacity>
-  );
-  const round = (glyph: string, size: number, onPress: () => void, testID: string, nudge = false) => (
-    <TouchableOpacity style={[styles.round, sized.round, { backgroundColor: buttons.backgroundColor }]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={glyph}>
-      <Icon family="FontAwesome" name={glyph as any} size={sized.byWidth(size)} color="white" style={nudge ? sized.nudge : undefined} />
-    </TouchableOpacity>
-  );
 
   const body = () => {
     switch (state.stateAudioRecorder) {
@@ -215,20 +232,20 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
           return (
             <>
               <AppText style={[styles.text, sized.text, content]}>{state.hasAudioRecordingPermission === null ? texts.pending : texts.refused}</AppText>
-              {button(texts.close, () => latest.current.props.onClose(), 'record_close')}
+              <TextButton text={texts.close} onPress={() => props.onClose()} testID="record_close" look={look} />
             </>
           );
         }
         return (
           <>
-            {round('microphone', 60, () => void startRecording(), 'record_start')}
+            <RoundButton glyph="microphone" size={60} onPress={() => void startRecording()} testID="record_start" look={look} />
             <AppText style={[styles.text, sized.text, content]}>{texts.start}</AppText>
           </>
         );
       case 'recording':
         return (
           <>
-            {round('stop', 40, () => void stopRecording(), 'record_stop')}
+            <RoundButton glyph="stop" size={40} onPress={() => void stopRecording()} testID="record_stop" look={look} />
             <AppText style={[styles.text, sized.text, sized.blinking, content]}>{showText ? texts.recording : ' '}</AppText>
           </>
         );
@@ -238,14 +255,14 @@ export default function DialogAudioRecorder(props: DialogAudioRecorderProps) {
             {state.playingStatus === 'load' ? (
               <AppText style={[styles.loading, setKeys(buttons, ['fontFamily', 'fontSize'])]}>{texts.loading}</AppText>
             ) : state.playingStatus === 'playing' ? (
-              round('pause', 40, pause, 'record_pause')
+              <RoundButton glyph="pause" size={40} onPress={pause} testID="record_pause" look={look} />
             ) : (
-              round('play', 40, () => void play().catch(warn('the recording could not be played')), 'record_play', true)
+              <RoundButton glyph="play" size={40} onPress={() => void play().catch(warn('the recording could not be played'))} testID="record_play" nudge look={look} />
             )}
             <View style={styles.row}>
-              {button(texts.discard, discard, 'record_discard')}
-              {button(texts.repeat, repeat, 'record_repeat')}
-              {button(texts.ok, () => void confirm(), 'record_ok')}
+              <TextButton text={texts.discard} onPress={discard} testID="record_discard" look={look} />
+              <TextButton text={texts.repeat} onPress={repeat} testID="record_repeat" look={look} />
+              <TextButton text={texts.ok} onPress={() => void confirm()} testID="record_ok" look={look} />
             </View>
           </>
         );

@@ -8,14 +8,15 @@ import { emptyStyles, loadDialogStyles, type ModalConfiguration } from './ModalC
 export function useDialogStyles(options: { withoutDefault?: boolean; given?: ModalConfiguration } = {}): { styles: ModalConfiguration; ready: boolean } {
   const [state, setState] = useState({ styles: emptyStyles(), ready: false });
   const { withoutDefault, given } = options;
-  const taking = given === undefined;
+  // What the caller asked for when it was created.
+  const [asked] = useState(() => ({ taking: given === undefined, withoutDefault }));
   useEffect(() => {
-    if (!taking) return undefined;
+    if (!asked.taking) return undefined;
     let live = true;
-    loadDialogStyles({ withoutDefault }).then((styles) => live && setState({ styles, ready: true }));
+    loadDialogStyles({ withoutDefault: asked.withoutDefault }).then((styles) => live && setState({ styles, ready: true }));
     return () => {
       live = false;
     };
-  }, []);
+  }, [asked]);
   return given === undefined ? state : { styles: given, ready: true };
 }

@@ -2,7 +2,7 @@
 // taken once for all of them, when the screen first draws its dialogs, so
 // that a dialog shows styled as soon as it opens. The recording dialog, seldom
 // used, is taken from its own module the first time it opens.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import AlertDialog from '../dialogs/AlertDialog';
 import type { DialogAudioRecorderProps } from '../dialogs/DialogAudioRecorder';
 import LoadingDialog from '../dialogs/LoadingDialog';
@@ -14,10 +14,11 @@ import type { DialogName, DialogsState, TextDialog } from './dialogs';
 
 /** A recording dialog whose module could not be loaded: it closes and says so; the next opening tries again. */
 function RecorderNotLoaded({ screen, onClose }: DialogAudioRecorderProps) {
-  useEffect(() => {
+  const closeAndSay = useEffectEvent(() => {
     onClose();
     screen?.showMessageDialog(Errors.getMessage('401003'));
-  }, []);
+  });
+  useEffect(() => closeAndSay(), []);
   return null;
 }
 

@@ -32,7 +32,7 @@ export interface ScreenFrameProps {
 }
 
 export default function ScreenFrame(props: ScreenFrameProps) {
-  const { screen, shown: def } = props;
+  const { screen, shown: def, setView } = props;
   const defaultHost = (
     <View style={styles.zero}>
       <DynamicComponent component={props.defaultComponent} screen={screen} />
@@ -49,7 +49,7 @@ export default function ScreenFrame(props: ScreenFrameProps) {
     );
   }
   return (
-    <View ref={props.setView} style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
+    <View ref={setView} style={[styles.fill, viewStyle(def.code_style)]} testID={`screen_${def.id}`}>
       {chrome.statusStrip > 0 && <View style={[styles.strip, { height: chrome.statusStrip }]} />}
       <View style={styles.fill}>
         {props.dialogs}

@@ -1,7 +1,7 @@
 // Malformed screen definitions for the robustness tests: well-formed ones with
 // a few values swapped for junk a server might send, picked by fast-check so
 // that every run is seeded and can be replayed.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Values of the wrong kind, as JSON can carry them. */
 export const JUNK: readonly unknown[] = [null, 'x', '', 3, -1, 0, true, {}, { a: 1 }, [], [null], [3], ['x'], '[', '{"a":', '[null]'];

@@ -2,7 +2,7 @@
 // screen host, each ending drawn, on a dialog, or as a test failure. The run
 // is seeded (FUZZ_SEED, printed) and split in shares that jest runs side by side.
 import { act, render } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 import Api from '../../server/Api';

@@ -9,6 +9,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const { ACTION_TYPES: A, COMPONENT_TYPES: C, EVENTS } = require('../typeIds');
 
 const SCREENS_DIR = path.join(__dirname, '..', '..', 'src', 'content', 'screens');
 const APP_ID = '799082';
@@ -51,19 +52,19 @@ function node(type, text, style, opts = {}) {
   };
 }
 
-/** Container (17). `children` is a list of nodes. */
+/** Container. `children` is a list of nodes. */
 function container(style, children = [], opts = {}) {
-  return node('17', null, style, { ...opts, children });
+  return node(String(C.BOX), null, style, { ...opts, children });
 }
 
-/** Text (10). */
+/** Text. */
 function text(words, style, opts = {}) {
-  return node('10', words, style, opts);
+  return node(String(C.TEXT), words, style, opts);
 }
 
-/** Image (26): `picture` is the picture id, optionally with its "?v=" stamp. */
+/** Image: `picture` is the picture id, optionally with its "?v=" stamp. */
 function image(picture, style, opts = {}) {
-  return node('26', String(picture), style, opts);
+  return node(String(C.IMAGE), String(picture), style, opts);
 }
 
 /** The `backgroundImage` form of a picture id. */
@@ -73,9 +74,9 @@ function bg(picture, size) {
   return style;
 }
 
-/** A component event; `type` defaults to the click (13). */
+/** A component event; `type` defaults to the click. */
 function event(actions, opts = {}) {
-  return { kind: 'event', event_type: opts.event_type || '13', order: opts.order, actions };
+  return { kind: 'event', event_type: opts.event_type || String(EVENTS.CLICK), order: opts.order, actions };
 }
 const onClick = (...actions) => event(actions);
 
@@ -94,14 +95,14 @@ function action(typeId, params, opts = {}) {
 }
 
 function navigate(screenId, map = {}, reset = false, opts = {}) {
-  return action('20', { screen_id: String(screenId), screen_params_map: map, reset_navigation: reset }, opts);
+  return action(A.NAVIGATE, { screen_id: String(screenId), screen_params_map: map, reset_navigation: reset }, opts);
 }
-const back = (params = {}, opts) => action('11119', params, opts);
-const openLink = (referenceId, opts) => action('9812', { reference_id: referenceId }, opts);
+const back = (params = {}, opts) => action(A.BACK, params, opts);
+const openLink = (referenceId, opts) => action(A.OPEN_LINK, { reference_id: referenceId }, opts);
 const setReference = (origin, destination, opts) =>
-  action('50447', { reference_origin: origin, reference_destination: destination }, opts);
-const show = (referenceId, opts) => action('31686', { reference_id: referenceId }, opts);
-const hide = (referenceId, opts) => action('31687', { reference_id: referenceId }, opts);
+  action(A.SET_REFERENCE_VALUE, { reference_origin: origin, reference_destination: destination }, opts);
+const show = (referenceId, opts) => action(A.SHOW_COMPONENT, { reference_id: referenceId }, opts);
+const hide = (referenceId, opts) => action(A.HIDE_COMPONENT, { reference_id: referenceId }, opts);
 
 /**
  * Change style binding one style key to one reference. `async` is written
@@ -113,7 +114,7 @@ function changeStyle(componentRef, styleKey, reference, opts = {}) {
     style_code: JSON.stringify([{ styleAtributte: styleKey, reference }]),
   };
   if ('async' in opts) params.async = opts.async;
-  return action('163497', params, opts);
+  return action(A.CHANGE_STYLE, params, opts);
 }
 
 /** Test condition over clauses made with `clause`. */
@@ -121,7 +122,7 @@ function testCondition(conditions, actionsTrue, actionsFalse, opts = {}) {
   const params = { conditions };
   if (actionsTrue !== undefined) params.actionsTrue = actionsTrue;
   if (actionsFalse !== undefined) params.actionsFalse = actionsFalse;
-  return action('10809', params, opts);
+  return action(A.TEST_CONDITION, params, opts);
 }
 const clause = (test, value, op = '=', rel = 'and') => ({ op, test, value, rel });
 
@@ -180,7 +181,7 @@ function screen(opts) {
     if (n.kind !== 'component') throw new Error(`screen ${id}: not a component node`);
     const o = n.opts;
     const cid = o.id ?? recordId();
-    const isText = n.component_type === '10';
+    const isText = n.component_type === String(C.TEXT);
     const rec = {
       id: cid,
       created_at: stamp,
@@ -307,7 +308,10 @@ const headerStrip = () =>
   container({ ...bg('813820', 'cover'), height: 120, position: 'absolute', top: 0, left: 0, right: 0 });
 
 module.exports = {
+  ACTION_TYPES: A,
   APP_ID,
+  COMPONENT_TYPES: C,
+  EVENTS,
   action,
   back,
   bg,

@@ -8,11 +8,12 @@
 
 const fs = require('fs');
 const path = require('path');
+const { COMPONENT_TYPES } = require('../typeIds');
 
 const ROOT = path.join(__dirname, '..', '..');
 const NAVIGATION = path.join(ROOT, 'src', 'runtime', 'navigation.ts');
 const SCREENS = path.join(ROOT, 'src', 'content', 'screens');
-const IMAGE_KIND = '26';
+const IMAGE_KIND = String(COMPONENT_TYPES.IMAGE);
 
 /** The id of the screen the app opens first, as the navigation module names it. */
 function firstScreenId(source = fs.readFileSync(NAVIGATION, 'utf8')) {

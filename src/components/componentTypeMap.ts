@@ -1,18 +1,24 @@
-// The component kinds, one descriptor each: its type ids and its module,
-// loaded when a screen first draws one.
-import { Registry, type ComponentKind } from '../runtime/kinds';
+// The component kinds, one descriptor each: its type ids, its module (loaded
+// when a screen first draws one) and the traits the runtime asks about (see
+// ComponentTraits). A kind whose ids differ in a trait has a descriptor for
+// each group of them.
+import { ComponentRegistry } from '../runtime/kinds';
 import { COMPONENT_TYPES as C, FURTHER_BOX_TYPES } from '../runtime/typeIds';
 
-export const componentTypeMap = new Registry<ComponentKind>([
-  { ids: [C.SECOND_TEXT, C.TEXT], load: () => import('./DynamicText') },
+const text = () => import('./DynamicText');
+const container = () => import('./DynamicContainer');
+
+export const componentTypeMap = new ComponentRegistry([
+  { ids: [C.TEXT], load: text, labelText: true, screenDefault: true },
+  { ids: [C.SECOND_TEXT], load: text },
   { ids: [C.LIST], load: () => import('./list/DynamicList') },
   { ids: [C.TEXT_INPUT], load: () => import('./fields/DynamicTextInput') },
   { ids: [C.DATE_INPUT], load: () => import('./fields/DynamicDateInput') },
-  { ids: [C.IMAGE], load: () => import('./DynamicImage') },
-  { ids: [C.PASSWORD_INPUT], load: () => import('./fields/DynamicPasswordInput') },
+  { ids: [C.IMAGE], load: () => import('./DynamicImage'), pictureInText: true },
+  { ids: [C.PASSWORD_INPUT], load: () => import('./fields/DynamicPasswordInput'), secretField: true },
   { ids: [C.SELECT], load: () => import('./select/DynamicSelect') },
   { ids: [C.TEXT_AREA], load: () => import('./fields/DynamicTextArea') },
-  { ids: [C.CHECKBOX], load: () => import('./onOff/DynamicCheckbox') },
+  { ids: [C.CHECKBOX], load: () => import('./onOff/DynamicCheckbox'), tickBox: true },
   { ids: [C.SELECT_MULTIPLE], load: () => import('./select/DynamicSelectMultiple') },
   { ids: [C.DATA_TAB], load: () => import('./list/DynamicDataTab') },
   { ids: [C.ICON], load: () => import('./DynamicIcon') },
@@ -21,10 +27,8 @@ export const componentTypeMap = new Registry<ComponentKind>([
   { ids: [C.CUSTOM_SWITCH], load: () => import('./onOff/DynamicCustomSwitch') },
   { ids: [C.TIMER], load: () => import('./timer/DynamicTimer') },
   { ids: [C.SVG], load: () => import('./svg/DynamicSvg') },
-  {
-    ids: [C.BOX, C.LISTITEM, C.LISTHEAD, C.LISTFOOTER, C.LISTEMPTY, C.ITEMTRUE, C.ITEMFALSE, ...FURTHER_BOX_TYPES],
-    load: () => import('./DynamicContainer'),
-  },
+  { ids: [C.BOX, C.LISTITEM], load: container, box: true },
+  { ids: [C.LISTHEAD, C.LISTFOOTER, C.LISTEMPTY, C.ITEMTRUE, C.ITEMFALSE, ...FURTHER_BOX_TYPES], load: container },
   { ids: [C.IMAGE_CONTAINER], load: () => import('./DynamicImageContainer') },
   { ids: [C.IMAGE_SELECT], load: () => import('./camera/DynamicImageSelect') },
   { ids: [C.SCAN_QR], load: () => import('./camera/DynamicScanQr') },

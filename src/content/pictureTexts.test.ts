@@ -2,6 +2,7 @@
 // a picture alone has a name, and the game pictures that carry the lesson say it.
 import fs from 'fs';
 import path from 'path';
+import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel } from '../runtime/accessibility';
 import images, { pictureTexts } from '../runtime/images';
 import { pictureId } from '../runtime/pictures';
@@ -45,7 +46,7 @@ test('every picture that a clickable control without a text shows has a text, wh
       .map((id) => `${where}: picture ${id}`),
   );
   expect(missing).toEqual([]);
-  const unnamed = controls.filter(({ control }) => !controlLabel(control, () => false, pictureTexts)).map(({ where }) => where);
+  const unnamed = controls.filter(({ control }) => !controlLabel(control, () => false, pictureTexts, componentTypeMap)).map(({ where }) => where);
   expect(unnamed).toEqual([]);
 });
 

@@ -17,7 +17,6 @@ import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
 import { takesPress } from './pressGuard';
-import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
@@ -31,7 +30,6 @@ interface Props {
 }
 
 const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, EVENTS.CLICK);
-const isBox = (type: unknown) => sameId(type, COMPONENT_TYPES.BOX) || sameId(type, COMPONENT_TYPES.LISTITEM);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
 /** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */
@@ -199,7 +197,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (!(c.events ?? []).some(isClickEvent)) return kind;
 
     let style: Style = {};
-    if (isBox(c.component_type)) {
+    if (catalogue().components.is(c.component_type, 'box')) {
       // The box style moves onto the touch area, scaled once; restyles that
       // arrive later are kept there too.
       if (!c.container_style) c.container_style = Utils.scaleComponent<Style>(JSON.parse(JSON.stringify(c.code_style ?? {})));
@@ -210,7 +208,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     // A control inside another is reached through the outer one.
     const control = (this.context as boolean)
       ? { focusable: false }
-      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, pictureTexts) };
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, pictureTexts, catalogue().components) };
     const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {

@@ -1,4 +1,5 @@
 import { controlLabel } from './accessibility';
+import { ComponentRegistry } from './kinds';
 import type { ComponentDefinition } from './types';
 
 jest.mock('../platform/locale', () => ({ languageCode: () => 'es' }));
@@ -10,6 +11,8 @@ const picture = (events: object[], childComponents: object[] = []) =>
   ({ component_type: '26', text: '806825', events, childComponents }) as unknown as ComponentDefinition;
 const label = (text: string) => ({ component_type: '10', text });
 
+// A text kind that says its text, an image kind that shows the picture its text names.
+const kinds = new ComponentRegistry([{ ids: [10], labelText: true }, { ids: [26], pictureInText: true }, { ids: [17] }]);
 const onStack = (id: unknown) => String(id) === '805691';
 const texts = new Map([['813407', 'muñeca'], ['887372', 'muñeca, marcada']]);
 const tile = (style: object, events: object[], childComponents: object[] = []) =>
@@ -30,5 +33,5 @@ test.each([
   ['a control whose first action does not go back', picture(click({ action_type_id: '50447' }, back)), undefined],
   ['a control without click actions', picture([{ event_type: '13' }]), undefined],
 ])('%s', (_what, component, expected) => {
-  expect(controlLabel(component, onStack, texts)).toBe(expected);
+  expect(controlLabel(component, onStack, texts, kinds)).toBe(expected);
 });

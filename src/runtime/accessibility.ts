@@ -8,36 +8,43 @@ import { createContext } from 'react';
 import { languageCode } from '../platform/locale';
 import { EVENTS } from './eventIds';
 import { pictureText } from './pictures';
-import { ACTION_TYPES, COMPONENT_TYPES } from './typeIds';
+import type { KindTraits } from './kinds';
+import { ACTION_TYPES } from './typeIds';
 import type { ComponentDefinition } from './types';
 import { sameId } from './values';
 
 /** True below a clickable component: its clickable descendants are not controls of their own. */
 export const InsideControl = createContext(false);
 
-function hasOwnText(c: ComponentDefinition): boolean {
-  if (sameId(c.component_type, COMPONENT_TYPES.TEXT) && typeof c.text === 'string' && c.text.trim() !== '') return true;
-  return Array.isArray(c.childComponents) && c.childComponents.some((child) => child && hasOwnText(child));
+function hasOwnText(c: ComponentDefinition, kinds: KindTraits): boolean {
+  if (kinds.is(c.component_type, 'labelText') && typeof c.text === 'string' && c.text.trim() !== '') return true;
+  return Array.isArray(c.childComponents) && c.childComponents.some((child) => child && hasOwnText(child, kinds));
 }
 
 /** The picture values a component shows, its own first, then its children's in order. */
-function picturesOf(c: ComponentDefinition): unknown[] {
-  const own = sameId(c.component_type, COMPONENT_TYPES.IMAGE) ? c.text : (c.container_style?.backgroundImage ?? c.code_style?.backgroundImage);
-  return [own, ...(Array.isArray(c.childComponents) ? c.childComponents.flatMap((child) => (child ? picturesOf(child) : [])) : [])];
+function picturesOf(c: ComponentDefinition, kinds: KindTraits): unknown[] {
+  const own = kinds.is(c.component_type, 'pictureInText') ? c.text : (c.container_style?.backgroundImage ?? c.code_style?.backgroundImage);
+  return [own, ...(Array.isArray(c.childComponents) ? c.childComponents.flatMap((child) => (child ? picturesOf(child, kinds) : [])) : [])];
 }
 
 /**
  * The name of a clickable component that has no text of its own: "Atrás" (or
  * "Back") when its first click action goes back, or navigates to a screen
  * already on the stack (which returns to it); else the text of the first
- * picture it shows that has one (`texts`, the picture index's); nothing otherwise.
+ * picture it shows that has one (`texts`, the picture index's); nothing
+ * otherwise. `kinds` tells which kinds say a text and which show a picture.
  */
-export function controlLabel(c: ComponentDefinition, isOnStack: (screenId: unknown) => boolean, texts: ReadonlyMap<string, string>): string | undefined {
-  if (hasOwnText(c)) return undefined;
+export function controlLabel(
+  c: ComponentDefinition,
+  isOnStack: (screenId: unknown) => boolean,
+  texts: ReadonlyMap<string, string>,
+  kinds: KindTraits,
+): string | undefined {
+  if (hasOwnText(c, kinds)) return undefined;
   const first = (c.events ?? []).find((e) => sameId(e.event_type, EVENTS.CLICK))?.eventActions?.[0];
   const goesBack = first && (sameId(first.action_type_id, ACTION_TYPES.BACK) || (sameId(first.action_type_id, ACTION_TYPES.NAVIGATE) && isOnStack(first.params?.screen_id)));
   if (goesBack) return backLabel();
-  for (const picture of picturesOf(c)) {
+  for (const picture of picturesOf(c, kinds)) {
     const text = pictureText(picture, texts);
     if (text) return text;
   }

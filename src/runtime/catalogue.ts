@@ -4,11 +4,11 @@
 // catalogue once at start-up, before the first screen, and the runtime reads
 // it from here.
 import type { ComponentType } from 'react';
-import type { ActionRegistry, ComponentKind, Registry } from './kinds';
+import type { ActionRegistry, ComponentRegistry } from './kinds';
 
 export interface Catalogue {
   readonly actions: ActionRegistry;
-  readonly components: Registry<ComponentKind>;
+  readonly components: ComponentRegistry;
   /** What a screen draws until its definition and kinds are in. */
   readonly Loading: ComponentType;
 }

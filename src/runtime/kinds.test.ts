@@ -1,4 +1,4 @@
-import { ActionRegistry, componentTypesIn, Registry, type ActionKind } from './kinds';
+import { ActionRegistry, ComponentRegistry, componentTypesIn, Registry, type ActionKind } from './kinds';
 import { component } from './testing/records';
 
 /** A registry of two kinds whose modules resolve when the test says. */
@@ -60,6 +60,24 @@ test('the action registry reads its id sets and param names from its descriptors
   expect(actions.has(4)).toBe(false);
   await expect(actions.take(4)).resolves.toBeUndefined();
   await expect(actions.take('2')).resolves.toBe(kind);
+});
+
+test('the component registry reads the id set of each trait and its default kind from its descriptors', () => {
+  const components = new ComponentRegistry([
+    { ids: [1, '2'], secretField: true, box: true },
+    { ids: [3], pictureInText: true, labelText: true, screenDefault: true },
+    { ids: [4], tickBox: true },
+    { ids: [5] },
+  ]);
+  const marked = (trait: Parameters<ComponentRegistry['is']>[1]) => [1, 2, 3, 4, 5, undefined].filter((id) => components.is(id, trait));
+  expect(marked('secretField')).toEqual([1, 2]);
+  expect(marked('box')).toEqual([1, 2]);
+  expect(marked('pictureInText')).toEqual([3]);
+  expect(marked('labelText')).toEqual([3]);
+  expect(marked('tickBox')).toEqual([4]);
+  expect(components.is('2', 'secretField')).toBe(true);
+  expect(components.defaultType).toBe('3');
+  expect(() => new ComponentRegistry([{ ids: [1] }]).defaultType).toThrow('no component kind is marked as the screen default');
 });
 
 test('the component types of trees: every depth, each once, broken children passed by', () => {

@@ -48,6 +48,31 @@ export interface ActionDescriptor extends KindDescriptor<ActionKind> {
   readonly writtenReferences?: readonly (readonly string[])[];
 }
 
+/**
+ * What the runtime asks of a component kind, beyond drawing it. A trait holds
+ * for the ids of its descriptor: a kind whose ids differ in a trait has one
+ * descriptor for each group of them.
+ */
+export interface ComponentTraits {
+  /** It holds a secret (a password): its reference is never stored, and a form never keeps it. */
+  readonly secretField?: boolean;
+  /** Its `text` names the picture it shows (any other component shows its style's background). */
+  readonly pictureInText?: boolean;
+  /** Its `text` is what it says: a control that holds one is named by it. */
+  readonly labelText?: boolean;
+  /** A clickable one hands its style to the touch area around it, which draws its box. */
+  readonly box?: boolean;
+  /** A tick box: a form's mandatory one must be ticked. */
+  readonly tickBox?: boolean;
+  /** The kind of the hidden component every screen draws (under its descriptor's first id). */
+  readonly screenDefault?: boolean;
+}
+
+export type ComponentTrait = Exclude<keyof ComponentTraits, 'screenDefault'>;
+
+/** What the component registry knows of one component kind. */
+export interface ComponentDescriptor extends KindDescriptor<ComponentKind>, ComponentTraits {}
+
 const DONE: Promise<void> = Promise.resolve();
 
 /**
@@ -112,7 +137,7 @@ export class Registry<K, D extends KindDescriptor<K> = KindDescriptor<K>> {
   }
 }
 
-const idsWhere = (descriptors: readonly ActionDescriptor[], flag: (d: ActionDescriptor) => boolean | undefined) =>
+const idsWhere = <D extends KindDescriptor<unknown>>(descriptors: readonly D[], flag: (d: D) => boolean | undefined) =>
   new Set(descriptors.filter(flag).flatMap((d) => d.ids.map(String)));
 
 /** The registry of action kinds, with the id sets and param names read from its descriptors. */
@@ -133,6 +158,34 @@ export class ActionRegistry extends Registry<ActionKind, ActionDescriptor> {
     this.writtenReferenceParams = new Map(
       descriptors.flatMap((d) => (d.writtenReferences ? d.ids.map((id) => [String(id), d.writtenReferences!] as const) : [])),
     );
+  }
+}
+
+const COMPONENT_TRAITS: readonly ComponentTrait[] = ['secretField', 'pictureInText', 'labelText', 'box', 'tickBox'];
+
+/** What the runtime asks of component kinds: whether the kind of a type id has a trait. */
+export interface KindTraits {
+  is(type: unknown, trait: ComponentTrait): boolean;
+}
+
+/** The registry of component kinds, with the id set of each trait read from its descriptors. */
+export class ComponentRegistry extends Registry<ComponentKind, ComponentDescriptor> implements KindTraits {
+  private readonly traitTypes: ReadonlyMap<ComponentTrait, ReadonlySet<string>>;
+  private readonly screenDefault: string | undefined;
+  constructor(descriptors: readonly ComponentDescriptor[]) {
+    super(descriptors);
+    this.traitTypes = new Map(COMPONENT_TRAITS.map((trait) => [trait, idsWhere(descriptors, (d) => d[trait])]));
+    const first = descriptors.find((d) => d.screenDefault)?.ids[0];
+    this.screenDefault = first === undefined ? undefined : String(first);
+  }
+  /** The type id of the hidden component every screen draws; throws when no descriptor names one. */
+  get defaultType(): string {
+    if (this.screenDefault === undefined) throw new Error('no component kind is marked as the screen default');
+    return this.screenDefault;
+  }
+  /** Whether the kind of `type` has `trait`. */
+  is(type: unknown, trait: ComponentTrait): boolean {
+    return this.traitTypes.get(trait)!.has(String(type));
   }
 }
 

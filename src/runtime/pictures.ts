@@ -2,9 +2,8 @@
 // "http"), or an id of the packaged pictures, optionally followed by "?v=" and
 // a time stamp, inside the url("...") form in a style.
 import type { ImageSourcePropType } from 'react-native';
-import { COMPONENT_TYPES } from './typeIds';
+import type { KindTraits } from './kinds';
 import type { ComponentDefinition } from './types';
-import { sameId } from './values';
 
 /** The value without its url("...") wrapping. */
 export function unwrapUrl(value: string): string {
@@ -39,18 +38,20 @@ export function pictureText(value: unknown, texts: ReadonlyMap<string, string>):
 
 /**
  * The packaged pictures that a component tree shows ahead of its first draw,
- * each once, in tree order: the text of an image component, the background of
- * any other, when it names a picture id (a "?v=" suffix cut off). `missing`
- * hears of every name that the index lacks.
+ * each once, in tree order: the text of an image component (one whose kind
+ * shows the picture its text names, by `kinds`), the background of any other,
+ * when it names a picture id (a "?v=" suffix cut off). `missing` hears of
+ * every name that the index lacks.
  */
 export function treePictures(
   root: ComponentDefinition,
   index: Readonly<Record<string, number>>,
+  kinds: KindTraits,
   missing: (name: string, c: ComponentDefinition) => void = () => {},
 ): number[] {
   const pictures = new Set<number>();
   const visit = (c: ComponentDefinition) => {
-    const candidate = sameId(c.component_type, COMPONENT_TYPES.IMAGE) ? c.text : c.code_style?.backgroundImage;
+    const candidate = kinds.is(c.component_type, 'pictureInText') ? c.text : c.code_style?.backgroundImage;
     if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
       const name = unwrapUrl(candidate).split('?v=')[0];
       const picture = index[name];

@@ -20,8 +20,8 @@ export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void
     if (!PreLoadedScreens.isCarried(id)) continue;
     try {
       const def = await PreLoadedScreens.copyOf(id);
-      const pictures = (def.components ?? []).flatMap((root) => treePictures(root, images));
       const { actions, components } = catalogue();
+      const pictures = (def.components ?? []).flatMap((root) => treePictures(root, images, components));
       await Promise.all([
         components.load(componentTypesIn(def.components)),
         actions.load(actionTypesIn(def)),

@@ -2,6 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { componentTypeMap } = require('../../src/components/componentTypeMap');
 const { FIRST_SCREEN_ID } = require('../../src/runtime/navigation');
 const { treePictures } = require('../../src/runtime/pictures');
 const images = require('../../src/runtime/images').default;
@@ -18,7 +19,7 @@ test("the first screen is the navigation module's; a source without it fails the
 test('the pictures of every carried screen are those the app loads ahead of drawing it', () => {
   for (const file of fs.readdirSync(SCREENS)) {
     const doc = JSON.parse(fs.readFileSync(path.join(SCREENS, file), 'utf8'));
-    const loaded = [...new Set(doc.components.flatMap((root) => treePictures(root, images)))];
+    const loaded = [...new Set(doc.components.flatMap((root) => treePictures(root, images, componentTypeMap)))];
     const named = screenPictures(doc).filter((name) => images[name] !== undefined).map((name) => images[name]);
     expect([file, named]).toEqual([file, loaded]);
   }

@@ -1,6 +1,7 @@
 // What the three model actions share: the form access of the running
 // component, the show-message flag, and the follow-up list after a write.
 import BaseAction from '../../runtime/BaseAction';
+import { catalogue } from '../../runtime/catalogue';
 import DynamicAction from '../../runtime/DynamicAction';
 import { storeKeyOf } from '../../runtime/references';
 import type { ScreenHost } from '../../runtime/ScreenHost';
@@ -27,6 +28,7 @@ export class FormWriteAction extends BaseAction {
 export function formAccess(component: ComponentDefinition, language: string): FormAccess {
   return {
     language,
+    kinds: catalogue().components,
     component: (name) => component.getReferencedComponent(component, name),
     reference: (name) => component.getReferencedValue(component, name),
     async insertValue(name) {

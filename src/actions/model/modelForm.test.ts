@@ -1,13 +1,18 @@
+import { ComponentRegistry } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
 import { editRecord, insertRecord, resolveRecordFilters, walkForm, type FormAccess, type FormEntry } from './modelForm';
 
 const field = (fields: Partial<ComponentDefinition>): ComponentDefinition =>
   ({ component_type: '23', code_style: {}, events: [], childComponents: [], validations: [], ...fields }) as ComponentDefinition;
 
+// A tick box and a password field, as the form walk tells them.
+const kinds = new ComponentRegistry([{ ids: [31856], tickBox: true }, { ids: [4409], secretField: true }]);
+
 function access(components: Record<string, ComponentDefinition>, values: Record<string, unknown>, language = 'en') {
   const kept: [string, string][] = [];
   const a: FormAccess = {
     language,
+    kinds,
     component: (name) => components[name],
     reference: (name) => values[name],
     insertValue: async (name) => values[name],

@@ -4,9 +4,9 @@
 // the problems. Only one message is ever shown: the first rule or checkbox
 // failure met, else the mandatory list, else the numeric list, else the e-mail
 // list.
-import { COMPONENT_TYPES } from '../../runtime/typeIds';
+import type { KindTraits } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isLooselyTrue, looselyEqual } from '../../runtime/values';
+import { isEmpty, isLooselyTrue } from '../../runtime/values';
 import { isDecimal, isEmailLike, isKnownRule, listMessage, numericForm, passesRule, ruleMessage } from './formRules';
 
 export interface FormEntry {
@@ -23,6 +23,8 @@ interface ValidationRule {
 /** What the walk reads: components and references of the running component, and the store. */
 export interface FormAccess {
   language: string;
+  /** Which component kinds are tick boxes and which hold secrets. */
+  kinds: KindTraits;
   component(name: string): ComponentDefinition | undefined;
   reference(name: string): unknown;
   /** The value an insert reads: the store's for "app_reference_" names, else the reference's. */
@@ -35,9 +37,6 @@ export type WalkResult =
   | { ok: true; values: unknown[] }
   | { ok: false; message: string; list?: 'mandatory' | 'numeric' | 'email' };
 
-const CHECKBOX = String(COMPONENT_TYPES.CHECKBOX);
-const PASSWORD = String(COMPONENT_TYPES.PASSWORD_INPUT);
-
 /** A field's name in messages: its placeholder in the device language, else its placeholder. */
 export function fieldName(c: ComponentDefinition, language: string): string {
   const variant = c[`placeholder_${language}`];
@@ -49,7 +48,7 @@ export function fieldName(c: ComponentDefinition, language: string): string {
 const unticked = (v: unknown) => v === false || v === 'false' || (typeof v !== 'object' && Number(v) === 0);
 
 export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | 'edit', access: FormAccess): Promise<WalkResult> {
-  const { language } = access;
+  const { language, kinds } = access;
   const mandatory: string[] = [];
   const numeric: string[] = [];
   const email: string[] = [];
@@ -63,7 +62,7 @@ export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | '
       const kept = access.reference(entry.reference_id);
       // An unset value is not kept, and a password is never kept in the store.
       const key = c?.value_preference;
-      if (key !== undefined && key !== null && kept !== undefined && kept !== null && String(c?.component_type) !== PASSWORD) {
+      if (key !== undefined && key !== null && kept !== undefined && kept !== null && !kinds.is(c?.component_type, 'secretField')) {
         access.keep(String(key), typeof kept === 'string' ? kept : JSON.stringify(kept));
       }
       v = entry.reference_id === '' ? '' : kept;
@@ -77,7 +76,7 @@ export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | '
         const named = access.component(rule.ref);
         return { ok: false, message: ruleMessage(rule.op, language, name, named ? fieldName(named, language) : operand) };
       }
-      if (looselyEqual(c.component_type, CHECKBOX) && c.mandatory === 'true' && unticked(v)) {
+      if (kinds.is(c.component_type, 'tickBox') && c.mandatory === 'true' && unticked(v)) {
         return { ok: false, message: listMessage('checkbox', language, [name]) };
       }
       if (c.mandatory === 'true' && isEmpty(v)) mandatory.push(name);

@@ -1,7 +1,7 @@
 // The hidden component every screen draws: the actions of screen-level
 // events, notifications and links run with it as their component. Drawing it
 // installs its functions.
-import { COMPONENT_TYPES } from '../typeIds';
+import { catalogue } from '../catalogue';
 import type { ComponentDefinition, ComponentRecord } from '../types';
 
 export function defaultComponentJson(): ComponentDefinition {
@@ -17,7 +17,7 @@ export function defaultComponentJson(): ComponentDefinition {
     created_at: '2020-04-28 20:24:02',
     updated_at: '2020-04-28 20:24:02',
     screen_id: 0,
-    component_type: String(COMPONENT_TYPES.TEXT),
+    component_type: catalogue().components.defaultType,
     name: 'Componente creado desde el editor',
     order: '0',
     code_style: {},

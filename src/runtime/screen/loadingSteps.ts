@@ -6,13 +6,14 @@ import { preloadPicture } from '../../platform/pictures';
 import { getAll, getItem } from '../../platform/storage';
 import Api from '../../server/Api';
 import { isSecretName } from '../../server/secrets';
+import { catalogue } from '../catalogue';
 import images from '../images';
+import type { KindTraits } from '../kinds';
 import type { RouteParams } from '../navigation';
 import { treePictures } from '../pictures';
 import { refreshStoredUser } from '../signIn';
-import { COMPONENT_TYPES } from '../typeIds';
 import type { ComponentDefinition, ScreenDefinition, Style } from '../types';
-import { isTruthy, parseJSONText, sameId } from '../values';
+import { isTruthy, parseJSONText } from '../values';
 
 /** The header title, style and back flag of `def`, for its route's params. */
 export function headerParams(def: ScreenDefinition, resetNavigation: unknown): { title: unknown; codeStyle: Style | undefined; reset: string } {
@@ -36,12 +37,12 @@ export function screenParamValues(def: ScreenDefinition, route: RouteParams): [s
   });
 }
 
-/** The references of the password fields of `def`'s trees, added to those the screen knows already. */
-export function passwordFieldsOf(def: ScreenDefinition, known: ReadonlySet<string> = new Set()): Set<string> {
+/** The references of the password fields (by `kinds`, the secret fields) of `def`'s trees, added to those the screen knows already. */
+export function passwordFieldsOf(def: ScreenDefinition, kinds: KindTraits, known: ReadonlySet<string> = new Set()): Set<string> {
   const fields = new Set(known);
   const visit = (c: ComponentDefinition) => {
     if (!c || typeof c !== 'object') return;
-    if (sameId(c.component_type, COMPONENT_TYPES.PASSWORD_INPUT) && c.reference_id) fields.add(String(c.reference_id));
+    if (kinds.is(c.component_type, 'secretField') && c.reference_id) fields.add(String(c.reference_id));
     if (Array.isArray(c.childComponents)) for (const child of c.childComponents) visit(child);
   };
   for (const root of def.components ?? []) visit(root);
@@ -63,7 +64,7 @@ export async function storedReferences(
   if (userId !== null && online() && def) {
     const reply = await Api.getUser(userId, def.id_app);
     const row = reply?.response?.data?.[0];
-    if (row) await refreshStoredUser(row, passwordFieldsOf(def, passwordFields));
+    if (row) await refreshStoredUser(row, passwordFieldsOf(def, catalogue().components, passwordFields));
   }
   const references: [string, unknown][] = [];
   for (const [key, value] of await getAll()) {
@@ -86,7 +87,7 @@ export async function preloadTreePictures(def: ScreenDefinition): Promise<void> 
   await Promise.all(
     (def.components ?? []).map(async (root) => {
       try {
-        const pictures = treePictures(root, images, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
+        const pictures = treePictures(root, images, catalogue().components, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
         await Promise.all(pictures.map((picture) => preloadPicture(picture)));
       } catch {
         console.warn('problem loading local asset');

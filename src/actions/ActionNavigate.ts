@@ -1,7 +1,7 @@
 // Opens a screen: pushed under the key "screen_<id>", returned to when that
 // key is on the stack, or alone on a reset stack.
 import BaseAction from '../runtime/BaseAction';
-import { navigateTo, resetTo, type RouteParams } from '../runtime/navigation';
+import { navigateTo, resetTo, ROUTES, screenRouteKey, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { isTruthy } from '../runtime/values';
@@ -11,7 +11,7 @@ export default class ActionNavigate extends BaseAction {
   static routeParams(component: ComponentDefinition, params: Record<string, any>): RouteParams {
     const route: RouteParams = Object.create(null);
     route.screenId = params.screen_id;
-    route.name = 'QuorvelScreen';
+    route.name = ROUTES.SCREEN;
     route.reset_navigation = params.reset_navigation;
     for (const [param, reference] of Object.entries<unknown>(params.screen_params_map ?? {})) {
       route[param] = reference ? component.getReferencedValue(component, reference) : undefined;
@@ -26,9 +26,9 @@ export default class ActionNavigate extends BaseAction {
       return true;
     }
     const routeParams = ActionNavigate.routeParams(component, params);
-    const key = `screen_${params.screen_id}`;
-    if (isTruthy(params.reset_navigation)) resetTo(screen.navigation, 'QuorvelScreen', routeParams, key);
-    else navigateTo(screen.navigation, 'QuorvelScreen', routeParams, key);
+    const key = screenRouteKey(params.screen_id);
+    if (isTruthy(params.reset_navigation)) resetTo(screen.navigation, ROUTES.SCREEN, routeParams, key);
+    else navigateTo(screen.navigation, ROUTES.SCREEN, routeParams, key);
     return true;
   }
 }

@@ -1,13 +1,13 @@
 // The start screen: reads the app settings, keeps them, and opens the first screen.
 import { useEffect, useRef } from 'react';
-import { FIRST_SCREEN_ID, resetTo, type Navigator } from '../runtime/navigation';
+import { FIRST_SCREEN_ID, resetTo, ROUTES, screenRouteKey, type Navigator } from '../runtime/navigation';
 import Loading from './Loading';
 import { APP_ID, settingsRead } from './settings';
 
 /** Reads and stores the settings, then resets the stack to the first screen, whatever the read gave. */
 export async function openApp(navigation: Navigator, appId: number = APP_ID): Promise<void> {
   await settingsRead(appId);
-  resetTo(navigation, 'QuorvelScreen', { screenId: FIRST_SCREEN_ID, firstScreen: true }, `screen_${FIRST_SCREEN_ID}`);
+  resetTo(navigation, ROUTES.SCREEN, { screenId: FIRST_SCREEN_ID, firstScreen: true }, screenRouteKey(FIRST_SCREEN_ID));
 }
 
 export default function Home({ navigation }: { navigation: Navigator }) {

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { routeKeyOf, skippingUnchangedParams } from '../runtime/navigation';
+import { routeKeyOf, ROUTES, skippingUnchangedParams } from '../runtime/navigation';
 import { headerOptions, sameRouteLook } from '../runtime/headerOptions';
 import QuorvelScreen from '../runtime/QuorvelScreen';
 import Home from './Home';
@@ -32,15 +32,15 @@ function ScreenRoute({ navigation, route, ...rest }: { navigation: any; route: {
 
 export default function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
-      <Stack.Screen name="Home" component={Home as any} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="QuorvelScreen" component={ScreenRoute as any} options={headerOptions} getId={routeKeyOf} />
-      <Stack.Screen name="MyCamera" component={MyCamera} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="AccountKit" component={AccountKit} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="FirebasePhoneLogin" component={FirebasePhoneLogin} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="BarcodeScanner" component={BarcodeScanner} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="ScreenPay" component={ScreenPay} options={noHeader} getId={routeKeyOf} />
-      <Stack.Screen name="HomeStadium" component={Home as any} options={noHeader} getId={routeKeyOf} />
+    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={{ headerMode: 'screen', cardStyle: styles.card }}>
+      <Stack.Screen name={ROUTES.HOME} component={Home as any} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.SCREEN} component={ScreenRoute as any} options={headerOptions} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.CAMERA} component={MyCamera} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.ACCOUNT_KIT} component={AccountKit} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.PHONE_LOGIN} component={FirebasePhoneLogin} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.SCANNER} component={BarcodeScanner} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.PAY} component={ScreenPay} options={noHeader} getId={routeKeyOf} />
+      <Stack.Screen name={ROUTES.HOME_STADIUM} component={Home as any} options={noHeader} getId={routeKeyOf} />
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,7 @@ import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
 import images, { pictureTexts } from './images';
 import { PictureButton } from './PictureBox';
-import { isOnStack } from './navigation';
+import { isOnStack, screenRouteKey } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
@@ -175,7 +175,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     }
   }
 
-  private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
+  private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, screenRouteKey(screenId));
 
   private pressIn = () => {
     this.pressedInAt = now();

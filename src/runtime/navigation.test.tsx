@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackRouter, createNavigationContainerRef, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { goBack, navigateTo, resetTo, routeKeyOf, skippingUnchangedParams } from './navigation';
+import { goBack, navigateTo, openingStep, resetTo, routeKeyOf, ROUTES, skippingUnchangedParams, type RouteName } from './navigation';
 
 type Params = { label: string; routeKey?: string };
 const Stack = createStackNavigator();
@@ -21,8 +21,8 @@ function mount() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Page as any} initialParams={{ label: 'home' }} getId={routeKeyOf} />
-        <Stack.Screen name="Page" component={Page as any} getId={routeKeyOf} />
+        <Stack.Screen name={ROUTES.HOME} component={Page as any} initialParams={{ label: 'home' }} getId={routeKeyOf} />
+        <Stack.Screen name={ROUTES.SCREEN} component={Page as any} getId={routeKeyOf} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -35,21 +35,78 @@ beforeEach(() => {
   instances = 0;
 });
 
+describe('the push-or-return rule, through the stack router', () => {
+  const router = StackRouter({});
+  const routeNames: string[] = Object.values(ROUTES);
+  const options = {
+    routeNames,
+    routeParamList: {},
+    routeGetIdList: Object.fromEntries(routeNames.map((name) => [name, routeKeyOf])),
+  };
+  // A stack written as "name:key" (or "name" alone for a route without a key), bottom first.
+  const stackOf = (routes: string[]): StackNavigationState<ParamListBase> => ({
+    stale: false,
+    type: 'stack',
+    key: 'stack',
+    index: routes.length - 1,
+    routeNames,
+    preloadedRoutes: [],
+    routes: routes.map((entry, i) => {
+      const [name, key] = entry.split(':');
+      return { name, key: `r${i}`, params: key ? { label: `was ${i}`, routeKey: key } : { label: `was ${i}` } };
+    }),
+  });
+  // The stack after the opening: "name:key" of each route, "=" for a route that was there (with its params as they were), "+" for a new one.
+  const written = (state: StackNavigationState<ParamListBase>) =>
+    state.routes.map((r) => {
+      const params = r.params as { label: string; routeKey?: string };
+      const old = /^r\d+$/.test(r.key) && params.label === `was ${r.key.slice(1)}`;
+      return `${old ? '=' : '+'}${r.name}${params.routeKey ? `:${params.routeKey}` : ''}`;
+    });
+  const open = (state: StackNavigationState<ParamListBase>, name: RouteName, key?: string) =>
+    router.getStateForAction(state, openingStep(state.routes, name, { label: 'new' }, key), options) as StackNavigationState<ParamListBase>;
+
+  test.each<[string, string[], RouteName, string | undefined, string[]]>([
+    ['without a key, always pushed', ['Home', 'QuorvelScreen'], ROUTES.SCREEN, undefined, ['=Home', '=QuorvelScreen', '+QuorvelScreen']],
+    ['a key not on the stack is pushed', ['Home:home', 'QuorvelScreen:screen_1'], ROUTES.SCREEN, 'screen_2', ['=Home:home', '=QuorvelScreen:screen_1', '+QuorvelScreen:screen_2']],
+    [
+      'a key on the stack is returned to, the routes above dropped',
+      ['Home:home', 'QuorvelScreen:screen_1', 'QuorvelScreen:screen_2', 'MyCamera'],
+      ROUTES.SCREEN,
+      'screen_1',
+      ['=Home:home', '=QuorvelScreen:screen_1'],
+    ],
+    ['the key of the route in front leaves the stack as it is', ['Home:home', 'QuorvelScreen:screen_1'], ROUTES.SCREEN, 'screen_1', ['=Home:home', '=QuorvelScreen:screen_1']],
+    ['a key on the stack is returned to whatever its route', ['Home:home', 'MyCamera:camera_5', 'QuorvelScreen:screen_1'], ROUTES.SCREEN, 'camera_5', ['=Home:home', '=MyCamera:camera_5']],
+    ['a new key of another route is pushed', ['Home:home', 'QuorvelScreen:screen_1'], ROUTES.CAMERA, 'camera_1', ['=Home:home', '=QuorvelScreen:screen_1', '+MyCamera:camera_1']],
+  ])('%s', (_what, before, name, key, after) => {
+    expect(written(open(stackOf(before), name, key))).toEqual(after);
+  });
+
+  test('a key opened twice before the stack is read again is pushed once', () => {
+    const before = stackOf(['Home:home']);
+    const step = openingStep(before.routes, ROUTES.SCREEN, { label: 'new' }, 'screen_1');
+    const once = router.getStateForAction(before, step, options) as StackNavigationState<ParamListBase>;
+    const twice = router.getStateForAction(once, step, options) as StackNavigationState<ParamListBase>;
+    expect(written(twice)).toEqual(['=Home:home', '+QuorvelScreen:screen_1']);
+  });
+});
+
 describe('route keys on a real stack navigator', () => {
   test('a new key is pushed, even for a route name already on the stack', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'A' }, 'screen_1'));
-    run(() => navigateTo(ref, 'Page', { label: 'B' }, 'screen_2'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'B' }, 'screen_2'));
     expect(stack()).toEqual(['home', 'A', 'B']);
   });
 
   test('a key on the stack returns to that very route and drops the routes above', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'A' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
     const first = screen.getByText(/^A#/).props.children;
-    run(() => navigateTo(ref, 'Page', { label: 'B' }, 'screen_2'));
-    run(() => navigateTo(ref, 'Page', { label: 'C' }, 'screen_3'));
-    run(() => navigateTo(ref, 'Page', { label: 'A again' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'B' }, 'screen_2'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'C' }, 'screen_3'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A again' }, 'screen_1'));
     expect(stack()).toEqual(['home', 'A']);
     // Same instance, params as they were.
     expect(screen.getByText(/^A#/).props.children).toBe(first);
@@ -59,40 +116,40 @@ describe('route keys on a real stack navigator', () => {
   test('two quick navigations to one key push once', () => {
     const { ref, stack, run } = mount();
     run(() => {
-      navigateTo(ref, 'Page', { label: 'A' }, 'screen_1');
-      navigateTo(ref, 'Page', { label: 'A' }, 'screen_1');
+      navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1');
+      navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1');
     });
     expect(stack()).toEqual(['home', 'A']);
   });
 
   test('navigating to the shown key changes nothing', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'A' }, 'screen_1'));
-    run(() => navigateTo(ref, 'Page', { label: 'other' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'other' }, 'screen_1'));
     expect(stack()).toEqual(['home', 'A']);
   });
 
   test('routes without a key are always pushed', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'X' }));
-    run(() => navigateTo(ref, 'Page', { label: 'X' }));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
     expect(stack()).toEqual(['home', 'X', 'X']);
   });
 
   test('a reset leaves one route, which keeps its key for later returns', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'A' }, 'screen_1'));
-    run(() => resetTo(ref, 'Page', { label: 'start' }, 'screen_799111'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
+    run(() => resetTo(ref, ROUTES.SCREEN, { label: 'start' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
     expect(ref.getRootState()!.routes[0]?.key).toBe('screen_799111');
-    run(() => navigateTo(ref, 'Page', { label: 'B' }, 'screen_2'));
-    run(() => navigateTo(ref, 'Page', { label: 'start?' }, 'screen_799111'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'B' }, 'screen_2'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'start?' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
   });
 
   test('going back leaves the top route and does nothing on the bottom one', () => {
     const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, 'Page', { label: 'A' }, 'screen_1'));
+    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
     let went = false;
     run(() => {
       went = goBack(ref);

@@ -11,6 +11,35 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown>;
 
+/** The routes of the stack, by name (the app's route table installs each). */
+export const ROUTES = {
+  HOME: 'Home',
+  SCREEN: 'QuorvelScreen',
+  CAMERA: 'MyCamera',
+  ACCOUNT_KIT: 'AccountKit',
+  PHONE_LOGIN: 'FirebasePhoneLogin',
+  SCANNER: 'BarcodeScanner',
+  PAY: 'ScreenPay',
+  /** A second name for Home, to which nothing navigates. */
+  HOME_STADIUM: 'HomeStadium',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+/** The route keys of the fixed routes that have one. */
+export const ROUTE_KEYS = {
+  HOME: 'home',
+  PAY: 'screen_pay',
+  ACCOUNT_KIT: 'screen_account_kit',
+  PHONE_LOGIN: 'screen_firebase_phone_login',
+} as const;
+
+/** The key of the screen route of `screenId`: "screen_<id>". */
+export const screenRouteKey = (screenId: unknown): string => `screen_${String(screenId)}`;
+
+/** The key of a camera route opened at `time` (milliseconds since the epoch): "camera_<time>". */
+export const cameraRouteKey = (time: number): string => `camera_${time}`;
+
 /** The part of a navigation object (a screen's, or the container's) that the app uses. */
 export interface Navigator {
   dispatch(action: any): void;
@@ -32,25 +61,29 @@ function withKey(params: RouteParams, key: string | undefined): RouteParams {
   return key === undefined ? { ...params } : { ...params, [ROUTE_KEY]: key };
 }
 
+type StackRoute = NavigationState<ParamListBase>['routes'][number];
+
 /**
- * Opens route `name`: without a key it is always pushed; with a key it is
- * pushed unless a route of that key is on the stack, which is returned to.
+ * The push-or-return rule: the step that opens route `name` on a stack of
+ * `routes`. Without a key the route is always pushed. With a key, a route of
+ * that key on the stack is returned to, whatever its name, with its params as
+ * they were, and the routes above it are dropped; else the route is opened
+ * under the key, which the router finds by (so a second opening of it before
+ * the first is drawn returns to it rather than pushing again).
  */
-export function navigateTo(nav: Navigator, name: string, params: RouteParams, key?: string): void {
-  if (key === undefined) {
-    nav.dispatch(StackActions.push(name, withKey(params, undefined)));
-    return;
-  }
-  const onStack = nav.getState()?.routes.find((r) => routeKeyOf(r) === key);
-  nav.dispatch(
-    CommonActions.navigate(onStack ? onStack.name : name, onStack ? onStack.params : withKey(params, key), {
-      pop: true,
-    }),
-  );
+export function openingStep(routes: readonly StackRoute[] | undefined, name: RouteName, params: RouteParams, key?: string) {
+  if (key === undefined) return StackActions.push(name, withKey(params, undefined));
+  const onStack = routes?.find((r) => routeKeyOf(r) === key);
+  return CommonActions.navigate(onStack ? onStack.name : name, onStack ? onStack.params : withKey(params, key), { pop: true });
+}
+
+/** Opens route `name` by the push-or-return rule (`openingStep`). */
+export function navigateTo(nav: Navigator, name: RouteName, params: RouteParams, key?: string): void {
+  nav.dispatch(openingStep(nav.getState()?.routes, name, params, key));
 }
 
 /** Replaces the whole stack by one route, which keeps the key it is given. */
-export function resetTo(nav: Navigator, name: string, params: RouteParams, key?: string): void {
+export function resetTo(nav: Navigator, name: RouteName, params: RouteParams, key?: string): void {
   nav.dispatch(
     CommonActions.reset({
       index: 0,

@@ -4,7 +4,7 @@
 import { getAll, removeItem, setItem } from '../platform/storage';
 import type { JSONRecord } from '../server/Api';
 import { isSecret } from '../server/secrets';
-import { navigateTo, resetTo, type Navigator, type RouteParams } from './navigation';
+import { navigateTo, resetTo, ROUTES, screenRouteKey, type Navigator, type RouteParams } from './navigation';
 import Errors, { errorCodes } from './Errors';
 import { APP_REFERENCE } from './references';
 import { textForm } from './templates';
@@ -58,12 +58,12 @@ export async function storeUser(user: JSONRecord, passwordFields?: ReadonlySet<s
 
 /** The key of a route that a sign-in opens: "screen_<destination>_action_<action id>". */
 export function signInRouteKey(screenId: unknown, actionId: unknown): string {
-  return `screen_${String(screenId)}_action_${String(actionId)}`;
+  return `${screenRouteKey(screenId)}_action_${String(actionId)}`;
 }
 
 /** The route params of a sign-in destination for `mode`. */
 export function destinationParams(screenId: unknown, mode: SignInMode): RouteParams {
-  const params: RouteParams = { screenId, name: 'QuorvelScreen' };
+  const params: RouteParams = { screenId, name: ROUTES.SCREEN };
   if (mode === 'resetMarked') params.reset_navigation = 'true';
   return params;
 }
@@ -72,8 +72,8 @@ export function destinationParams(screenId: unknown, mode: SignInMode): RoutePar
 export function openDestination(nav: Navigator, screenId: unknown, actionId: unknown, mode: SignInMode): void {
   const params = destinationParams(screenId, mode);
   const key = signInRouteKey(screenId, actionId);
-  if (mode === 'push') navigateTo(nav, 'QuorvelScreen', params, key);
-  else resetTo(nav, 'QuorvelScreen', params, key);
+  if (mode === 'push') navigateTo(nav, ROUTES.SCREEN, params, key);
+  else resetTo(nav, ROUTES.SCREEN, params, key);
 }
 
 /** Keeps the user (secrets left out) and starts the push registration (not awaited). */
@@ -84,7 +84,7 @@ export async function keepSignedInUser(user: JSONRecord, appId: string, password
 
 /** A new user of a sign-in page: the register screen alone, with the ids the server gave. */
 export function openRegister(nav: Navigator, screenId: unknown, actionId: unknown, ids: RouteParams): void {
-  resetTo(nav, 'QuorvelScreen', { screenId, ...ids, name: 'QuorvelScreen' }, signInRouteKey(screenId, actionId));
+  resetTo(nav, ROUTES.SCREEN, { screenId, ...ids, name: ROUTES.SCREEN }, signInRouteKey(screenId, actionId));
 }
 
 /** The mode of the sign-in action: missing, null, "", true and "true" reset; anything else pushes. */

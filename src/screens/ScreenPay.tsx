@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServerPage } from '../platform/webPage';
 import { config } from '../server/config';
-import { resetTo, type Navigator, type RouteParams } from '../runtime/navigation';
+import { resetTo, ROUTES, type Navigator, type RouteParams } from '../runtime/navigation';
 import { paymentOutcome, paymentPageAddress, paymentPageRecord } from './paymentPage';
 
 export default function ScreenPay({ navigation, route }: { navigation: Navigator; route: { params?: RouteParams } }) {
@@ -16,7 +16,7 @@ export default function ScreenPay({ navigation, route }: { navigation: Navigator
     const outcome = paymentOutcome(text, model);
     if (!outcome) return;
     done.current = true;
-    resetTo(navigation, 'QuorvelScreen', outcome.params);
+    resetTo(navigation, ROUTES.SCREEN, outcome.params);
   };
 
   return (

@@ -1,5 +1,6 @@
 // Opens the phone-number sign-in screen, which finishes the sign-in itself.
 import BaseAction from '../../runtime/BaseAction';
+import { ROUTE_KEYS, ROUTES } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { openSignInRoute } from './signInRoutes';
@@ -10,8 +11,8 @@ export default class ActionFirebasePhoneLogin extends BaseAction {
     return openSignInRoute(
       screen,
       'firebase_config',
-      'FirebasePhoneLogin',
-      'screen_firebase_phone_login',
+      ROUTES.PHONE_LOGIN,
+      ROUTE_KEYS.PHONE_LOGIN,
       (appId, value) => ({ appId, firebaseConfig: value, action }),
       (appId) => appId,
     );

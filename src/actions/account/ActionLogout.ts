@@ -1,7 +1,7 @@
 // Signs the user out, after asking when `question` says so.
 import { removeUserKeys, signInRouteKey } from '../../runtime/signIn';
 import BaseAction from '../../runtime/BaseAction';
-import { resetTo } from '../../runtime/navigation';
+import { resetTo, ROUTES } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { isEmpty, isLooselyTrue } from '../../runtime/values';
@@ -36,7 +36,7 @@ export default class ActionLogout extends BaseAction {
     screen.visibleLoadingDialog(true);
     try {
       await removeUserKeys();
-      resetTo(screen.navigation, 'QuorvelScreen', { screenId: destination, name: 'QuorvelScreen' }, signInRouteKey(destination, action.id));
+      resetTo(screen.navigation, ROUTES.SCREEN, { screenId: destination, name: ROUTES.SCREEN }, signInRouteKey(destination, action.id));
     } finally {
       screen.visibleLoadingDialog(false);
     }

@@ -1,7 +1,7 @@
 // Asks the server to mail a password-change code, then opens the screen that takes it.
 import Api from '../../server/Api';
 import BaseAction from '../../runtime/BaseAction';
-import { navigateTo } from '../../runtime/navigation';
+import { navigateTo, ROUTES, screenRouteKey } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 
@@ -17,7 +17,7 @@ export default class ActionRecoverPassword extends BaseAction {
         return false;
       }
       const destination = params.screen_destination;
-      navigateTo(screen.navigation, 'QuorvelScreen', { screenId: destination, name: 'QuorvelScreen', txtEmail: email }, `screen_${destination}`);
+      navigateTo(screen.navigation, ROUTES.SCREEN, { screenId: destination, name: ROUTES.SCREEN, txtEmail: email }, screenRouteKey(destination));
       return true;
     } finally {
       screen.visibleLoadingDialog(false);

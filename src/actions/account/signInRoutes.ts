@@ -3,7 +3,7 @@
 import Api from '../../server/Api';
 import { FieldFilter } from '../../server/FieldFilter';
 import { isPathSegment } from '../../server/pathSegment';
-import { navigateTo, type RouteParams } from '../../runtime/navigation';
+import { navigateTo, type RouteName, type RouteParams } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { accountText } from './accountTexts';
 
@@ -28,7 +28,7 @@ export async function readAppSetting(appId: string, name: string): Promise<unkno
 export async function openSignInRoute(
   screen: ScreenHost,
   setting: string,
-  route: string,
+  route: RouteName,
   key: string,
   params: (appId: string, value: unknown) => RouteParams,
   pageId: (appId: string, value: unknown) => unknown,

@@ -1,7 +1,7 @@
 // Opens the camera screen for a photo; the photo goes to the component of
 // `reference`, and `actions` run once it has arrived.
 import BaseAction from '../../runtime/BaseAction';
-import { navigateTo } from '../../runtime/navigation';
+import { cameraRouteKey, navigateTo, ROUTES } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { photoDataUri } from '../../runtime/media';
@@ -20,7 +20,7 @@ export default class ActionSelectImage extends BaseAction {
 
   static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): undefined {
     const params = { file: 'photo', callback: ActionSelectImage.callbackCamera, component, action, screen };
-    navigateTo(screen.navigation, 'MyCamera', params, `camera_${Date.now()}`);
+    navigateTo(screen.navigation, ROUTES.CAMERA, params, cameraRouteKey(Date.now()));
     return undefined;
   }
 }

@@ -2,7 +2,7 @@
 // address goes to the component of `reference`, then `actions` run.
 import Api from '../../server/Api';
 import BaseAction from '../../runtime/BaseAction';
-import { navigateTo } from '../../runtime/navigation';
+import { navigateTo, ROUTES } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { deliverMedia } from './cameraMedia';
@@ -21,7 +21,7 @@ export default class ActionSelectVideo extends BaseAction {
   }
 
   static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): undefined {
-    navigateTo(screen.navigation, 'MyCamera', { file: 'video', callback: ActionSelectVideo.callbackCamera, component, action, screen });
+    navigateTo(screen.navigation, ROUTES.CAMERA, { file: 'video', callback: ActionSelectVideo.callbackCamera, component, action, screen });
     return undefined;
   }
 }

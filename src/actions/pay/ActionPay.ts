@@ -5,7 +5,7 @@ import Api from '../../server/Api';
 import { isPathSegment } from '../../server/pathSegment';
 import BaseAction from '../../runtime/BaseAction';
 import { catalogue } from '../../runtime/catalogue';
-import { navigateTo, type RouteParams } from '../../runtime/navigation';
+import { navigateTo, ROUTE_KEYS, ROUTES, type RouteParams } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { ACTION_TYPES } from '../../runtime/typeIds';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
@@ -115,7 +115,7 @@ export default class ActionPay extends BaseAction {
     await Api.insertModel('payments', [
       { id: order, actions_ok: JSON.stringify(actionsOk), actions_error: JSON.stringify(actionsError) },
     ]);
-    navigateTo(screen.navigation, 'ScreenPay', paymentRouteParams(inputs, order, paramsOk, paramsError), 'screen_pay');
+    navigateTo(screen.navigation, ROUTES.PAY, paymentRouteParams(inputs, order, paramsOk, paramsError), ROUTE_KEYS.PAY);
     return true;
   }
 }

@@ -3,7 +3,7 @@
 import { TouchableOpacity } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { Icon } from '../../runtime/icons';
-import { navigateTo } from '../../runtime/navigation';
+import { navigateTo, ROUTES } from '../../runtime/navigation';
 import { viewStyle } from '../../runtime/viewStyle';
 import { photoDataUri } from '../../runtime/media';
 
@@ -19,7 +19,7 @@ export default class DynamicImageSelect extends BaseDynamicComponent<ImageSelect
   };
 
   openCamera = () => {
-    navigateTo(this.screen.navigation, 'MyCamera', { file: 'photo', callback: this.callbackCamera });
+    navigateTo(this.screen.navigation, ROUTES.CAMERA, { file: 'photo', callback: this.callbackCamera });
   };
 
   renderKind() {

@@ -3,7 +3,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
-import { navigateTo } from '../../runtime/navigation';
+import { navigateTo, ROUTES } from '../../runtime/navigation';
 import { viewStyle } from '../../runtime/viewStyle';
 import { unawaited } from '../../runtime/unawaited';
 
@@ -47,7 +47,7 @@ export default class DynamicScanQr extends BaseDynamicComponent {
   }
 
   openScanQr = () => {
-    navigateTo(this.screen.navigation, 'BarcodeScanner', { callback: this.callbackScanQr });
+    navigateTo(this.screen.navigation, ROUTES.SCANNER, { callback: this.callbackScanQr });
   };
 
   renderKind() {

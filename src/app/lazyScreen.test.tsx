@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Errors from '../runtime/Errors';
+import Errors, { errorCodes } from '../runtime/Errors';
 import { deferred, flush } from '../runtime/testing/fakes';
 import { lazyScreen } from './lazyScreen';
 
@@ -27,7 +27,7 @@ test('a module that cannot be loaded shows the no-connection message, whose OK g
   const Screen = lazyScreen(load);
   const first = render(<Screen navigation={navigation} />);
   await act(flush);
-  expect(screen.getByText(Errors.getMessage('401003'))).toBeTruthy();
+  expect(screen.getByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog_ok'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   first.unmount();

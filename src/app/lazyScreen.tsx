@@ -5,7 +5,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AlertDialog from '../runtime/dialogs/AlertDialog';
-import Errors from '../runtime/Errors';
+import Errors, { errorCodes } from '../runtime/Errors';
 import { retryingLazy } from '../runtime/retryingLazy';
 import Loading from './Loading';
 
@@ -19,7 +19,7 @@ function NotLoaded({ navigation }: ScreenProps) {
   };
   return (
     <View style={styles.fill}>
-      <AlertDialog showDialog={shown} message={Errors.getMessage('401003')} positiveButton={close} testID="no_internet_dialog" />
+      <AlertDialog showDialog={shown} message={Errors.getMessage(errorCodes.NO_CONNECTION)} positiveButton={close} testID="no_internet_dialog" />
     </View>
   );
 }

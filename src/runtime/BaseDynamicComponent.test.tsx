@@ -7,7 +7,7 @@ import { getLocales } from 'expo-localization';
 import Api from '../server/Api';
 import BaseDynamicComponent, { type PageCursor } from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { fakeScreen, type FakeScreen } from './testing/fakes';
 import { component } from './testing/records';
 import type { ComponentDefinition } from './types';
@@ -127,7 +127,7 @@ describe('the list load', () => {
     getDataSource.mockResolvedValue(undefined as never);
     const { def, kind } = listOn();
     await kind.loadData(def, 'page-2');
-    expect(host.showMessageDialogNoInternet).toHaveBeenCalledWith(Errors.getMessage('401010'));
+    expect(host.showMessageDialogNoInternet).toHaveBeenCalledWith(Errors.getMessage(errorCodes.NO_OFFLINE_DATA));
     expect(kind.state).toMatchObject({ loadingList: false, didLoadedData: true });
   });
 

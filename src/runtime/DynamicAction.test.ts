@@ -3,7 +3,7 @@ jest.mock('../platform/links', () => require('./testing/linksMock'));
 import ActionNavigate from '../actions/ActionNavigate';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { action, component } from './testing/records';
 
@@ -122,7 +122,7 @@ describe('failures', () => {
     const failing = action(990001, { x: 1 });
     expect(await DynamicAction.procesActions([failing, action(990002)], screen, source)).toBe(false);
     expect(after.executeAction).not.toHaveBeenCalled();
-    expect(screen.showMessageDialogNoInternet).toHaveBeenCalledWith(Errors.getMessage('401003'));
+    expect(screen.showMessageDialogNoInternet).toHaveBeenCalledWith(Errors.getMessage(errorCodes.NO_CONNECTION));
     expect(insertModel).toHaveBeenCalledTimes(1);
     const [model, records] = insertModel.mock.calls[0];
     expect(model).toBe('quorvel_logs');
@@ -157,7 +157,7 @@ describe('while the REST client counts itself offline', () => {
   test.each([3917, '946580'])('kind %p is refused with 401008', async (id) => {
     Api.setOnline(false);
     expect(await DynamicAction.executeAction(screen, source, action(id))).toBe(false);
-    expect(screen.showMessageDialog).toHaveBeenCalledWith(Errors.getMessage('401008'));
+    expect(screen.showMessageDialog).toHaveBeenCalledWith(Errors.getMessage(errorCodes.NOT_OFFLINE));
   });
 
   test('the navigate kind runs as usual', async () => {

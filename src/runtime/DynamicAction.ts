@@ -3,7 +3,7 @@
 // log record on the server and the result false.
 import Api from '../server/Api';
 import { catalogue } from './catalogue';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from './types';
 import { isLooselyTrue } from './values';
@@ -21,7 +21,7 @@ function reportFailure(screen: ScreenHost, action: ActionDefinition, e: unknown)
   const message = messageOf(e);
   console.warn('action failed:', message);
   if (message.includes(LOCATION_SETTINGS)) return;
-  screen.showMessageDialogNoInternet(Errors.getMessage('401003'));
+  screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_CONNECTION));
   const definition = screen.definition;
   const value = `${message} Action:${Api.stringifyJSON(action)} App Id:${definition?.id_app} Screen Id:${definition?.id}`;
   Api.insertModel('quorvel_logs', [{ tag: 'Error Action Quorvel', value }]).catch((err: unknown) =>
@@ -36,7 +36,7 @@ export default class DynamicAction {
       const id = String(action.action_type_id);
       const actions = catalogue().actions;
       if (actions.onlineActionTypes.has(id) && !Api.online) {
-        screen.showMessageDialog(Errors.getMessage('401008'));
+        screen.showMessageDialog(Errors.getMessage(errorCodes.NOT_OFFLINE));
         return false;
       }
       const kind = actions.get(id) ?? (await actions.take(id));

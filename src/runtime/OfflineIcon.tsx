@@ -1,7 +1,7 @@
 // A badge at the bottom right while the device is without a network; a tap explains it.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDialogStyles } from './dialogs/useDialogStyles';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { Icon, warmFamily } from './icons';
 
 export interface MessageSurface {
@@ -27,7 +27,7 @@ export default function OfflineIcon({ isOnline, screen }: { isOnline: boolean; s
   const buttons = config.buttons_style;
   return (
     <View style={[styles.badge, { backgroundColor: buttons.backgroundColor ?? undefined }]} testID="offline_icon">
-      <TouchableOpacity onPress={() => screen.showMessageDialog(Errors.getMessage('401007'))} accessibilityRole="button">
+      <TouchableOpacity onPress={() => screen.showMessageDialog(Errors.getMessage(errorCodes.OFFLINE))} accessibilityRole="button">
         <Icon family="MaterialIcons" name="cloud-off" size={32} color={buttons.color ?? 'grey'} />
       </TouchableOpacity>
     </View>

@@ -2,7 +2,7 @@ jest.mock('../platform/links', () => require('./testing/linksMock'));
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { deferred, kind, withKinds } from './testing/fakes';
 import { readyScreen as readyScreenOf, screenEvents } from './testing/mountScreen';
 
@@ -61,7 +61,7 @@ describe('connectivity', () => {
     await act(async () => lastNetListener()({ isConnected: false }));
     const badge = await screen.findByTestId('offline_icon');
     fireEvent.press(within(badge).getByRole('button'));
-    expect(await screen.findByText(Errors.getMessage('401007'))).toBeTruthy();
+    expect(await screen.findByText(Errors.getMessage(errorCodes.OFFLINE))).toBeTruthy();
     await act(async () => lastNetListener()({ isConnected: true }));
     expect(screen.queryByTestId('offline_icon')).toBeNull();
   });
@@ -70,6 +70,6 @@ describe('connectivity', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     await readyScreen();
     expect(await screen.findByTestId('offline_icon')).toBeTruthy();
-    expect(screen.queryByText(Errors.getMessage('401003'))).toBeNull();
+    expect(screen.queryByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { preloadPicture } from '../platform/pictures';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
 import { appCatalogue } from './testing/appCatalogue';
@@ -168,7 +168,7 @@ describe('carried screens on demand', () => {
     jest.spyOn(PreLoadedScreens, 'copyOf').mockRejectedValue(new Error('chunk failed'));
     const getScreen = jest.spyOn(Api, 'getScreen');
     await mountScreens({ screenId: 805691 });
-    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(await screen.findByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeTruthy();
     expect(screen.queryByTestId('screen_805691')).toBeNull();
     expect(getScreen).not.toHaveBeenCalled();
   });
@@ -177,7 +177,7 @@ describe('carried screens on demand', () => {
     const load = jest.spyOn(appCatalogue.components, 'load').mockRejectedValueOnce(new Error('chunk failed'));
     const def = screenDefinition([component(17, { childComponents: [component(10, { text: 'hola' })] })], { id: 507 });
     await mountScreens({ screen: def, screenId: 507 });
-    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(await screen.findByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeTruthy();
     expect(screen.queryByTestId('screen_507')).toBeNull();
     expect([...load.mock.calls[0][0]]).toEqual(['17', '10']);
   });
@@ -194,7 +194,7 @@ describe('served screens', () => {
   test('a served definition without components shows the no-internet dialog', async () => {
     jest.spyOn(Api, 'getScreen').mockResolvedValue({ response: { id: 506 } });
     await mountScreens({ screenId: 506 });
-    expect(await screen.findByText(Errors.getMessage('401003'))).toBeTruthy();
+    expect(await screen.findByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeTruthy();
     expect(screen.queryByTestId('screen_506')).toBeNull();
   });
 });

@@ -8,10 +8,10 @@ import { isConnected } from '../platform/netState';
 import { now } from '../platform/pressTime';
 import { presentInForeground, type PushData } from '../platform/push';
 import DynamicAction from './DynamicAction';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { EVENTS } from './eventIds';
 import { setOrAssignState } from './hostState';
-import { resetTo, type RouteParams } from './navigation';
+import { resetTo, ROUTE_KEYS, ROUTES, type RouteParams } from './navigation';
 import { preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
@@ -100,7 +100,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   redraw = () => {
     if (this.mounted && !this.removed) this.forceUpdate();
   };
-  restartApp = () => resetTo(this.props.navigation, 'Home', {}, 'home');
+  restartApp = () => resetTo(this.props.navigation, ROUTES.HOME, {}, ROUTE_KEYS.HOME);
 
   renderNavigation(def: ScreenDefinition): void {
     this.props.navigation.setParams(headerParams(def, this.originalParams.reset_navigation));
@@ -161,7 +161,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.update({ loadFailed: true });
     this.showNoConnection();
   };
-  private showNoConnection = () => this.showMessageDialogNoInternet(Errors.getMessage('401003'));
+  private showNoConnection = () => this.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_CONNECTION));
   private followNetwork(step: NetworkStep | undefined): void {
     if (!step) return;
     this.update({ online: step.online });

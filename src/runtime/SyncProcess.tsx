@@ -4,7 +4,7 @@ import { config } from '../server/config';
 import AppText from './AppText';
 import { setKeys } from './dialogs/ModalConfiguration';
 import { useDialogStyles } from './dialogs/useDialogStyles';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 
 export default function SyncProcess({ processingQueue }: { processingQueue: boolean }) {
   const { styles: dialog, ready } = useDialogStyles();
@@ -14,7 +14,7 @@ export default function SyncProcess({ processingQueue }: { processingQueue: bool
       <View style={styles.backdrop}>
         <View style={[setKeys(dialog.title_style), styles.frame, setKeys(dialog.dialog_style)]}>
           <View style={styles.content}>
-            <AppText style={[styles.centred, setKeys(dialog.content_style)]}>{Errors.getMessage('401009')}</AppText>
+            <AppText style={[styles.centred, setKeys(dialog.content_style)]}>{Errors.getMessage(errorCodes.SYNCING)}</AppText>
             <ActivityIndicator size="large" color={config.colorLoading} />
           </View>
         </View>

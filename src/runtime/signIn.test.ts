@@ -2,7 +2,7 @@
 // and the three outcomes of a sign-in page.
 jest.mock('./Utils', () => ({ __esModule: true, default: { registerForPushNotificationsAsync: jest.fn(async () => {}) } }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Errors from './Errors';
+import Errors, { errorCodes } from './Errors';
 import { completePageSignIn, destinationParams, loginMode, openDestination, removeUserKeys, storedUserEntries, storeUser } from './signIn';
 import Utils from './Utils';
 
@@ -89,7 +89,7 @@ describe('a sign-in page', () => {
     expect(await completePageSignIn(nav, {}, action, '1', {})).toBe('');
     expect(await completePageSignIn(nav, { result: 'error', message: null }, action, '1', {})).toBe('');
     for (const message of [{ error: 'denied' }, ['No'], 403, false]) {
-      expect(await completePageSignIn(nav, { result: 'error', message }, action, '1', {})).toBe(Errors.getMessage('100000'));
+      expect(await completePageSignIn(nav, { result: 'error', message }, action, '1', {})).toBe(Errors.getMessage(errorCodes.GENERIC));
     }
     expect(nav.dispatch).not.toHaveBeenCalled();
     expect(await stored()).toEqual({});

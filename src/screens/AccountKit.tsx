@@ -7,7 +7,7 @@ import { languageCode } from '../platform/locale';
 import { ServerPage } from '../platform/webPage';
 import Api from '../server/Api';
 import { config } from '../server/config';
-import Errors from '../runtime/Errors';
+import Errors, { errorCodes } from '../runtime/Errors';
 import type { Navigator } from '../runtime/navigation';
 import { completePageSignIn, type OpeningAction } from '../runtime/signIn';
 import ClosingDialog from './ClosingDialog';
@@ -41,7 +41,7 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
   };
 
   // A sign-in that could not be kept on the device is reported, never left half-done in silence.
-  const failed = () => setMessageDialog(Errors.getMessage('100000'));
+  const failed = () => setMessageDialog(Errors.getMessage(errorCodes.GENERIC));
 
   const uri = `${config.serverPath}accountKit/${encodeURIComponent(String(pageAppId ?? ''))}/${language}`;
   return (

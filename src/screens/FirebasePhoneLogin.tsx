@@ -11,7 +11,7 @@ import Api from '../server/Api';
 import { config } from '../server/config';
 import { setKeys } from '../runtime/dialogs/ModalConfiguration';
 import { useDialogStyles } from '../runtime/dialogs/useDialogStyles';
-import Errors from '../runtime/Errors';
+import Errors, { errorCodes } from '../runtime/Errors';
 import type { Navigator } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { completePageSignIn, type OpeningAction } from '../runtime/signIn';
@@ -64,7 +64,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   const [confirmResult, setConfirmResult] = useState<PendingConfirmation | null>(null);
   const [code, setCode] = useState('');
   const [messageDialog, setMessageDialog] = useState<string | null>(
-    service ? null : Errors.getMessage('100000'),
+    service ? null : Errors.getMessage(errorCodes.GENERIC),
   );
   const live = useRef(true);
   const confirming = useRef(false);
@@ -87,7 +87,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
       }
     } catch {
       if (live.current) setLoading(false);
-      showMessageDialog(Errors.getMessage('100000'));
+      showMessageDialog(Errors.getMessage(errorCodes.GENERIC));
     } finally {
       confirming.current = false;
     }
@@ -115,7 +115,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
 
   const login = () => {
     if (phone !== '') setCaptcha(true);
-    else showMessageDialog(Errors.getMessage('401005'));
+    else showMessageDialog(Errors.getMessage(errorCodes.WRONG_PHONE));
   };
 
   const onMessage = async (text: string) => {
@@ -127,7 +127,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
       const pending = await service.signIn(composePhoneNumber(phoneCodeSelected, phone), captchaVerifier(token));
       if (live.current) setConfirmResult(pending);
     } catch {
-      showMessageDialog(Errors.getMessage('401005'));
+      showMessageDialog(Errors.getMessage(errorCodes.WRONG_PHONE));
     } finally {
       if (live.current) setLoading(false);
     }
@@ -139,7 +139,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
     try {
       await confirmResult.confirm(code);
     } catch {
-      showMessageDialog(Errors.getMessage('401006'));
+      showMessageDialog(Errors.getMessage(errorCodes.WRONG_CODE));
     } finally {
       if (live.current) {
         setLoading(false);

@@ -14,7 +14,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { phoneAuthService } from '../platform/phoneAuth';
 import Api from '../server/Api';
-import Errors from '../runtime/Errors';
+import Errors, { errorCodes } from '../runtime/Errors';
 import { deferred, flush } from '../runtime/testing/fakes';
 import Utils from '../runtime/Utils';
 import AccountKit from './AccountKit';
@@ -125,7 +125,7 @@ describe('phone sign-in', () => {
 
   test('a configuration that is not JSON shows a message, and its OK goes back', async () => {
     const nav = await open('{oops');
-    expect(screen.getByText(Errors.getMessage('100000'))).toBeTruthy();
+    expect(screen.getByText(Errors.getMessage(errorCodes.GENERIC))).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog_ok'));
     expect(nav.goBack).toHaveBeenCalled();
     expect(phoneAuthService).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('phone sign-in', () => {
   test('no number shows 401005 at once', async () => {
     await open();
     fireEvent.press(screen.getByText('Send SMS'));
-    expect(screen.getByText(Errors.getMessage('401005'))).toBeTruthy();
+    expect(screen.getByText(Errors.getMessage(errorCodes.WRONG_PHONE))).toBeTruthy();
     expect(pages).toHaveLength(0);
   });
 
@@ -162,7 +162,7 @@ describe('phone sign-in', () => {
     expect(verifier.type).toBe('recaptcha');
     expect(await verifier.verify()).toBe('tok');
     expect(() => verifier._reset()).not.toThrow();
-    expect(screen.getByText(Errors.getMessage('401005'))).toBeTruthy();
+    expect(screen.getByText(Errors.getMessage(errorCodes.WRONG_PHONE))).toBeTruthy();
   });
 
   test('a wrong code shows 401006 and clears the form', async () => {
@@ -176,7 +176,7 @@ describe('phone sign-in', () => {
       fireEvent.press(screen.getByText('Verify'));
       await flush();
     });
-    expect(screen.getByText(Errors.getMessage('401006'))).toBeTruthy();
+    expect(screen.getByText(Errors.getMessage(errorCodes.WRONG_CODE))).toBeTruthy();
     expect(screen.getByTestId('phone_number').props.value).toBe('');
     expect(screen.getByTestId('dial_code')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Api, { type ResultReply } from '../../server/Api';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Utils from '../../runtime/Utils';
@@ -40,8 +40,8 @@ describe('sign-in', () => {
   });
 
   test.each<[string, ResultReply, string]>([
-    ['a refusal by code', { result: 'error', code: '401001' }, Errors.getMessage('401001')],
-    ['a failed request (empty reply)', {}, Errors.getMessage('100000')],
+    ['a refusal by code', { result: 'error', code: '401001' }, Errors.getMessage(errorCodes.WRONG_CREDENTIALS)],
+    ['a failed request (empty reply)', {}, Errors.getMessage(errorCodes.GENERIC)],
   ])('%s shows the catalogue message, keeps nothing and stops', async (_, reply, message) => {
     jest.spyOn(Api, 'login').mockResolvedValue(reply);
     expect(await runActions(host, [action('4505', { email: 'mail', password: 'pw', screen_destination: 12 })])).toBe(false);

@@ -3,7 +3,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
 import { action, screenDefinition, screenParam } from '../../runtime/testing/records';
@@ -221,7 +221,7 @@ test.each<[string, Clause[] | undefined, string]>([
 ])('%s fails through the dispatcher before any branch runs', async (_, conditions, failure) => {
   const { result, branch } = await decide(conditions);
   expect({ result, branch }).toEqual({ result: false, branch: undefined });
-  expect(screen.getByText(Errors.getMessage('401003'))).toBeTruthy();
+  expect(screen.getByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeTruthy();
   expect(failureLogs).toHaveBeenCalledTimes(1);
   expect(failureLogs.mock.calls[0][0]).toBe('quorvel_logs');
   expect(failureLogs.failures).toEqual([failure]);

@@ -2,7 +2,7 @@
 // references and runs an action list per row (or one when no row comes).
 import DynamicAction from '../../runtime/DynamicAction';
 import BaseAction from '../../runtime/BaseAction';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { isEmpty } from '../../runtime/values';
@@ -19,7 +19,7 @@ export default class ActionLoadDataSource extends BaseAction {
       const orders = ActionFilterDataSource.goOrdersBy(action);
       const reply = await Api.getDataSource(params.data_source_id, filters, null, 0, orders);
       if (!reply && !Api.online) {
-        screen.showMessageDialogNoInternet(Errors.getMessage('401010'));
+        screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_OFFLINE_DATA));
         return false;
       }
       const rows = reply.data;

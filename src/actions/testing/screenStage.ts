@@ -3,7 +3,7 @@
 // the running test's console.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import type { ComponentDefinition } from '../../runtime/types';
 import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
@@ -33,4 +33,4 @@ export async function runThenMark(host: QuorvelScreen, first: ReturnType<typeof 
   return { result, wentOn: host.references.get('marker') === 'went on' };
 }
 
-export const failureShown = () => screen.queryByText(Errors.getMessage('401003')) !== null;
+export const failureShown = () => screen.queryByText(Errors.getMessage(errorCodes.NO_CONNECTION)) !== null;

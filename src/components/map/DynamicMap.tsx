@@ -6,7 +6,7 @@ import { askLocationPermission, currentPosition, servicesOn, watchPosition, type
 import MapSurface, { type MapLine, type MapPin, type Region } from '../../platform/mapView';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
 import { EVENTS } from '../../runtime/eventIds';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import { componentFilters } from '../../runtime/filters';
 import type { KindProps } from '../../runtime/kinds';
 import type { Unsubscribe } from '../../runtime/ScreenHost';
@@ -97,7 +97,7 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
     if (on) await this.activateLocation();
     else {
       this.onChangeDisabledLocation = true;
-      this.screen.showMessageDialogNoLocation(Errors.getMessage('401004'));
+      this.screen.showMessageDialogNoLocation(Errors.getMessage(errorCodes.NO_LOCATION));
     }
   }
 
@@ -143,7 +143,7 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
     const filters = componentFilters(def, (name) => def.getReferencedValue(def, name));
     const reply = await Api.getDataSource(def.data_source as string, filters, null, true, null);
     if (!reply && !Api.online) {
-      this.screen.showMessageDialogNoInternet(Errors.getMessage('401003'));
+      this.screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_CONNECTION));
       this.rows = [];
       return;
     }

@@ -1,7 +1,7 @@
 // What the two select kinds share: the split of their style into text and
 // box, and the read of their option rows.
 import type BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import Errors from '../../runtime/Errors';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import { viewStyle } from '../../runtime/viewStyle';
 import Api from '../../server/Api';
 
@@ -20,6 +20,6 @@ export async function optionRows(kind: BaseDynamicComponent, filters: unknown[] 
   const def = kind.definition;
   const orders = [{ field: String(def.data_source_attribute ?? ''), orden: 'asc' }];
   const reply = await Api.getDataSource(def.data_source as string, filters, null, 0, orders);
-  if (!reply && !Api.online) kind.screen.showMessageDialogNoInternet(Errors.getMessage('401010'));
+  if (!reply && !Api.online) kind.screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_OFFLINE_DATA));
   return Array.isArray(reply?.data) ? (reply.data as Record<string, unknown>[]) : [];
 }

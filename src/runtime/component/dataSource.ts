@@ -2,7 +2,7 @@
 // under the reference "data_<id>" and follows the pages, and the one-record
 // load, which binds the component to the first row.
 import Api from '../../server/Api';
-import Errors from '../Errors';
+import Errors, { errorCodes } from '../Errors';
 import { componentFilters, componentOrders } from '../filters';
 import type { Holder } from '../kinds';
 import type { ScreenHost } from '../ScreenHost';
@@ -43,7 +43,7 @@ async function readDataSource(def: ComponentDefinition, nextPage: string | null 
 
 /** The reply's rows; no reply while offline is said in the no-internet dialog. */
 function rowsOf(screen: ScreenHost, reply: { data?: unknown } | undefined): unknown[] {
-  if (!reply && !Api.online) screen.showMessageDialogNoInternet(Errors.getMessage('401010'));
+  if (!reply && !Api.online) screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_OFFLINE_DATA));
   return Array.isArray(reply?.data) ? reply.data : [];
 }
 

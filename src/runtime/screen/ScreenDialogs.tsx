@@ -7,7 +7,7 @@ import AlertDialog from '../dialogs/AlertDialog';
 import type { DialogAudioRecorderProps } from '../dialogs/DialogAudioRecorder';
 import LoadingDialog from '../dialogs/LoadingDialog';
 import { useDialogStyles } from '../dialogs/useDialogStyles';
-import Errors from '../Errors';
+import Errors, { errorCodes } from '../Errors';
 import { retryingLazy } from '../retryingLazy';
 import type { ScreenHost } from '../ScreenHost';
 import type { DialogName, DialogsState, TextDialog } from './dialogs';
@@ -16,7 +16,7 @@ import type { DialogName, DialogsState, TextDialog } from './dialogs';
 function RecorderNotLoaded({ screen, onClose }: DialogAudioRecorderProps) {
   const closeAndSay = useEffectEvent(() => {
     onClose();
-    screen?.showMessageDialog(Errors.getMessage('401003'));
+    screen?.showMessageDialog(Errors.getMessage(errorCodes.NO_CONNECTION));
   });
   useEffect(() => closeAndSay(), []);
   return null;

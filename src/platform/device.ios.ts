@@ -3,8 +3,7 @@
 // needs more room than one with a plain status bar.
 import { Platform, type PlatformIOSStatic } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-export const hasNotch = (topInset: number | undefined): boolean => (topInset ?? 0) >= 44;
+import { hasNotch } from './notch';
 
 const notched = !(Platform as PlatformIOSStatic).isPad && !Platform.isTV && hasNotch(initialWindowMetrics?.insets.top);
 

@@ -1,6 +1,5 @@
 // The device's position through expo-location (the browser's geolocation on the
 // web), taken from its own chunk when first asked for, so that the start does not load it.
-import type { Unsubscribe } from '../runtime/ScreenHost';
 import { granted } from './permission';
 
 const library = () => import('expo-location');
@@ -28,7 +27,7 @@ export async function currentPosition({ high = false }: { high?: boolean } = {})
  * Follows the position: highest accuracy, at most a report a second and one
  * every 5 metres. The returned function ends the watch, also one still starting.
  */
-export function watchPosition(onPosition: (p: Position) => void): Unsubscribe {
+export function watchPosition(onPosition: (p: Position) => void): () => void {
   let ended = false;
   let subscription: { remove(): void } | undefined;
   library()

@@ -1,5 +1,7 @@
 // The registration of the offline worker.
-import { keepForOffline, type Page } from './offline.web';
+import { keepForOffline } from './offline.web';
+
+type Page = NonNullable<Parameters<typeof keepForOffline>[0]>;
 
 function pageWith() {
   let loaded: (() => void) | undefined;

@@ -5,7 +5,7 @@
 // takes over by itself at the next start (see sw.js).
 const WORKER = '/sw.js';
 
-export interface Page {
+interface Page {
   serviceWorker: Pick<ServiceWorkerContainer, 'register'> | undefined;
   whenLoaded(run: () => void): void;
 }

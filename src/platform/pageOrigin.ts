@@ -1,5 +1,4 @@
 // Pages shown inside the app may speak to it only from the server's own origin.
-import { config } from '../server/config';
 
 /** The origin (scheme, host, port) of an address, or undefined for what is no address. */
 export function originOf(address: string): string | undefined {
@@ -11,8 +10,8 @@ export function originOf(address: string): string | undefined {
   }
 }
 
-/** Whether a message's origin (or its page's address) is the server's. */
-export function isServerOrigin(originOrAddress: string | undefined | null, serverPath: string = config.serverPath): boolean {
+/** Whether a message's origin (or its page's address) is that of the server at `serverPath`. */
+export function isServerOrigin(originOrAddress: string | undefined | null, serverPath: string): boolean {
   if (!originOrAddress) return false;
   const server = originOf(serverPath);
   return server !== undefined && originOf(originOrAddress) === server;

@@ -1,6 +1,7 @@
 // The browser's picture preload: kept once loaded, tried again after a failure or a time-out.
 import { Image } from 'react-native';
-import { PICTURE_TIME_OUT_MS, preloadPicture } from './pictures.web';
+import { preloadPicture } from './pictures.web';
+import { PICTURE_TIME_OUT_MS } from './timeOut';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (picture: number) => ({ uri: `/assets/${picture}.png` }) } }));
 

@@ -6,9 +6,7 @@
 // for it, and the next preload tries again.
 import { Image } from 'react-native';
 import { Asset } from 'expo-asset';
-import { withTimeOut } from './timeOut';
-
-export const PICTURE_TIME_OUT_MS = 10_000;
+import { PICTURE_TIME_OUT_MS, withTimeOut } from './timeOut';
 
 const loaded = new Set<number>();
 

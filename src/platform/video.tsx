@@ -1,6 +1,14 @@
 // Video playback through expo-video, which serves the phone and the web alike.
 import { createVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import type { VideoReport } from '../components/media/videoFlags';
+
+/** What the player reports as it plays. */
+export interface VideoReport {
+  playing: boolean;
+  shouldPlay: boolean;
+  /** Play position in seconds. */
+  position: number;
+  justFinished: boolean;
+}
 
 export interface VideoOptions {
   muted: boolean;

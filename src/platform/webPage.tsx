@@ -23,6 +23,8 @@ export default function WebPage({ address, style, testID }: { address: string; s
 
 export interface ServerPageProps {
   uri: string;
+  /** The server's address: only a page of its origin speaks to the app. */
+  server: string;
   /** Tell the page it runs in the app and hand its window messages to `onMessage`. */
   bridge?: boolean;
   onMessage(text: string): void;
@@ -34,9 +36,9 @@ const BRIDGE = `window.isApp = true;
 window.postMessage = function (message) { window.ReactNativeWebView.postMessage(String(message)); };
 true;`;
 
-export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
+export function ServerPage({ uri, server, bridge, onMessage, testID }: ServerPageProps) {
   const receive = (event: WebViewMessageEvent) => {
-    if (isServerOrigin(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
+    if (isServerOrigin(event.nativeEvent.url, server)) onMessage(event.nativeEvent.data);
   };
   return (
     <WebView

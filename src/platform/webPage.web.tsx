@@ -52,18 +52,18 @@ function bridgeScript(appOrigin: string): string {
 })();`;
 }
 
-export function ServerPage({ uri, bridge, onMessage, testID }: ServerPageProps) {
+export function ServerPage({ uri, server, bridge, onMessage, testID }: ServerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useEffectEvent((text: string) => onMessage(text));
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || !isServerOrigin(event.origin)) return;
+      if (!frame.current || event.source !== frame.current.contentWindow || !isServerOrigin(event.origin, server)) return;
       report(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [server]);
 
   const injectBridge = () => {
     if (!bridge) return;

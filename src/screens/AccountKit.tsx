@@ -47,7 +47,7 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
   return (
     <View style={styles.fill} testID="account_kit">
       <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
-      <ServerPage uri={uri} bridge onMessage={(text) => onMessage(text).catch(failed)} />
+      <ServerPage uri={uri} server={config.serverPath} bridge onMessage={(text) => onMessage(text).catch(failed)} />
     </View>
   );
 }

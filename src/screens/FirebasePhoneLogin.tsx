@@ -163,7 +163,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
       </View>
     );
   } else if (captcha) {
-    view = <ServerPage uri={`${config.serverPath}firebase/captcha/${encodeURIComponent(String(appId ?? ''))}`} onMessage={(t) => void onMessage(t)} />;
+    view = <ServerPage uri={`${config.serverPath}firebase/captcha/${encodeURIComponent(String(appId ?? ''))}`} server={config.serverPath} onMessage={(t) => void onMessage(t)} />;
   } else if (!confirmResult) {
     view = (
       <KeyboardAvoidingView style={[styles.fill, form]} behavior="padding">

@@ -21,7 +21,7 @@ export default function ScreenPay({ navigation, route }: { navigation: Navigator
 
   return (
     <View style={styles.page} testID="pay_page">
-      <ServerPage uri={paymentPageAddress(config.serverPath, model)} bridge onMessage={onMessage} />
+      <ServerPage uri={paymentPageAddress(config.serverPath, model)} server={config.serverPath} bridge onMessage={onMessage} />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 // A video at the component's value, with an optional tap control.
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { openVideo, VideoSurface, videoFit, type Video } from '../../platform/video';
+import { openVideo, VideoSurface, videoFit, type Video, type VideoReport } from '../../platform/video';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { Icon } from '../../runtime/icons';
 import type { KindProps } from '../../runtime/kinds';
 import { viewStyle } from '../../runtime/viewStyle';
 import { config } from '../../server/config';
-import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks, type VideoReport } from './videoFlags';
+import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks } from './videoFlags';
 
 interface VideoState extends KindState, VideoMarks {
   shouldPlay: boolean;

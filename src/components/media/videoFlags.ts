@@ -1,5 +1,6 @@
 // The video kind's rules: which `customParams` flags count as set, how the
 // player's reports move the loading and finished marks, and what a tap does.
+import type { VideoReport } from '../../platform/video';
 import { parseJSONText } from '../../runtime/values';
 
 export interface VideoFlags {
@@ -26,14 +27,6 @@ export type VideoMarks = {
   isPlay: boolean;
   isFinish: boolean;
 };
-
-export interface VideoReport {
-  playing: boolean;
-  shouldPlay: boolean;
-  /** Play position in seconds. */
-  position: number;
-  justFinished: boolean;
-}
 
 /** The marks after a report of the player. */
 export function afterReport(marks: VideoMarks, report: VideoReport, isLooping: boolean): VideoMarks {

@@ -1,4 +1,4 @@
-import { hasNotch } from './device.ios';
+import { hasNotch } from './notch';
 
 test.each([
   [undefined, false],

@@ -1,5 +1,5 @@
 // The chunk loader of the web build: time-outs, replies that are no script, and retries.
-import { chunkLoader, type ChunkPage } from './chunks.web';
+import { chunkLoader, type ChunkPage } from './chunkLoader';
 
 interface FakeScript {
   src: string;

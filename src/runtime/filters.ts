@@ -2,17 +2,8 @@
 // component's filter and ordering definitions. A filter's `value` names the
 // reference whose value is sent; filters without a usable value are left out.
 import type { FieldOrder } from '../server/FieldFilter';
-import type { ComponentDefinition } from './types';
+import type { ComponentDefinition, FilterRecord } from './types';
 import { isEmpty } from './values';
-
-export interface FilterRecord {
-  filterBy?: string;
-  value?: unknown;
-  op?: string;
-  rel: string;
-  idFilter?: unknown;
-  filters?: FilterRecord[];
-}
 
 /** A group of filters: its `rel` holds "()". */
 export const isFilterGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');

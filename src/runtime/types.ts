@@ -1,11 +1,24 @@
 // The records of a screen definition, as the editor stores them, plus the
-// fields and functions the runtime adds to a component while it is drawn.
+// fields and functions the runtime adds to a component while it is drawn, and
+// the surface of the screen that runs them (the two name each other). Types
+// only: the machinery that installs the functions (component/liveDefinition),
+// the screen host and every other module build on these, never the other way.
 import type { ImageResizeMode } from 'react-native';
 import type { FieldOrder } from '../server/FieldFilter';
-import type { DefinitionFunctions, KindMembers } from './component/liveDefinition';
-import type { FilterRecord } from './filters';
+import type { KindState } from './component/kindState';
+import type { Navigator } from './navigation';
 
 export type Style = Record<string, any>;
+
+/** A filter record: a field test, or a group of them (its `rel` holds "()"). */
+export interface FilterRecord {
+  filterBy?: string;
+  value?: unknown;
+  op?: string;
+  rel: string;
+  idFilter?: unknown;
+  filters?: FilterRecord[];
+}
 
 export interface ActionDefinition {
   id?: number;
@@ -78,6 +91,59 @@ export interface ComponentRecord {
   [field: string]: unknown;
 }
 
+/** Installed by the component base on every definition it brings to life, in this order. */
+export interface DefinitionFunctions {
+  getReferencedComponent(def: ComponentDefinition, id: unknown): ComponentDefinition | undefined;
+  getReferencedValue(def: ComponentDefinition, name: unknown): unknown;
+  getAppOrReferenceValue(def: ComponentDefinition, name: unknown): Promise<unknown>;
+  setAppOrReferenceValue(value: unknown, def: ComponentDefinition, name: unknown): Promise<void>;
+  setReferenceValue(value: unknown, def: ComponentDefinition, name: unknown): void;
+  /** Runs the component's event lists of `type`. */
+  triggerEvent(type: unknown): Promise<void>;
+  /** Whether the last load that was not a next-page load brought rows. */
+  hasData: boolean;
+  changeVisible(visible: unknown): void;
+  /** Reads the component's data again; kinds with data of their own replace it. */
+  reloadData(nextPage?: string | null, refreshing?: boolean): Promise<unknown> | void;
+  /** Restyles the component from JSON text of style bindings. */
+  changeStyle(styleCode: string): void;
+  /** Merges `partial` into the kind's state and redraws the component. */
+  updateState(partial: Partial<KindState>): void;
+  /** Writes the component's value and runs its CHANGE events. */
+  change(value: unknown): Promise<void>;
+}
+
+/** The route record that the show-map-path action hands the map. */
+export interface MapDirection {
+  origin: { latitude?: number; longitude?: number };
+  destination: { latitude?: number; longitude?: number };
+  imageOrigin?: unknown;
+  imageDestination?: unknown;
+  width?: number;
+  sizeIcon?: number;
+  mode?: unknown;
+  color?: unknown;
+}
+
+/** Members that some kinds add to their definition, for actions and the screen's other kinds. */
+export interface KindMembers {
+  /** Inputs and selects: their place in the screen's focus chain, and how they take the focus. */
+  inputReference?: number;
+  focus?(): void;
+  /** The list: scrolls to the last row with this id. */
+  scrollToDataId?(id: unknown): void;
+  /** The timer. */
+  startTimer?(): void;
+  stopTimer?(): void;
+  running?: boolean;
+  /** The map: draws a route, or none. */
+  setMapDirection?(route: object | null): void;
+  /** The animated container. */
+  startAnimation?(action: ActionDefinition, screen: ScreenHost, target: ComponentDefinition): void;
+  animatedValues?: Record<string, unknown>;
+  colorValues?: unknown[];
+}
+
 /** A component definition once a kind lives on it: the record with the functions installed on it. */
 export interface ComponentDefinition extends ComponentRecord, DefinitionFunctions, KindMembers {}
 
@@ -92,4 +158,43 @@ export interface ScreenDefinition {
   screenParams?: ScreenParam[];
   components: ComponentDefinition[];
   [key: string]: unknown;
+}
+
+export type Unsubscribe = () => void;
+
+/** A screen's navigation: the stack operations plus its focus and blur events. */
+export interface ScreenNavigation extends Navigator {
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): Unsubscribe;
+  isFocused(): boolean;
+  setParams(params: object): void;
+}
+
+/** What actions and components may use of the screen that runs them. */
+export interface ScreenHost {
+  readonly navigation: ScreenNavigation;
+  /** The screen scope of the references (see references). */
+  readonly references: Map<string, unknown>;
+  readonly referenced_components: Map<string, ComponentDefinition>;
+  /** The definition shown (set once the screen is ready; at once for screens other than the first). */
+  readonly definition: ScreenDefinition | undefined;
+  /** The root component definitions shown. */
+  readonly components: ComponentDefinition[];
+  readonly inputReferences: ComponentDefinition[];
+  readonly data: Map<string, unknown>;
+  readonly labelSelect: Map<string, unknown>;
+  /** Names of references that hold secrets (passwords): never stored, logged or sent in a snapshot. */
+  readonly secretReferences: Set<string>;
+  readonly updateOnFocus: boolean;
+  readonly online: boolean;
+  /** Since when the screen is drawn in front (the press clock's time), or undefined while it is not. */
+  readonly frontSince: number | undefined;
+
+  showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
+  showMessageDialogConfirm(message: string, positive: () => void): void;
+  showMessageDialogNoInternet(message: string): void;
+  showMessageDialogNoLocation(message: string): void;
+  visibleLoadingDialog(visible: boolean): void;
+  goRecordAudioDialog(component: ComponentDefinition): void;
+  redraw(): void;
+  restartApp(): void;
 }

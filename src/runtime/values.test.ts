@@ -1,4 +1,4 @@
-import { isEmpty, isFlagOff, isLooselyTrue, isTruthy, parseJSONText, sameId } from './values';
+import { decimalOf, isEmpty, isFlagOff, isLooselyTrue, isTruthy, parseJSONText, sameId, wholeOf } from './values';
 
 const forms: [string, unknown][] = [
   ['undefined', undefined],
@@ -51,5 +51,21 @@ describe('value tests of screen definitions', () => {
     expect(parseJSONText('{not json', [])).toEqual([]);
     expect(parseJSONText('null', {})).toEqual({});
     expect(parseJSONText(undefined, 'x')).toBe('x');
+  });
+});
+
+describe('numbers of the editor', () => {
+  test.each<[unknown, number | undefined, number | undefined]>([
+    [40.5, 40.5, 40],
+    ['40.4636688', 40.4636688, 40],
+    ['-3.7abc', -3.7, -3],
+    ['12px', 12, 12],
+    ['px12', undefined, undefined],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+    [Number.NaN, undefined, undefined],
+  ])('%p: decimal %p, whole %p', (v, decimal, whole) => {
+    expect(decimalOf(v)).toBe(decimal);
+    expect(wholeOf(v)).toBe(whole);
   });
 });

@@ -56,3 +56,22 @@ export function isShownValue(v: unknown): boolean {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+/** A decimal number, or the leading number of a text; undefined when there is none. */
+export function decimalOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string') return undefined;
+  const n = parseFloat(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A whole number from a number or the leading digits of a text; undefined when there are none. */
+export function wholeOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : undefined;
+  if (typeof v !== 'string') return undefined;
+  const n = parseInt(v, 10);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** A value as a field shows it: missing and null show nothing. */
+export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

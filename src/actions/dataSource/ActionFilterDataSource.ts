@@ -1,8 +1,7 @@
 // Sets the filters and the ordering of a data-bound component and reloads it.
 import BaseAction from '../../runtime/BaseAction';
-import type { FilterRecord } from '../../runtime/filters';
 import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import type { ActionDefinition, ComponentDefinition, FilterRecord } from '../../runtime/types';
 import { isTruthy } from '../../runtime/values';
 import type { FieldOrder } from '../../server/FieldFilter';
 import { buildFilters, buildOrders, mergeFilters } from './filterMerge';

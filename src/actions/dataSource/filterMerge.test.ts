@@ -1,4 +1,4 @@
-import type { FilterRecord } from '../../runtime/filters';
+import type { FilterRecord } from '../../runtime/types';
 import { buildFilters, buildOrders, mergeFilters } from './filterMerge';
 
 const ME = 77;

@@ -1,6 +1,7 @@
 // The route record of the show-map-path action: the two ends, pictures and
 // colour come from references or stored keys, the sizes and mode are literal.
-import { decimalOf, wholeOf, type MapDirection } from '../../components/map/mapRules';
+import type { MapDirection } from '../../runtime/types';
+import { decimalOf, wholeOf } from '../../runtime/values';
 
 type Read = (name: unknown) => Promise<unknown>;
 

@@ -12,8 +12,8 @@ import { unawaited } from '../../runtime/unawaited';
 import { languageCode } from '../../platform/locale';
 import { PickerField, type PickerHandle } from '../../platform/pickers';
 import { formatDate, parseDate, pickerTexts } from './dateFormat';
-import { focusNext, joinFocusChain } from './focusChain';
-import { text } from './textFields';
+import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
+import { asText } from '../../runtime/values';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 
@@ -52,9 +52,9 @@ export default class DynamicDateInput extends BaseDynamicComponent {
     const style = viewStyle(def.code_style);
     const look: Record<string, unknown> = {};
     for (const key of TEXT_KEYS) if (style[key] !== undefined) look[key] = style[key];
-    const current = text(def.getReferencedValue(def, def.reference_id));
+    const current = asText(def.getReferencedValue(def, def.reference_id));
     const preset = parseDate(current);
-    const shown = current !== '' ? current : text(def.placeholder);
+    const shown = current !== '' ? current : asText(def.placeholder);
     const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
     return (
       <View style={[styles.row, style]} testID={this.testID}>

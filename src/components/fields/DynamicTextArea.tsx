@@ -1,7 +1,8 @@
 // A multi-line text field showing its reference's current value, so a value
 // an action writes there shows at the next draw.
 import { TextInput } from 'react-native';
-import TypedField, { isNumericField, text } from './textFields';
+import TypedField, { isNumericField } from './textFields';
+import { asText } from '../../runtime/values';
 
 export default class DynamicTextArea extends TypedField {
   renderKind() {
@@ -10,7 +11,7 @@ export default class DynamicTextArea extends TypedField {
       <TextInput
         {...this.fieldProps(['resize'])}
         multiline
-        value={text(def.reference_id ? def.getReferencedValue(def, def.reference_id) : this.value)}
+        value={asText(def.reference_id ? def.getReferencedValue(def, def.reference_id) : this.value)}
         onChangeText={(t) => void def.change(t)}
         keyboardType={isNumericField(def) ? 'numeric' : 'default'}
       />

@@ -2,7 +2,8 @@
 // reference and the CHANGE event follow each keystroke.
 import { TextInput } from 'react-native';
 import type { KindProps } from '../../runtime/kinds';
-import TypedField, { isNumericField, text } from './textFields';
+import TypedField, { isNumericField } from './textFields';
+import { asText } from '../../runtime/values';
 
 export default class DynamicTextInput extends TypedField {
   constructor(props: KindProps) {
@@ -15,7 +16,7 @@ export default class DynamicTextInput extends TypedField {
     return (
       <TextInput
         {...this.fieldProps()}
-        value={text(this.value)}
+        value={asText(this.value)}
         onChangeText={(t) => void def.change(t)}
         submitBehavior="submit"
         keyboardType={isNumericField(def) ? 'numeric' : 'default'}

@@ -13,8 +13,8 @@ import { unawaited } from '../../runtime/unawaited';
 import { languageCode } from '../../platform/locale';
 import { PickerField, type PickerHandle } from '../../platform/pickers';
 import { formatTime, parseTime, pickerTexts } from './dateFormat';
-import { focusNext, joinFocusChain } from './focusChain';
-import { text } from './textFields';
+import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
+import { asText } from '../../runtime/values';
 
 interface TimeState extends KindState {
   text: string;
@@ -44,8 +44,8 @@ export default class DynamicTimePicker extends BaseDynamicComponent<TimeState> {
   }
 
   private async readValue(): Promise<void> {
-    const value = text(await this.getValue());
-    this.updateState({ text: value !== '' ? value : text(this.getPlaceholder()) });
+    const value = asText(await this.getValue());
+    this.updateState({ text: value !== '' ? value : asText(this.getPlaceholder()) });
   }
 
   private pick = (date: Date) => {

@@ -8,11 +8,10 @@ import type { KindProps } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
 import { viewStyle } from '../../runtime/viewStyle';
 import { unawaited } from '../../runtime/unawaited';
-import { focusNext, joinFocusChain } from './focusChain';
+import { asText } from '../../runtime/values';
+import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
 
 export const isNumericField = (def: ComponentDefinition) => def.isNumeric === true || def.isNumeric === 'true';
-
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export default class TypedField extends BaseDynamicComponent {
   protected readonly field = createRef<TextInput>();
@@ -50,7 +49,7 @@ export default class TypedField extends BaseDynamicComponent {
       ref: this.field,
       returnKeyType: 'next',
       onSubmitEditing: () => focusNext(this.screen, def),
-      placeholder: text(this.getPlaceholder()),
+      placeholder: asText(this.getPlaceholder()),
       placeholderTextColor: colour,
       selectionColor: colour,
       underlineColorAndroid: 'transparent',

@@ -10,13 +10,13 @@ import Errors, { errorCodes } from '../../runtime/Errors';
 import { componentFilters } from '../../runtime/filters';
 import type { KindProps } from '../../runtime/kinds';
 import type { Unsubscribe } from '../../runtime/ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../../runtime/types';
+import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
 import { sameId } from '../../runtime/values';
 import { viewStyle } from '../../runtime/viewStyle';
 import Api from '../../server/Api';
 import { config } from '../../server/config';
 import DynamicMarkerItem from './DynamicMarkerItem';
-import { endPicture, endSize, regionAt, routeEnds, rowMarkers, START_POSITION, zoomOf, type MapDirection } from './mapRules';
+import { endPicture, endSize, regionAt, routeEnds, rowMarkers, START_POSITION, zoomOf } from './mapRules';
 
 const OWN_POSITION = require('../../../img/location.png');
 const CHECK_EVERY_MS = 10000;

@@ -1,5 +1,6 @@
 import { component } from '../../runtime/testing/records';
-import { decimalOf, endSize, rowMarkers, routeEnds, wholeOf, zoomOf, type MapDirection } from './mapRules';
+import type { MapDirection } from '../../runtime/types';
+import { endSize, rowMarkers, routeEnds, zoomOf } from './mapRules';
 
 describe('the span of the map', () => {
   test.each<[string, unknown, number]>([
@@ -14,22 +15,6 @@ describe('the span of the map', () => {
     ['unparsable', '{zoom', 0.2],
   ])('%s → %p', (_name, customParams, zoom) => {
     expect(zoomOf(customParams)).toBe(zoom);
-  });
-});
-
-describe('numbers of the editor', () => {
-  test.each<[unknown, number | undefined, number | undefined]>([
-    [40.5, 40.5, 40],
-    ['40.4636688', 40.4636688, 40],
-    ['-3.7abc', -3.7, -3],
-    ['12px', 12, 12],
-    ['px12', undefined, undefined],
-    ['', undefined, undefined],
-    [null, undefined, undefined],
-    [Number.NaN, undefined, undefined],
-  ])('%p: decimal %p, whole %p', (v, decimal, whole) => {
-    expect(decimalOf(v)).toBe(decimal);
-    expect(wholeOf(v)).toBe(whole);
   });
 });
 

@@ -1,41 +1,13 @@
 // The map kind's rules: the span of its region, where its row markers stand,
 // and which rows a route's end pictures hide.
 import type { Point, Region } from '../../platform/mapView.shared';
-import type { ComponentDefinition, DataRecord } from '../../runtime/types';
-import { looselyEqual, parseJSONText } from '../../runtime/values';
+import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
+import { decimalOf, looselyEqual, parseJSONText } from '../../runtime/values';
 
 export const DEFAULT_ZOOM = 0.2;
 /** Where the map opens before the device's position is known. */
 export const START_POSITION = { latitude: 40.4636688, longitude: -3.7492199 };
 export const DEFAULT_END_SIZE = 50;
-
-/** The route record that the show-map-path action hands the map. */
-export interface MapDirection {
-  origin: { latitude?: number; longitude?: number };
-  destination: { latitude?: number; longitude?: number };
-  imageOrigin?: unknown;
-  imageDestination?: unknown;
-  width?: number;
-  sizeIcon?: number;
-  mode?: unknown;
-  color?: unknown;
-}
-
-/** A decimal number, or the leading number of a text; undefined when there is none. */
-export function decimalOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v !== 'string') return undefined;
-  const n = parseFloat(v);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A whole number from a number or the leading digits of a text; undefined when there are none. */
-export function wholeOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : undefined;
-  if (typeof v !== 'string') return undefined;
-  const n = parseInt(v, 10);
-  return Number.isNaN(n) ? undefined : n;
-}
 
 /** The span of the region in degrees: `zoom` of `customParams` when it is a positive number (or its text). */
 export function zoomOf(customParams: unknown): number {

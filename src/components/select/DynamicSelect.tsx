@@ -10,13 +10,12 @@ import { Icon } from '../../runtime/icons';
 import type { KindProps } from '../../runtime/kinds';
 import { sharedStyles } from '../../runtime/sharedStyles';
 import { unawaited } from '../../runtime/unawaited';
-import { looselyEqual } from '../../runtime/values';
+import { asText, looselyEqual } from '../../runtime/values';
 import { languageCode } from '../../platform/locale';
-import { focusNext, joinFocusChain } from '../fields/focusChain';
+import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
 import { OptionSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { selectOptions, valueOutsideOptions, type SelectOption } from './selectOptions';
-import { text } from '../fields/textFields';
 import { reloadOnRefocus } from '../refocus';
 
 interface SelectState extends KindState {
@@ -114,10 +113,10 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
   renderKind() {
     const def = this.definition;
     const { look, box } = selectLook(def.code_style ?? {});
-    const label = this.screen.labelSelect.has(this.labelKey) ? text(this.screen.labelSelect.get(this.labelKey)) : text(def.code_style?.placeholder);
+    const label = this.screen.labelSelect.has(this.labelKey) ? asText(this.screen.labelSelect.get(this.labelKey)) : asText(def.code_style?.placeholder);
     if (this.disabled) return <AppText style={look} testID={this.testID}>{`${label} `}</AppText>;
     const options = (this.screen.data.get(this.dataKey) as SelectOption[] | undefined) ?? [];
-    const shown = label !== '' ? label : text(this.getPlaceholder());
+    const shown = label !== '' ? label : asText(this.getPlaceholder());
     return (
       <View style={[sharedStyles.select, box]}>
         <TouchableOpacity style={styles.row} onPress={() => this.updateState({ open: true })} testID={this.testID}>

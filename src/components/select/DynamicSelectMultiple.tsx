@@ -6,11 +6,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../../runtime/AppText';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
-import { focusNext, joinFocusChain } from '../fields/focusChain';
+import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
 import { MultipleSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { multipleOptions, type MultipleOption } from './selectOptions';
-import { text } from '../fields/textFields';
+import { asText } from '../../runtime/values';
 import { reloadOnRefocus } from '../refocus';
 
 interface MultipleState extends KindState {
@@ -73,7 +73,7 @@ export default class DynamicSelectMultiple extends BaseDynamicComponent<Multiple
     return (
       <View style={box} testID={this.testID}>
         <TouchableOpacity style={[styles.prompt, { borderColor: look.color ?? '#CCCCCC' }]} onPress={() => this.updateState({ sheetShown: true })}>
-          <AppText style={look}>{text(this.getPlaceholder())}</AppText>
+          <AppText style={look}>{asText(this.getPlaceholder())}</AppText>
         </TouchableOpacity>
         <View style={styles.tags}>
           {tags.map((tag) => (

@@ -5,51 +5,10 @@
 import type { Holder } from '../kinds';
 import * as refs from '../references';
 import type { ScreenHost } from '../ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../types';
+import type { ComponentDefinition } from '../types';
 import type { KindState } from './kindState';
 import { restyled } from './style';
 import { changeVisible } from './visibility';
-
-/** Installed by the component base on every definition it brings to life, in this order. */
-export interface DefinitionFunctions {
-  getReferencedComponent(def: ComponentDefinition, id: unknown): ComponentDefinition | undefined;
-  getReferencedValue(def: ComponentDefinition, name: unknown): unknown;
-  getAppOrReferenceValue(def: ComponentDefinition, name: unknown): Promise<unknown>;
-  setAppOrReferenceValue(value: unknown, def: ComponentDefinition, name: unknown): Promise<void>;
-  setReferenceValue(value: unknown, def: ComponentDefinition, name: unknown): void;
-  /** Runs the component's event lists of `type`. */
-  triggerEvent(type: unknown): Promise<void>;
-  /** Whether the last load that was not a next-page load brought rows. */
-  hasData: boolean;
-  changeVisible(visible: unknown): void;
-  /** Reads the component's data again; kinds with data of their own replace it. */
-  reloadData(nextPage?: string | null, refreshing?: boolean): Promise<unknown> | void;
-  /** Restyles the component from JSON text of style bindings. */
-  changeStyle(styleCode: string): void;
-  /** Merges `partial` into the kind's state and redraws the component. */
-  updateState(partial: Partial<KindState>): void;
-  /** Writes the component's value and runs its CHANGE events. */
-  change(value: unknown): Promise<void>;
-}
-
-/** Members that some kinds add to their definition, for actions and the screen's other kinds. */
-export interface KindMembers {
-  /** Inputs and selects: their place in the screen's focus chain, and how they take the focus. */
-  inputReference?: number;
-  focus?(): void;
-  /** The list: scrolls to the last row with this id. */
-  scrollToDataId?(id: unknown): void;
-  /** The timer. */
-  startTimer?(): void;
-  stopTimer?(): void;
-  running?: boolean;
-  /** The map: draws a route, or none. */
-  setMapDirection?(route: object | null): void;
-  /** The animated container. */
-  startAnimation?(action: ActionDefinition, screen: ScreenHost, target: ComponentDefinition): void;
-  animatedValues?: Record<string, unknown>;
-  colorValues?: unknown[];
-}
 
 /** What the installed functions reach: the kind object that installed them. */
 export interface DefinitionOwner {

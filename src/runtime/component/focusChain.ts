@@ -1,7 +1,7 @@
 // The input focus chain: the screen's inputs in the order they were first
 // drawn; "next" from one input gives the focus to the one after it.
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition } from '../../runtime/types';
+import type { ScreenHost } from '../ScreenHost';
+import type { ComponentDefinition } from '../types';
 
 /** Appends `def` to the chain and installs `focus` and `inputReference` on it. */
 export function joinFocusChain(screen: ScreenHost, def: ComponentDefinition, focus: () => void): void {

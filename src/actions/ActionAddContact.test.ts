@@ -2,7 +2,7 @@
 import { host, setUpDeviceStage } from './testing/deviceStage';
 import { screen } from '@testing-library/react-native';
 import { addContact, askContacts } from '../platform/contacts';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import { contactRecord } from './ActionAddContact';
 

@@ -1,6 +1,6 @@
 // The custom-post kind on a drawn screen.
 import { host, mark, setUpDeviceStage } from './testing/deviceStage';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api from '../server/Api';
 

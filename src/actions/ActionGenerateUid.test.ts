@@ -1,6 +1,6 @@
 // The generate-uid kind on a drawn screen.
 import { host, setUpDeviceStage } from './testing/deviceStage';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api, { type ResultReply } from '../server/Api';
 

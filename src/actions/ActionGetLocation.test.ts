@@ -1,7 +1,7 @@
 // The get-location kind on a drawn screen.
 import { failureLogs, host, mark, setUpDeviceStage } from './testing/deviceStage';
 import { askLocationPermission, currentPosition } from '../platform/location';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 
 setUpDeviceStage();

@@ -3,7 +3,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../app/testing/mountScreen';
 import { action, component, screenDefinition } from '../runtime/testing/records';
 
 const NUMBERS_ONLY = 'Mathematical calculations are with numbers';

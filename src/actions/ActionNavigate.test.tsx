@@ -11,7 +11,7 @@ import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../runtime/types';
 import Api from '../server/Api';
 import ActionNavigate from './ActionNavigate';
-import { mountScreens, runActions, settle } from '../runtime/testing/mountScreen';
+import { mountScreens, runActions, settle } from '../app/testing/mountScreen';
 import { action, click, component, screenDefinition, screenParam } from '../runtime/testing/records';
 
 afterEach(() => jest.restoreAllMocks());

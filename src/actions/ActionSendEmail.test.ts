@@ -1,7 +1,7 @@
 // The send-email kind on a drawn screen.
 import { host, setUpDeviceStage } from './testing/deviceStage';
 import { screen } from '@testing-library/react-native';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api, { type ResultReply } from '../server/Api';
 

@@ -1,6 +1,6 @@
 // The send-notification-push kind on a drawn screen.
 import { failureLogs, host, setUpDeviceStage } from './testing/deviceStage';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import Api from '../server/Api';
 

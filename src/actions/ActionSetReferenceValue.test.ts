@@ -2,7 +2,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action, component } from '../runtime/testing/records';
 import { mount, setUpScreenStage } from './testing/screenStage';
 

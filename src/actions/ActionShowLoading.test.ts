@@ -1,7 +1,7 @@
 // The show- and hide-loading kinds on a drawn screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
-import { runActions } from '../runtime/testing/mountScreen';
+import { runActions } from '../app/testing/mountScreen';
 import { action } from '../runtime/testing/records';
 import { mount, setUpScreenStage } from './testing/screenStage';
 

@@ -3,7 +3,7 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import Api from '../server/Api';
 import { QuorvelDB } from '../server/QuorvelDB';
-import { captureFailureLogs, mountScreen, runActions } from '../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../app/testing/mountScreen';
 import { action, screenDefinition, screenParam } from '../runtime/testing/records';
 
 let host: QuorvelScreen;

@@ -1,10 +1,11 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 
+import '../app/testing/appCatalogue';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import DynamicComponent from '../runtime/DynamicComponent';
-import images from '../runtime/images';
+import images from '../content/carriedPictures';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { click, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';

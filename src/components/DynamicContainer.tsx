@@ -3,9 +3,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
 import { EVENTS } from '../runtime/eventIds';
-import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
-import { isAddress, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
+import { isAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
 import { isFlagOff, sameId } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
@@ -77,10 +76,10 @@ export default class DynamicContainer extends BaseDynamicComponent {
       source = { uri: def.backgroundImage };
     } else {
       def.backgroundImage = pictureId(def.backgroundImage);
-      source = images[def.backgroundImage];
+      source = packagedPictures()[def.backgroundImage];
     }
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(def.backgroundImage, pictureTexts)}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(def.backgroundImage, packagedPictureTexts())}>
         {this.renderChildren()}
       </PictureBox>
     );

@@ -1,9 +1,10 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 
+import '../app/testing/appCatalogue';
 import { Image, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../runtime/DynamicComponent';
-import images from '../runtime/images';
+import images from '../content/carriedPictures';
 import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';

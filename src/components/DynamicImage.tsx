@@ -3,9 +3,8 @@
 // named by what it shows; any other picture is decoration, hidden from it.
 import { Dimensions, Image, View } from 'react-native';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
-import images, { pictureTexts } from '../runtime/images';
 import { pictureAccessibility } from '../runtime/PictureBox';
-import { isImageAddress, pictureId, pictureText } from '../runtime/pictures';
+import { isImageAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText } from '../runtime/pictures';
 import { isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
@@ -45,7 +44,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
       source = { uri: shown };
     } else {
       value = pictureId(shown);
-      source = images[value as string];
+      source = packagedPictures()[value as string];
     }
     this.state.value !== value && Object.assign(this.state, { value });
     if (!source) return <View style={style} testID={this.testID} />;
@@ -57,7 +56,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
         resizeMode={resizeMode}
         style={style}
         testID={this.testID}
-        {...pictureAccessibility(address ? undefined : pictureText(value, pictureTexts))}
+        {...pictureAccessibility(address ? undefined : pictureText(value, packagedPictureTexts()))}
       />
     );
   }

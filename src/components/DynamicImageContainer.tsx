@@ -1,8 +1,7 @@
 // A box whose background picture is the component's own value.
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
-import images, { pictureTexts } from '../runtime/images';
 import PictureBox from '../runtime/PictureBox';
-import { pictureId, pictureText } from '../runtime/pictures';
+import { packagedPictures, packagedPictureTexts, pictureId, pictureText } from '../runtime/pictures';
 import { unawaited } from '../runtime/unawaited';
 
 interface ImageContainerState extends KindState {
@@ -33,10 +32,10 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
     } else {
       const id = pictureId(value);
       Object.assign(this.state, { value: id });
-      source = images[id];
+      source = packagedPictures()[id];
     }
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(this.state.value, pictureTexts)}>
+      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(this.state.value, packagedPictureTexts())}>
         {this.renderChildren()}
       </PictureBox>
     );

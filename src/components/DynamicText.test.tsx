@@ -1,6 +1,7 @@
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
+import '../app/testing/appCatalogue';
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import DynamicComponent from '../runtime/DynamicComponent';

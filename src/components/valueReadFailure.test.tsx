@@ -5,7 +5,7 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { drawKinds } from '../runtime/testing/drawKinds';
+import { drawKinds } from '../app/testing/drawKinds';
 import { fakeScreen, flush } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import { COMPONENT_TYPES as C } from '../runtime/typeIds';

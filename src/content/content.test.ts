@@ -6,11 +6,11 @@ import path from 'path';
 import { actionTypeMap } from '../actions/actionTypeMap';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { EVENTS } from '../runtime/eventIds';
-import images from '../runtime/images';
+import images from '../content/carriedPictures';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
 import { checkServedScreen } from '../runtime/definitionShape';
-import '../runtime/testing/appCatalogue';
+import '../app/testing/appCatalogue';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/answerKey';
 import answersPictures from '../../tools/pictures/sets/games8910';
 

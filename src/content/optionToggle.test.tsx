@@ -4,7 +4,7 @@ jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import questionScreen from './screens/923513.json';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
-import { mountScreen, settle } from '../runtime/testing/mountScreen';
+import { mountScreen, settle } from '../app/testing/mountScreen';
 
 function findComponent(components: ComponentDefinition[], referenceId: string): ComponentDefinition | undefined {
   for (const c of components) {

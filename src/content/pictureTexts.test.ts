@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel } from '../runtime/accessibility';
-import images, { pictureTexts } from '../runtime/images';
+import images, { pictureTexts } from '../content/carriedPictures';
 import { pictureId } from '../runtime/pictures';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
 import { genderPairs } from '../../tools/content/answerKey';

@@ -1,5 +1,6 @@
 // The iOS date and time dialogs, and the styles the time field hands them.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+import '../app/testing/appCatalogue';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { AppState, Text } from 'react-native';

@@ -2,6 +2,7 @@
 // draw, REFRESH at every update after the first one that follows it, and the
 // listeners its events ask for.
 jest.mock('../platform/links', () => require('./testing/linksMock'));
+import '../app/testing/appCatalogue';
 import { AppState } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import BaseDynamicComponent from './BaseDynamicComponent';

@@ -1,5 +1,6 @@
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 
+import '../app/testing/appCatalogue';
 import ActionNavigate from '../actions/ActionNavigate';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';

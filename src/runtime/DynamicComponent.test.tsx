@@ -4,9 +4,9 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('./testin
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
-import { appCatalogue } from './testing/appCatalogue';
+import { appCatalogue } from '../app/testing/appCatalogue';
 import DynamicComponent from './DynamicComponent';
-import images from './images';
+import images from '../content/carriedPictures';
 import { PictureButton } from './PictureBox';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { click, component } from './testing/records';

@@ -10,11 +10,10 @@ import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
 import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
-import images, { pictureTexts } from './images';
 import { PictureButton } from './PictureBox';
 import { isOnStack, screenRouteKey } from './navigation';
 import { publishRecordFields } from './references';
-import { pictureSource } from './pictures';
+import { packagedPictures, packagedPictureTexts, pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
 import { takesPress } from './pressGuard';
 import type { ComponentKind } from './kinds';
@@ -208,7 +207,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     // A control inside another is reached through the outer one.
     const control = (this.context as boolean)
       ? { focusable: false }
-      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, pictureTexts, catalogue().components) };
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, packagedPictureTexts(), catalogue().components) };
     const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {
@@ -226,7 +225,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     return (
       <PictureButton
         ref={this.setControl}
-        source={pictureSource(c.backgroundImage, images)}
+        source={pictureSource(c.backgroundImage, packagedPictures())}
         resizeMode={c.coverMode}
         style={style}
         innerStyle={inner}

@@ -1,3 +1,4 @@
+import '../app/testing/appCatalogue';
 import fs from 'fs';
 import path from 'path';
 import PreLoadedScreens from './PreLoadedScreens';

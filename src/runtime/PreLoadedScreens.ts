@@ -1,13 +1,26 @@
-// The carried screen definitions by screen id, and the text copies from which
-// every screen instance parses a definition of its own. A carried document is
-// loaded when its screen is first asked for (or preloaded ahead of it), never
-// at start, so the app's start does not grow with the number of screens.
-import carriedScreens, { type ScreenLoader } from '../content/carriedScreens';
+// The carried screen definitions by screen id (the catalogue's), and the text
+// copies from which every screen instance parses a definition of its own. A
+// carried document is loaded when its screen is first asked for (or preloaded
+// ahead of it), never at start, so the app's start does not grow with the
+// number of screens.
+import { catalogue, type CarriedScreens } from './catalogue';
 import type { ScreenDefinition } from './types';
 
+type ScreenLoader = CarriedScreens[string];
+
 export default class PreLoadedScreens {
-  /** Screen id (its text) to the loader of its carried document. */
-  static readonly avaliableScreens: ReadonlyMap<string, ScreenLoader> = new Map(Object.entries(carriedScreens));
+  private static readFrom: CarriedScreens | undefined;
+  private static loaders: ReadonlyMap<string, ScreenLoader> = new Map();
+
+  /** Screen id (its text) to the loader of its carried document, as the installed catalogue has them. */
+  static get avaliableScreens(): ReadonlyMap<string, ScreenLoader> {
+    const screens = catalogue().screens;
+    if (PreLoadedScreens.readFrom !== screens) {
+      PreLoadedScreens.readFrom = screens;
+      PreLoadedScreens.loaders = new Map(Object.entries(screens));
+    }
+    return PreLoadedScreens.loaders;
+  }
 
   /** Made as carried documents load: each definition is written as text once per run. */
   static readonly avaliableStringScreens = new Map<string, string>();

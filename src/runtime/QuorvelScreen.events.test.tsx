@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Errors, { errorCodes } from './Errors';
 import { deferred, kind, withKinds } from './testing/fakes';
-import { readyScreen as readyScreenOf, screenEvents } from './testing/mountScreen';
+import { readyScreen as readyScreenOf, screenEvents } from '../app/testing/mountScreen';
 
 const SCREEN_ID = 601;
 const readyScreen = (events: string | null = null) => readyScreenOf(SCREEN_ID, events);

@@ -11,7 +11,7 @@ import Api from '../server/Api';
 import PreLoadedScreens from './PreLoadedScreens';
 import { deferred, flush, kind, withKinds } from './testing/fakes';
 import { deliverLink, getInitialURL } from './testing/linksMock';
-import { mountScreens, readyScreen as readyScreenOf, screenEvents } from './testing/mountScreen';
+import { mountScreens, readyScreen as readyScreenOf, screenEvents } from '../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from './testing/records';
 import type { ActionDefinition } from './types';
 

@@ -7,11 +7,11 @@ import { preloadPicture } from '../platform/pictures';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
 import Errors, { errorCodes } from './Errors';
-import images from './images';
+import images from '../content/carriedPictures';
 import PreLoadedScreens from './PreLoadedScreens';
-import { appCatalogue } from './testing/appCatalogue';
+import { appCatalogue } from '../app/testing/appCatalogue';
 import { flush } from './testing/fakes';
-import { mountScreens } from './testing/mountScreen';
+import { mountScreens } from '../app/testing/mountScreen';
 import { component, screenDefinition, screenParam } from './testing/records';
 
 let log: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { actionTypesIn, navigateTargets, nestedActionLists } from './actionLists';
-import './testing/appCatalogue';
+import '../app/testing/appCatalogue';
 import { action, click, component, screenDefinition } from './testing/records';
 
 const navigate = (screen_id: unknown) => action('20', { screen_id });

@@ -1,14 +1,26 @@
 // What the runtime is handed of the app: the registries of component and
-// action kinds and the view a screen shows while it loads. The kinds import
-// the runtime, so the runtime cannot import them: the app installs its
+// action kinds, the carried screen documents and packaged pictures, and the
+// view a screen shows while it loads. The kinds import the runtime, so the
+// runtime cannot import them, nor the content: the app installs its
 // catalogue once at start-up, before the first screen, and the runtime reads
 // it from here.
 import type { ComponentType } from 'react';
 import type { ActionRegistry, ComponentRegistry } from './kinds';
 
+/** Screen id (its digits as text) to the loader of its carried document, as it is stored. */
+export type CarriedScreens = Readonly<Record<string, () => Promise<unknown>>>;
+
+/** The packaged pictures: picture id (its digits as text) to the picture, and what some show, in words. */
+export interface CarriedPictures {
+  readonly index: Readonly<Record<string, number>>;
+  readonly texts: ReadonlyMap<string, string>;
+}
+
 export interface Catalogue {
   readonly actions: ActionRegistry;
   readonly components: ComponentRegistry;
+  readonly screens: CarriedScreens;
+  readonly pictures: CarriedPictures;
   /** What a screen draws until its definition and kinds are in. */
   readonly Loading: ComponentType;
 }

@@ -1,7 +1,7 @@
 import carriedScreens from '../content/carriedScreens';
 import { componentValue, fixedText } from './componentValues';
 import { component } from './testing/records';
-import type { ComponentDefinition } from './types';
+import type { ComponentDefinition, ScreenDefinition } from './types';
 
 test.each([
   ['a plain text', {}, 'JUGAR'],
@@ -30,6 +30,6 @@ test('every fixed text of the carried screens resolves to its own text, in both 
     }
     for (const child of c.childComponents ?? []) await visit(child);
   };
-  for (const load of Object.values(carriedScreens)) for (const root of (await load()).components) await visit(root);
+  for (const load of Object.values(carriedScreens)) for (const root of ((await load()) as ScreenDefinition).components) await visit(root);
   expect(fixed).toBeGreaterThan(0);
 });

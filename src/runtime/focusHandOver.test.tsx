@@ -4,7 +4,7 @@ jest.mock('../platform/focus', () => ({ holdsFocus: jest.fn(() => true), moveFoc
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
-import { mountScreen, settle } from './testing/mountScreen';
+import { mountScreen, settle } from '../app/testing/mountScreen';
 import { action, click, component, screenDefinition } from './testing/records';
 
 const hide = (ref: string) => action('31687', { reference_id: ref });

@@ -2,7 +2,7 @@
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
-import { runShare, setUpRun } from './testing/malformedRun';
+import { runShare, setUpRun } from '../app/testing/malformedRun';
 
 setUpRun();
 runShare(1);

@@ -1,4 +1,4 @@
-import images from './images';
+import images from '../content/carriedPictures';
 import { isAddress, pictureId, pictureSource } from './pictures';
 
 describe('picture values', () => {

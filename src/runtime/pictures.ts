@@ -2,8 +2,15 @@
 // "http"), or an id of the packaged pictures, optionally followed by "?v=" and
 // a time stamp, inside the url("...") form in a style.
 import type { ImageSourcePropType } from 'react-native';
+import { catalogue } from './catalogue';
 import type { KindTraits } from './kinds';
 import type { ComponentDefinition } from './types';
+
+/** The packaged pictures (picture id to picture), as the app's catalogue hands them in. */
+export const packagedPictures = (): Readonly<Record<string, number>> => catalogue().pictures.index;
+
+/** What the packaged pictures show, in words, where their content matters. */
+export const packagedPictureTexts = (): ReadonlyMap<string, string> => catalogue().pictures.texts;
 
 /** The value without its url("...") wrapping. */
 export function unwrapUrl(value: string): string {

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import { ROUTE_KEY } from './navigation';
 import { SETTLE_MS, takesPress } from './pressGuard';
-import { mountScreens, settle } from './testing/mountScreen';
+import { mountScreens, settle } from '../app/testing/mountScreen';
 import { action, click, component, screenDefinition } from './testing/records';
 import type { ScreenDefinition } from './types';
 

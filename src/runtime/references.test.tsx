@@ -1,5 +1,6 @@
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 
+import '../app/testing/appCatalogue';
 import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import BaseDynamicComponent from './BaseDynamicComponent';

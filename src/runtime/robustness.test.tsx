@@ -6,7 +6,7 @@
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
-import { outcome, runShare, served, setUpRun } from './testing/malformedRun';
+import { outcome, runShare, served, setUpRun } from '../app/testing/malformedRun';
 import { component, screenDefinition } from './testing/records';
 import Utils from './Utils';
 

@@ -5,9 +5,8 @@
 import { preloadPicture } from '../platform/pictures';
 import { actionTypesIn } from './actionLists';
 import { catalogue } from './catalogue';
-import images from './images';
 import { componentTypesIn } from './kinds';
-import { treePictures } from './pictures';
+import { packagedPictures, treePictures } from './pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 
 /**
@@ -21,7 +20,7 @@ export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void
     try {
       const def = await PreLoadedScreens.copyOf(id);
       const { actions, components } = catalogue();
-      const pictures = (def.components ?? []).flatMap((root) => treePictures(root, images, components));
+      const pictures = (def.components ?? []).flatMap((root) => treePictures(root, packagedPictures(), components));
       await Promise.all([
         components.load(componentTypesIn(def.components)),
         actions.load(actionTypesIn(def)),

@@ -30,6 +30,7 @@ jest.mock('expo-camera', () => {
   });
   return { CameraView, camera };
 });
+import '../app/testing/appCatalogue';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { askCamera, askMicrophone } from '../platform/cameraPermissions';

@@ -5,7 +5,7 @@ const path = require('path');
 const { componentTypeMap } = require('../../src/components/componentTypeMap');
 const { FIRST_SCREEN_ID } = require('../../src/runtime/navigation');
 const { treePictures } = require('../../src/runtime/pictures');
-const images = require('../../src/runtime/images').default;
+const images = require('../../src/content/carriedPictures').default;
 const { firstScreenId, screenPictures, startFiles, writePreloads } = require('./startSet');
 
 const SCREENS = path.join(__dirname, '..', '..', 'src', 'content', 'screens');

@@ -2,7 +2,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import { host, resetTo, stored, setUpAccountStage, USER } from './accountStage';
 

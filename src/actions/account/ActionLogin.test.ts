@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Api, { type ResultReply } from '../../server/Api';
 import Errors, { errorCodes } from '../../runtime/Errors';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Utils from '../../runtime/Utils';
 import { host, navigateTo, resetTo, stored, setUpAccountStage, USER } from './accountStage';

@@ -2,7 +2,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import { host, resetTo, stored, setUpAccountStage } from './accountStage';
 

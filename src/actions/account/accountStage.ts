@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as navigation from '../../runtime/navigation';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen } from '../../app/testing/mountScreen';
 import { screenDefinition, screenParam } from '../../runtime/testing/records';
 import Utils from '../../runtime/Utils';
 

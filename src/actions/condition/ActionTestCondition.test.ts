@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 const NO_VALUE = Symbol('no value');

@@ -2,7 +2,7 @@
 // scroll): what they send to the server and hand to the list.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { openURL } from '../../platform/links';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';

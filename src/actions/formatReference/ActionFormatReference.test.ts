@@ -3,7 +3,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, screenDefinition } from '../../runtime/testing/records';
 
 type End = { type: string; format: string };

@@ -2,7 +2,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { openURL } from '../../platform/links';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, screenDefinition } from '../../runtime/testing/records';
 
 const opened = openURL as jest.Mock;

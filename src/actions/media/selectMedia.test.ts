@@ -3,7 +3,7 @@
 import { host, mark, setUpDeviceStage } from '../testing/deviceStage';
 import { act } from '@testing-library/react-native';
 import * as navigation from '../../runtime/navigation';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Api from '../../server/Api';
 import ActionSelectImage from './ActionSelectImage';

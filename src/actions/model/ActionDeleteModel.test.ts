@@ -1,6 +1,6 @@
 // The delete kind on a drawn screen: what it sends and shows.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import { messageShown, mount, remove, setUpWriteStage } from '../testing/writeStage';
 

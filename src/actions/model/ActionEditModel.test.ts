@@ -1,6 +1,6 @@
 // The edit kind on a drawn screen: what it sends and shows.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import { insert, messageShown, mount, refs, setUpWriteStage } from '../testing/writeStage';
 

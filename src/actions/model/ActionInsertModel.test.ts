@@ -1,7 +1,7 @@
 // The insert kind on a drawn screen: what it sends, shows and runs.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runActions, settle } from '../../runtime/testing/mountScreen';
+import { runActions, settle } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import { followUp, input, insert, messageShown, mount, refs, setUpWriteStage } from '../testing/writeStage';
 

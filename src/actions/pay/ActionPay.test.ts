@@ -4,7 +4,7 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as navigation from '../../runtime/navigation';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 let host: QuorvelScreen;

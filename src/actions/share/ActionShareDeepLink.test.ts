@@ -1,7 +1,7 @@
 // The share-deep-link kind on a drawn screen, and the text it shares.
 import { failureLogs, host, setUpDeviceStage } from '../testing/deviceStage';
 import { share } from '../../platform/share';
-import { runActions } from '../../runtime/testing/mountScreen';
+import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 import Api, { type ResultReply } from '../../server/Api';
 import { shareLinkMessage } from './ActionShareDeepLink';

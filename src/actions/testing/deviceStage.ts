@@ -12,7 +12,7 @@ jest.mock('../../platform/location', () => ({
 }));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { captureFailureLogs, mountScreen } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen } from '../../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 export let host: QuorvelScreen;

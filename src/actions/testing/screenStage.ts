@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import type { ComponentDefinition } from '../../runtime/types';
-import { captureFailureLogs, mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 export let log: jest.SpyInstance;

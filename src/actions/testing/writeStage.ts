@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import { kind, withKinds } from '../../runtime/testing/fakes';
-import { mountScreen } from '../../runtime/testing/mountScreen';
+import { mountScreen } from '../../app/testing/mountScreen';
 import { component, screenDefinition } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';

@@ -2,7 +2,7 @@
 import { mark, on, setUpCameraStage } from './cameraStage';
 import { screen } from '@testing-library/react-native';
 import { askCamera } from '../../platform/cameraPermissions';
-import { mountScreen, runActions, settle } from '../../runtime/testing/mountScreen';
+import { mountScreen, runActions, settle } from '../../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 setUpCameraStage();

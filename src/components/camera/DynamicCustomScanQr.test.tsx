@@ -2,7 +2,7 @@
 import { mark, on, previews, setUpCameraStage } from './cameraStage';
 import { act } from '@testing-library/react-native';
 import { flush } from '../../runtime/testing/fakes';
-import { mountScreen, settle } from '../../runtime/testing/mountScreen';
+import { mountScreen, settle } from '../../app/testing/mountScreen';
 import { component, screenDefinition } from '../../runtime/testing/records';
 
 setUpCameraStage();

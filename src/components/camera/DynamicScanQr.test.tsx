@@ -2,7 +2,7 @@
 import { mark, on, setUpCameraStage } from './cameraStage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '../../runtime/navigation';
-import { mountScreen, settle } from '../../runtime/testing/mountScreen';
+import { mountScreen, settle } from '../../app/testing/mountScreen';
 import { component, screenDefinition, screenParam } from '../../runtime/testing/records';
 
 setUpCameraStage();

@@ -23,7 +23,7 @@ jest.mock('expo-camera', () => {
   });
   return { CameraView, camera };
 });
-import { captureFailureLogs } from '../../runtime/testing/mountScreen';
+import { captureFailureLogs } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
 
 export const { previews } = jest.requireMock('../../platform/qrPreview') as { previews: { onCode(text: string): void }[] };

@@ -1,6 +1,7 @@
 // A stand-in screen for drawing the list and the data tab in tests, and the
 // rows, templates and server pages they read. Call `setUpListStage()` at the top
 // of a test file; `host` is the screen of the running test.
+import '../../app/testing/appCatalogue';
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
 import { fakeScreen, flush, type FakeScreen } from '../../runtime/testing/fakes';

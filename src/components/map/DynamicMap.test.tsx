@@ -1,5 +1,6 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 
+import '../../app/testing/appCatalogue';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';

@@ -7,7 +7,7 @@ import { readAsBase64 } from '../../platform/fileData';
 import DynamicComponent from '../../runtime/DynamicComponent';
 import { fakeScreen, flush, type FakeScreen } from '../../runtime/testing/fakes';
 import { audio, resetMediaFakes } from '../../runtime/testing/mediaMocks';
-import { mountScreen, runActions } from '../../runtime/testing/mountScreen';
+import { mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, component, screenDefinition } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 

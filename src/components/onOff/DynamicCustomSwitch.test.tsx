@@ -2,6 +2,7 @@
 // through its real pan handlers: each release acts, one drag after another.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('../../runtime/testing/window818'));
+import '../../app/testing/appCatalogue';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';

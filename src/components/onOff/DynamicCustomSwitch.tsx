@@ -2,9 +2,8 @@
 // the right end "1". Only the release of a drag acts (see switchRelease).
 import { Animated, Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import images from '../../runtime/images';
 import type { KindProps } from '../../runtime/kinds';
-import { pictureSource } from '../../runtime/pictures';
+import { packagedPictures, pictureSource } from '../../runtime/pictures';
 import Utils from '../../runtime/Utils';
 import { parseJSONText } from '../../runtime/values';
 import { viewStyle } from '../../runtime/viewStyle';
@@ -84,7 +83,7 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
   });
 
   private picture(value: string | undefined, style: object) {
-    const source = value ? pictureSource(value, images) : undefined;
+    const source = value ? pictureSource(value, packagedPictures()) : undefined;
     return source ? <Image source={source} style={style} resizeMode="contain" /> : <View style={style} />;
   }
 

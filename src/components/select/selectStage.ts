@@ -2,7 +2,7 @@
 // options, a CHANGE that runs a recording kind, and the screen's focus
 // listeners. Call `setUpSelectStage()` at the top of a test file.
 import { act, screen } from '@testing-library/react-native';
-import { drawKinds } from '../../runtime/testing/drawKinds';
+import { drawKinds } from '../../app/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';

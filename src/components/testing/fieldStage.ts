@@ -1,7 +1,7 @@
 // A stand-in screen for drawing the input, on-off and timer kinds in tests:
 // its CHANGE and STOPTIMER events run recording kinds. Call `setUpFieldStage()`
 // at the top of a test file; `host` is the screen of the running test.
-import { drawKinds } from '../../runtime/testing/drawKinds';
+import { drawKinds } from '../../app/testing/drawKinds';
 import { fakeScreen, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';

@@ -7,10 +7,9 @@ import { getAll, getItem } from '../../platform/storage';
 import Api from '../../server/Api';
 import { isSecretName } from '../../server/secrets';
 import { catalogue } from '../catalogue';
-import images from '../images';
 import type { KindTraits } from '../kinds';
 import type { RouteParams } from '../navigation';
-import { treePictures } from '../pictures';
+import { packagedPictures, treePictures } from '../pictures';
 import { refreshStoredUser } from '../signIn';
 import type { ComponentDefinition, ScreenDefinition, Style } from '../types';
 import { isTruthy, parseJSONText } from '../values';
@@ -87,7 +86,7 @@ export async function preloadTreePictures(def: ScreenDefinition): Promise<void> 
   await Promise.all(
     (def.components ?? []).map(async (root) => {
       try {
-        const pictures = treePictures(root, images, catalogue().components, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
+        const pictures = treePictures(root, packagedPictures(), catalogue().components, (name, c) => console.log(`Imagen local no encontrada:${name} - Id:${c.id}`));
         await Promise.all(pictures.map((picture) => preloadPicture(picture)));
       } catch {
         console.warn('problem loading local asset');

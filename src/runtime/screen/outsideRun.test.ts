@@ -2,7 +2,7 @@ jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
 
 import { systemAlert } from '../../platform/alert';
 import Api from '../../server/Api';
-import '../testing/appCatalogue';
+import '../../app/testing/appCatalogue';
 import { action } from '../testing/records';
 import type { ActionDefinition } from '../types';
 import { openNotification, openSharedLink, runOutsideList } from './outsideRun';

@@ -1,6 +1,6 @@
 // Stand-ins that tests hand to the runtime: a screen host surface with spies,
 // action kinds under test ids, and promises a test settles by hand.
-import { appCatalogue } from './appCatalogue';
+import { catalogue } from '../catalogue';
 import type { ActionKind } from '../kinds';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition, ScreenDefinition } from '../types';
@@ -44,9 +44,9 @@ export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScre
   };
 }
 
-/** Puts `kinds` into the action-type map beside the real ones, until the mocks are restored. */
+/** Puts `kinds` into the installed action-type map beside the real ones, until the mocks are restored. */
 export function withKinds(kinds: Record<string, ActionKind>): void {
-  const actions = appCatalogue.actions;
+  const actions = catalogue().actions;
   const real = actions.get.bind(actions);
   jest.spyOn(actions, 'get').mockImplementation((id: unknown) => kinds[String(id)] ?? real(id));
 }

@@ -1,7 +1,7 @@
 // Tests run the runtime with the app's own catalogue, installed as the app
 // installs it at start-up: importing this module installs it.
-import { appCatalogue } from '../../app/catalogue';
-import { installCatalogue } from '../catalogue';
+import { appCatalogue } from '../catalogue';
+import { installCatalogue } from '../../runtime/catalogue';
 
 installCatalogue(appCatalogue);
 

@@ -6,10 +6,10 @@ import * as fc from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 import Api from '../../server/Api';
-import QuorvelScreen from '../QuorvelScreen';
+import QuorvelScreen from '../../runtime/QuorvelScreen';
 import './appCatalogue';
-import { applyMutation, mutationOf } from './malformed';
-import { action, click, component, screenDefinition } from './records';
+import { applyMutation, mutationOf } from '../../runtime/testing/malformed';
+import { action, click, component, screenDefinition } from '../../runtime/testing/records';
 
 /** Random definitions in all, over every share. */
 const RUNS = Number(process.env.FUZZ_RUNS ?? 10_000);

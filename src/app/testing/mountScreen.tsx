@@ -6,13 +6,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
-import DynamicAction from '../DynamicAction';
-import { navigateTo, routeKeyOf, type RouteParams } from '../navigation';
-import { headerOptions } from '../headerOptions';
-import QuorvelScreen from '../QuorvelScreen';
-import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
-import { flush } from './fakes';
-import { component, screenDefinition as definition, screenParam } from './records';
+import DynamicAction from '../../runtime/DynamicAction';
+import { navigateTo, routeKeyOf, type RouteParams } from '../../runtime/navigation';
+import { headerOptions } from '../../runtime/headerOptions';
+import QuorvelScreen from '../../runtime/QuorvelScreen';
+import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../../runtime/types';
+import { flush } from '../../runtime/testing/fakes';
+import { component, screenDefinition as definition, screenParam } from '../../runtime/testing/records';
 import './appCatalogue';
 
 const Stack = createStackNavigator();

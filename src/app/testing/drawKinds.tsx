@@ -2,12 +2,12 @@
 // does: their kinds are loaded before the first draw, so that the inputs join
 // the focus chain in the order they stand.
 import { act, render } from '@testing-library/react-native';
-import DynamicComponent from '../DynamicComponent';
-import { componentTypesIn } from '../kinds';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import DynamicComponent from '../../runtime/DynamicComponent';
+import { componentTypesIn } from '../../runtime/kinds';
+import type { ScreenHost } from '../../runtime/ScreenHost';
+import type { ComponentDefinition } from '../../runtime/types';
 import { appCatalogue } from './appCatalogue';
-import { flush } from './fakes';
+import { flush } from '../../runtime/testing/fakes';
 
 export async function drawKinds(host: ScreenHost, ...defs: ComponentDefinition[]) {
   await appCatalogue.components.load(componentTypesIn(defs));

@@ -1,7 +1,7 @@
 // The import graph of the source tree, read from the files themselves: static
 // imports, `export … from`, `require` and `import()`. Each edge says whether
 // it is type-only (erased when the code is compiled, so it neither loads a
-// module nor orders the loading of modules).
+// module nor orders the loading of modules). Also the names a module exports.
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
@@ -133,4 +133,33 @@ export function cycles(edges: readonly ImportEdge[]): string[][] {
   };
   for (const node of next.keys()) if (!index.has(node)) connect(node);
   return groups;
+}
+
+/** The names `file` exports, values and types apart (`default` for a default export, `*` for a re-export of everything). */
+export function exportedNames(file: string): { values: string[]; types: string[] } {
+  const text = fs.readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const values = new Set<string>();
+  const types = new Set<string>();
+  for (const statement of source.statements) {
+    if (ts.isExportAssignment(statement)) {
+      values.add('default');
+    } else if (ts.isExportDeclaration(statement)) {
+      const clause = statement.exportClause;
+      if (!clause) values.add('*');
+      else if (ts.isNamedExports(clause)) for (const e of clause.elements) (statement.isTypeOnly || e.isTypeOnly ? types : values).add(e.name.text);
+      else values.add(clause.name.text);
+    } else {
+      const modifiers = ts.canHaveModifiers(statement) ? (ts.getModifiers(statement) ?? []) : [];
+      if (!modifiers.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
+      if (modifiers.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)) values.add('default');
+      else if (ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement)) types.add(statement.name.text);
+      else if (ts.isVariableStatement(statement)) {
+        for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name)) values.add(d.name.text);
+      } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement) || ts.isEnumDeclaration(statement)) && statement.name) {
+        values.add(statement.name.text);
+      }
+    }
+  }
+  return { values: [...values].sort(), types: [...types].sort() };
 }

@@ -2,11 +2,12 @@
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
+import { isClickable } from '../runtime/component/events';
 import { EVENTS } from '../runtime/eventIds';
 import PictureBox from '../runtime/PictureBox';
 import { isAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
-import { isFlagOff, sameId } from '../runtime/values';
+import { isFlagOff } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
 const showsSpinner = (v: unknown) => v === undefined || v === null || v === true || v === 1 || v === '1' || v === 'true';
@@ -44,7 +45,7 @@ export default class DynamicContainer extends BaseDynamicComponent {
     }
     this.bindFirstRow();
     // A clickable container's box is drawn by its host's touch area.
-    if ((def.events ?? []).some((e) => sameId(e.event_type, EVENTS.CLICK))) return <>{this.renderChildren()}</>;
+    if (isClickable(def)) return <>{this.renderChildren()}</>;
 
     const style = def.code_style ?? {};
     if (style.backgroundImage) {

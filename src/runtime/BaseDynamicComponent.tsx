@@ -10,7 +10,7 @@ import { componentValue, placeholderOf, templateValue } from './componentValues'
 import { childHosts } from './component/children';
 import { bindFirstRow, hasDataSource, loadList, loadRecord } from './component/dataSource';
 import { appStateEvents, notificationEvents } from './component/deviceEvents';
-import { fireEvent, hasEventType, runEvent } from './component/events';
+import { fireEvent, hasEventType, isClickable, runEvent } from './component/events';
 import { initialKindState, type KindState } from './component/kindState';
 import { installDefinitionFunctions } from './component/liveDefinition';
 import type { PageCursor } from './component/paging';
@@ -67,7 +67,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   /** Test handle of the kind's own view; a clickable component's host carries it instead. */
   get testID(): string | undefined {
     const def = this.definition;
-    if (!def.reference_id || this.hasEventType(EVENTS.CLICK)) return undefined;
+    if (!def.reference_id || isClickable(def)) return undefined;
     return String(def.reference_id);
   }
 

@@ -2,6 +2,7 @@
 // of the catalogue's action registry, and turns any failure into a message, a
 // log record on the server and the result false.
 import Api from '../server/Api';
+import { runInTurn } from './actionLists';
 import { catalogue } from './catalogue';
 import Errors, { errorCodes } from './Errors';
 import type { ScreenHost } from './ScreenHost';
@@ -63,10 +64,7 @@ export default class DynamicAction {
   }
 
   /** Runs the actions in order; false at the first false or missing result, else true. */
-  static async procesActions(actions: ActionDefinition[] | undefined, screen: ScreenHost, component: ComponentDefinition): Promise<boolean> {
-    for (const action of actions ?? []) {
-      if (!(await DynamicAction.executeAction(screen, component, action))) return false;
-    }
-    return true;
+  static procesActions(actions: ActionDefinition[] | undefined, screen: ScreenHost, component: ComponentDefinition): Promise<boolean> {
+    return runInTurn(actions, (action) => DynamicAction.executeAction(screen, component, action));
   }
 }

@@ -4,6 +4,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { controlLabel, InsideControl } from './accessibility';
+import { isClickable, runEventLists } from './component/events';
 import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
@@ -20,7 +21,6 @@ import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
 import Utils from './Utils';
-import { sameId } from './values';
 import { viewStyle } from './viewStyle';
 
 interface Props {
@@ -28,7 +28,6 @@ interface Props {
   screen: ScreenHost;
 }
 
-const isClickEvent = (e: { event_type: unknown }) => sameId(e.event_type, EVENTS.CLICK);
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
 
 /** A component that fails while drawing leaves an empty place; its siblings and the rest of the screen stay. */
@@ -162,10 +161,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const focused = holdsFocus(this.control);
     const mark = shownMark();
     try {
-      for (const event of this.component.events ?? []) {
-        if (!isClickEvent(event) || !event.eventActions) continue;
-        for (const action of event.eventActions) if (!(await this.processAction(action))) return;
-      }
+      await runEventLists(this.component, EVENTS.CLICK, (action) => this.processAction(action));
     } catch (e) {
       console.warn('click run failed:', e instanceof Error ? e.message : e);
     } finally {
@@ -193,7 +189,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     const testID = c.reference_id ? String(c.reference_id) : undefined;
     const kind = Kind ? <Kind holderComponent={this} component={c} screen={this.screen} /> : <View />;
     if (!catalogue().components.has(c.component_type)) console.log('component type without a kind:', c.component_type);
-    if (!(c.events ?? []).some(isClickEvent)) return kind;
+    if (!isClickable(c)) return kind;
 
     let style: Style = {};
     if (catalogue().components.is(c.component_type, 'box')) {

@@ -6,7 +6,7 @@
 // one tab stop and one name per control.
 import { createContext } from 'react';
 import { languageCode } from '../platform/locale';
-import { EVENTS } from './eventIds';
+import { isClickEvent } from './component/events';
 import { pictureText } from './pictures';
 import type { KindTraits } from './kinds';
 import { ACTION_TYPES } from './typeIds';
@@ -41,7 +41,7 @@ export function controlLabel(
   kinds: KindTraits,
 ): string | undefined {
   if (hasOwnText(c, kinds)) return undefined;
-  const first = (c.events ?? []).find((e) => sameId(e.event_type, EVENTS.CLICK))?.eventActions?.[0];
+  const first = (c.events ?? []).find(isClickEvent)?.eventActions?.[0];
   const goesBack = first && (sameId(first.action_type_id, ACTION_TYPES.BACK) || (sameId(first.action_type_id, ACTION_TYPES.NAVIGATE) && isOnStack(first.params?.screen_id)));
   if (goesBack) return backLabel();
   for (const picture of picturesOf(c, kinds)) {

@@ -1,4 +1,4 @@
-import { actionTypesIn, navigateTargets, nestedActionLists } from './actionLists';
+import { actionTypesIn, navigateTargets, nestedActionLists, runInTurn } from './actionLists';
 import '../app/testing/appCatalogue';
 import { action, click, component, screenDefinition } from './testing/records';
 
@@ -33,3 +33,34 @@ test('the action kinds of a screen: of components at every depth, nested lists a
   });
   expect([...actionTypesIn(def)]).toEqual(['50447', '10809', '20', '21']);
 });
+
+describe('running a list in turn', () => {
+  test.each<[string, unknown[], number, boolean]>([
+    ['every action runs when each lets the list go on', [true, 1, 'x'], 3, true],
+    ['a false result ends the list', [true, false, true], 2, false],
+    ['a missing result ends it too', [undefined, true], 1, false],
+    ['an empty list runs nothing and goes on', [], 0, true],
+  ])('%s', async (_what, results, ran, goesOn) => {
+    const actions = results.map((_, i) => action(i));
+    const seen: unknown[] = [];
+    const run = async (a: ReturnType<typeof action>) => {
+      seen.push(a);
+      return results[actions.indexOf(a)];
+    };
+    await expect(runInTurn(actions, run)).resolves.toBe(goesOn);
+    expect(seen).toEqual(actions.slice(0, ran));
+  });
+
+  test('each action waits for the one before it; a missing list runs nothing', async () => {
+    const order: string[] = [];
+    const slow = async (a: ReturnType<typeof action>) => {
+      await new Promise((resolve) => setTimeout(resolve, a.id === 1 ? 20 : 0));
+      order.push(String(a.id));
+      return true;
+    };
+    await runInTurn([action(1), action(2)].map((a, i) => ({ ...a, id: i + 1 })), slow);
+    expect(order).toEqual(['1', '2']);
+    await expect(runInTurn(undefined, slow)).resolves.toBe(true);
+  });
+});
+

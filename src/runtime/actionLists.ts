@@ -1,10 +1,19 @@
-// Walks the action lists of screen definitions: the lists of events, and the
-// lists nested in the params of actions (the branches of a condition, the
-// follow-ups of a message, ...), which may be stored as lists or as JSON text.
+// Walks and runs the action lists of screen definitions: the lists of events,
+// and the lists nested in the params of actions (the branches of a condition,
+// the follow-ups of a message, ...), which may be stored as lists or as JSON text.
 import { catalogue } from './catalogue';
 import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
 import { parseJSONText, sameId } from './values';
+
+/**
+ * Runs `actions` in order through `run`, each awaited; a false or missing
+ * result ends the list. Yields whether every action let it go on.
+ */
+export async function runInTurn(actions: Iterable<ActionDefinition> | undefined, run: (action: ActionDefinition) => unknown): Promise<boolean> {
+  for (const action of actions ?? []) if (!(await run(action))) return false;
+  return true;
+}
 
 /**
  * The params that hold nested action lists: those of every action kind, looked

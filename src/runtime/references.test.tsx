@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import BaseDynamicComponent from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
+import { publishRecordFields, publishRowFields } from './references';
 import { deferred, fakeScreen, flush, type FakeScreen } from './testing/fakes';
 import { component } from './testing/records';
 import type { ComponentDefinition, DataRecord } from './types';
@@ -122,3 +123,19 @@ describe('"data_<id>" while the component\'s first load is pending', () => {
     expect(def.getReferencedValue(def, 'data_55')).toEqual([{ id: 1 }]);
   });
 });
+
+test("a row's fields are published as data_reference_<field>, the runtime's maps on a bound row left out", () => {
+  const written: [string, unknown][] = [];
+  const def = component(10, { data: { id: 7, name: 'Ana', record_references: new Map(), referenced_components: new Map() } });
+  def.setReferenceValue = (value, _def, name) => void written.push([String(name), value]);
+  publishRecordFields(def);
+  publishRowFields(def, { id: 8, empty: null });
+  publishRecordFields(component(10));
+  expect(written).toEqual([
+    ['data_reference_id', 7],
+    ['data_reference_name', 'Ana'],
+    ['data_reference_id', 8],
+    ['data_reference_empty', null],
+  ]);
+});
+

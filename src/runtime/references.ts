@@ -100,12 +100,18 @@ export async function setAppOrReferenceValue(
   setReferenceValue(scope, def, name, value);
 }
 
-/** Publishes the fields of the row `def` is bound to as "data_reference_<field>" references. */
-export function publishRecordFields(def: ComponentDefinition): void {
-  const record = def.data;
-  if (!record) return;
-  for (const [field, value] of Object.entries(record)) {
+/**
+ * Publishes the fields of `row` as "data_reference_<field>" references of
+ * `def` (the maps the runtime keeps on a bound row are no fields of it).
+ */
+export function publishRowFields(def: ComponentDefinition, row: object): void {
+  for (const [field, value] of Object.entries(row)) {
     if (field === 'record_references' || field === 'referenced_components') continue;
     def.setReferenceValue?.(value, def, `data_reference_${field}`);
   }
+}
+
+/** Publishes the fields of the row `def` is bound to. */
+export function publishRecordFields(def: ComponentDefinition): void {
+  if (def.data) publishRowFields(def, def.data);
 }

@@ -1,6 +1,7 @@
 // Reads a data source, publishes each row's fields as "data_reference_<field>"
 // references and runs an action list per row (or one when no row comes).
 import DynamicAction from '../../runtime/DynamicAction';
+import { publishRowFields } from '../../runtime/references';
 import BaseAction from '../../runtime/BaseAction';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
@@ -31,9 +32,7 @@ export default class ActionLoadDataSource extends BaseAction {
       }
       if (rows.length) {
         for (const row of rows) {
-          for (const [field, value] of Object.entries(row as object)) {
-            component.setReferenceValue(value, component, `data_reference_${field}`);
-          }
+          publishRowFields(component, row as object);
           // Without a list the load fails here, with the first row's references set.
           if (!Array.isArray(params.actions_result)) throw new Error('no actions_result for the rows');
           await DynamicAction.procesActions(params.actions_result, screen, component);

@@ -5,13 +5,14 @@ import { ActivityIndicator, AppState, View } from 'react-native';
 import { askLocationPermission, currentPosition, servicesOn, watchPosition, type Position } from '../../platform/location';
 import MapSurface, { type MapLine, type MapPin, type Region } from '../../platform/mapView';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
-import { EVENTS } from '../../runtime/eventIds';
+import { runInTurn } from '../../runtime/actionLists';
+import { isClickEvent } from '../../runtime/component/events';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import { componentFilters } from '../../runtime/filters';
 import type { KindProps } from '../../runtime/kinds';
 import type { Unsubscribe } from '../../runtime/ScreenHost';
 import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
-import { sameId } from '../../runtime/values';
+import { publishRowFields } from '../../runtime/references';
 import { viewStyle } from '../../runtime/viewStyle';
 import Api from '../../server/Api';
 import { config } from '../../server/config';
@@ -157,15 +158,10 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
 
   private pressMarker(template: ComponentDefinition, row: DataRecord): void {
     const def = this.definition;
-    for (const [field, value] of Object.entries(row)) {
-      if (field !== 'record_references' && field !== 'referenced_components') def.setReferenceValue(value, def, `data_reference_${field}`);
-    }
+    publishRowFields(def, row);
     for (const event of template.events ?? []) {
-      if (!sameId(event.event_type, EVENTS.CLICK) || !event.eventActions?.length) continue;
-      const actions = event.eventActions;
-      void (async () => {
-        for (const action of actions) if (!(await this.processAction(action))) return;
-      })();
+      if (!isClickEvent(event) || !event.eventActions?.length) continue;
+      void runInTurn(event.eventActions, (action) => this.processAction(action));
     }
     this.setDataReferences();
   }

@@ -1,6 +1,6 @@
 import { action, component } from '../testing/records';
 import type { ActionDefinition } from '../types';
-import { fireEvent, hasEventType, runEvent, runEventLists } from './events';
+import { fireEvent, hasEventType, isClickable, isClickEvent, runEvent, runEventLists } from './events';
 
 const FOCUS = 71174;
 const BEFORE_LOAD = 928554;
@@ -59,3 +59,15 @@ test('an event fired without waiting ends its failure as a console line', async 
   expect(warn).toHaveBeenCalledWith('event run failed:', expect.any(Error));
   warn.mockRestore();
 });
+
+test.each<[string, unknown, boolean]>([
+  ['the click id as a number', { event_type: 13 }, true],
+  ['the click id as text', { event_type: '13' }, true],
+  ['another event', { event_type: '14' }, false],
+  ['an event without a type', {}, false],
+  ['no event', null, false],
+])('a click event: %s', (_what, event, click) => {
+  expect(isClickEvent(event as never)).toBe(click);
+  expect(isClickable(component(17, { events: event ? [{ event_type: 71174 }, event as never] : [] }))).toBe(click);
+});
+

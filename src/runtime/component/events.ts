@@ -1,13 +1,20 @@
 // Running a component's event lists: every event of a type, in list order,
 // each action awaited; a false or missing result ends the whole run.
+import { runInTurn } from '../actionLists';
 import { EVENTS } from '../eventIds';
-import type { ActionDefinition, ComponentDefinition } from '../types';
+import type { ActionDefinition, ComponentDefinition, EventDefinition } from '../types';
 import { sameId } from '../values';
 
 /** Whether one of the definition's events has `type` ("13" and 13 are one id). */
 export function hasEventType(def: ComponentDefinition, type: unknown): boolean {
   return (def.events ?? []).some((e) => sameId(e.event_type, type));
 }
+
+/** Whether `event` answers a click. */
+export const isClickEvent = (event: Pick<EventDefinition, 'event_type'> | null | undefined): boolean => sameId(event?.event_type, EVENTS.CLICK);
+
+/** Whether the definition answers a click (its host then draws it inside a touch area). */
+export const isClickable = (def: Pick<ComponentDefinition, 'events'>): boolean => (def.events ?? []).some(isClickEvent);
 
 /** Runs the action lists of `def`'s events of `type` through `run`. */
 export async function runEventLists(
@@ -17,7 +24,7 @@ export async function runEventLists(
 ): Promise<void> {
   for (const event of def.events ?? []) {
     if (!sameId(event.event_type, type) || !event.eventActions) continue;
-    for (const action of event.eventActions) if (!(await run(action))) return;
+    if (!(await runInTurn(event.eventActions, run))) return;
   }
 }
 

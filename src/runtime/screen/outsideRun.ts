@@ -4,6 +4,7 @@
 // with the list in place of the screen's own references.
 import { systemAlert } from '../../platform/alert';
 import type { PushData } from '../../platform/push';
+import { runInTurn } from '../actionLists';
 import type { ActionDefinition } from '../types';
 import { parseJSONText } from '../values';
 import { outsideListRefusal } from './outsideListRules';
@@ -27,10 +28,8 @@ export async function runOutsideList(scope: ScreenReferences, { references, acti
   const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
   // One set for the whole list, so each action sees what the earlier ones wrote.
   const given = set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
-  for (const action of actions as ActionDefinition[]) {
-    // A missing set gives each action a map of its own, whose writes are dropped.
-    if (!(await scope.runWith(given ?? new Map<string, unknown>(), () => run(action)))) return;
-  }
+  // A missing set gives each action a map of its own, whose writes are dropped.
+  await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(given ?? new Map<string, unknown>(), () => run(action)));
 }
 
 /** Runs a list as the screen does, named for the console as `source`. */

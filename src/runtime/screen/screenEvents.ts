@@ -1,5 +1,6 @@
 // A screen's own events, held as JSON text in its definition's `events`: the
 // hardware back button and a notification received fire them by event type.
+import { runInTurn } from '../actionLists';
 import type { EventDefinition } from '../types';
 import { parseJSONText, sameId } from '../values';
 import type { RunAction } from './outsideRun';
@@ -16,9 +17,7 @@ export function startScreenEvents(events: unknown, type: string | number, run: R
   for (const event of list) {
     if (!sameId(event?.event_type, type) || !Array.isArray(event.eventActions)) continue;
     if (event.eventActions.length) found = true;
-    void (async () => {
-      for (const action of event.eventActions!) if (!(await run(action))) return;
-    })();
+    void runInTurn(event.eventActions, run);
   }
   return found;
 }

@@ -64,7 +64,7 @@ test('a tick is kept when the sheet is dismissed by the backdrop or by Escape', 
   await page.mouse.click(200, 20);
   await expect(sheet).toHaveCount(0);
   await expect(app.front().getByText('Cine ✕', { exact: true })).toBeVisible();
-  expect(await shownBy(app, page)).toBe('Etiquetas ["2"]');
+  expect(await shownBy(app, page)).toBe('Etiquetas 2');
 
   await app.tap('Etiquetas');
   await sheet.getByText('Arte', { exact: true }).click();
@@ -73,7 +73,7 @@ test('a tick is kept when the sheet is dismissed by the backdrop or by Escape', 
   // Escape closed the sheet and nothing else: the screen stays.
   await app.waitForScreen(6201);
   await expect(app.front().getByText('Arte ✕', { exact: true })).toBeVisible();
-  expect(await shownBy(app, page)).toBe('Etiquetas ["2","1"]');
+  expect(await shownBy(app, page)).toBe('Etiquetas 2,1');
   expect(app.pageErrors).toEqual([]);
 });
 

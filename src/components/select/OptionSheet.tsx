@@ -4,9 +4,9 @@
 // happens. The backdrop, the back key (Escape in a browser) and the cancel
 // or "Submit" button close a sheet.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { onBack } from '../../platform/back';
-import AppText from '../../runtime/AppText';
+import { AppText, AppTextInput } from '../../platform/texts';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -93,7 +93,7 @@ export function MultipleSheet(props: MultipleSheetProps) {
   const flip = (id: string) => onChange(selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]);
   return (
     <SheetFrame visible={props.visible} onCancel={props.onClose} testID={props.testID}>
-      <TextInput value={search} onChangeText={setSearch} placeholder="Search Items..." style={[styles.search, look, { borderColor: props.colour }]} />
+      <AppTextInput value={search} onChangeText={setSearch} placeholder="Search Items..." style={[styles.search, look, { borderColor: props.colour }]} />
       <FlatList
         data={shown as { id: string; name: string }[]}
         keyExtractor={(i) => i.id}

@@ -2,11 +2,13 @@
 // and goes back to the top when the keyboard closes (the tests run as iOS,
 // whose extra scroll height is 70).
 jest.mock('./links', () => require('../runtime/testing/linksMock'));
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MultipleSheet } from '../components/select/OptionSheet';
 import { DeviceEventEmitter, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { drawKinds } from '../runtime/testing/drawKinds';
 import { fakeScreen } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
+import KeyboardAwareScrollView from './KeyboardAwareScrollView';
 import { bottomPadding, keyboardRoom, offsetForField } from './keyboardRoom';
 
 describe('the rules', () => {
@@ -86,6 +88,20 @@ describe('a scrolling container with a text field', () => {
     const own = contentPadding(view);
     await keyboard('keyboardDidShow');
     expect(contentPadding(view)).toBe(own);
+    await keyboard('keyboardDidHide');
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('the search field of an options sheet over the screen does not move the screen', async () => {
+    render(
+      <KeyboardAwareScrollView>
+        <MultipleSheet visible items={[{ id: '1', name: 'Arte' }]} selected={[]} onChange={() => {}} onClose={() => {}} />
+      </KeyboardAwareScrollView>,
+    );
+    const scrollTo = (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo;
+    scrollTo.mockClear();
+    act(() => fireEvent(screen.getByPlaceholderText('Search Items...'), 'focus'));
+    await keyboard('keyboardDidShow');
     await keyboard('keyboardDidHide');
     expect(scrollTo).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { onBack } from '../../platform/back';
+import { FocusedField } from '../../platform/focusedField';
 import { AppText, AppTextInput } from '../../platform/texts';
 
 interface SheetFrameProps {
@@ -26,13 +27,17 @@ function SheetFrame({ visible, onCancel, children, testID }: SheetFrameProps) {
       return true;
     });
   }, [visible]);
+  // The sheet stands over the screen: the screen's scroll view does not move
+  // for a field of the sheet.
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.sheet} onPress={() => {}} testID={testID}>
-          {children}
+      <FocusedField.Provider value={undefined}>
+        <Pressable style={styles.backdrop} onPress={onCancel}>
+          <Pressable style={styles.sheet} onPress={() => {}} testID={testID}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </FocusedField.Provider>
     </Modal>
   );
 }

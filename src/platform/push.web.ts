@@ -1,6 +1,9 @@
 // The web build has no push service: no permission, no token, no notifications.
+import type { ReceivedNotification } from './push';
+
 export type PushData = Record<string, unknown>;
 export type Unsubscribe = () => void;
+export type { ReceivedNotification };
 
 export async function permissionGranted(_ask: boolean): Promise<boolean> {
   return false;
@@ -10,7 +13,7 @@ export async function deviceToken(): Promise<string | undefined> {
   throw new Error('push notifications are not available on the web');
 }
 
-export function onReceived(_listener: (data: PushData) => void): Unsubscribe {
+export function onReceived(_listener: (data: PushData, notification: ReceivedNotification) => void): Unsubscribe {
   return () => {};
 }
 

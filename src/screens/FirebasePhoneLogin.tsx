@@ -3,7 +3,8 @@
 // code, and once the service reports the user signed in the server confirms
 // the sign-in, which ends in the sign-in completion.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText, AppTextInput } from '../platform/texts';
 import { languageCode } from '../platform/locale';
 import { captchaVerifier, phoneAuthService, type PendingConfirmation, type PhoneAuthService, type PhoneUser } from '../platform/phoneAuth';
 import { ServerPage } from '../platform/webPage';
@@ -147,7 +148,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   const buttonText = setKeys(modal.buttons_style, ['fontFamily', 'color', 'fontSize']);
   const button = (label: string, onPress: () => void) => (
     <Pressable style={[styles.button, buttonBox]} onPress={onPress} accessibilityRole="button">
-      <Text style={buttonText}>{label}</Text>
+      <AppText style={buttonText}>{label}</AppText>
     </Pressable>
   );
   const form = setKeys(modal.dialog_style, ['backgroundColor']);
@@ -168,7 +169,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
           <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
           <View style={styles.row}>
             <DialCodePicker codes={codes} selected={phoneCodeSelected} onChange={(o) => setPhoneCodeSelected(o.customKey)} textStyle={fieldText} />
-            <TextInput
+            <AppTextInput
               style={[sharedStyles.inputGeneric, styles.input, fieldText]}
               placeholder={texts.phone}
               placeholderTextColor="black"
@@ -185,7 +186,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   } else {
     view = (
       <View style={[styles.fill, styles.form, form]}>
-        <TextInput
+        <AppTextInput
           style={[sharedStyles.inputGeneric, fieldText]}
           placeholder={texts.code}
           placeholderTextColor="black"

@@ -1,8 +1,10 @@
 // The share-deep-link kind on a drawn screen, and the text it shares.
-import { failureLogs, host, useDeviceStage } from '../testing/deviceStage';
+import { failureLogs, host, mark, useDeviceStage } from '../testing/deviceStage';
+import { screen } from '@testing-library/react-native';
 import { share } from '../../platform/share';
 import { runActions } from '../../runtime/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
+import Errors from '../../runtime/Errors';
 import Api, { type ResultReply } from '../../server/Api';
 import { shareLinkMessage } from './ActionShareDeepLink';
 
@@ -29,11 +31,15 @@ describe('share deep link', () => {
   test.each<[string, ResultReply, ResultReply]>([
     ['no code', {}, { result: 'ok' }],
     ['a write that is refused', { result: 'ok', uid: 'ab12cd34' }, {}],
-  ])('%s shares nothing and stops', async (_, uidReply, writeReply) => {
+  ])('%s shares nothing, says so and ends the list', async (_, uidReply, writeReply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(Api, 'generateUid').mockResolvedValue(uidReply);
     failureLogs.mockResolvedValue(writeReply);
-    expect(await runActions(host, [action('946577', { title: 'who', message: 'msg', event_open: [] })])).toBe(false);
+    const sharing = action('946577', { title: 'who', message: 'msg', event_open: [] });
+    expect(await runActions(host, [sharing, mark('after')])).toBe(false);
     expect(share).not.toHaveBeenCalled();
+    expect(screen.getByTestId('message_dialog')).toBeTruthy();
+    expect(screen.getByText(Errors.getMessage('100000'))).toBeTruthy();
+    expect(host.references.get('after')).toBeUndefined();
   });
 });

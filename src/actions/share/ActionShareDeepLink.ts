@@ -3,6 +3,7 @@
 import { share } from '../../platform/share';
 import Api from '../../server/Api';
 import BaseAction from '../../runtime/BaseAction';
+import Errors, { errorCodes } from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { referencesWithoutSecrets } from '../../server/stringifyJSON';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
@@ -11,6 +12,13 @@ import { sharedText } from './ActionShare';
 /** The shared message: the message, a carriage return, and the link of the code. */
 export function shareLinkMessage(message: string, deepLinkUrl: string, code: string): string {
   return `${message}\r${deepLinkUrl}${code}`;
+}
+
+/** Nothing is shared without a stored row: a link to no row would only fail later, so the user is told now. */
+function notShared(screen: ScreenHost, why: string): false {
+  console.warn(`share link: ${why}, nothing is shared`);
+  screen.showMessageDialog(Errors.getMessage(errorCodes.GENERIC));
+  return false;
 }
 
 export default class ActionShareDeepLink extends BaseAction {
@@ -24,16 +32,10 @@ export default class ActionShareDeepLink extends BaseAction {
       references: Api.stringifyJSON(referencesWithoutSecrets(screen.references, screen.secretReferences)),
     };
     const uid = await Api.generateUid({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
-    if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') {
-      console.warn('share link: no code was given, nothing is shared');
-      return false;
-    }
+    if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') return notShared(screen, 'no code was given');
     record.code = uid.uid;
     const written = await Api.insertModel('quorvel_share_params', [record]);
-    if (written.result !== 'ok') {
-      console.warn('share link: the link could not be stored, nothing is shared');
-      return false;
-    }
+    if (written.result !== 'ok') return notShared(screen, 'the link could not be stored');
     share(title, shareLinkMessage(message, Api.deepLinkUrl, uid.uid)).catch(() => console.warn('nothing could be shared'));
     return true;
   }

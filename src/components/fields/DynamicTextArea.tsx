@@ -1,13 +1,13 @@
 // A multi-line text field showing its reference's current value, so a value
 // an action writes there shows at the next draw.
-import { TextInput } from 'react-native';
+import { AppTextInput } from '../../platform/texts';
 import TypedField, { isNumericField, text } from './textFields';
 
 export default class DynamicTextArea extends TypedField {
   renderKind() {
     const def = this.definition;
     return (
-      <TextInput
+      <AppTextInput
         {...this.fieldProps(['resize'])}
         multiline
         value={text(def.reference_id ? def.getReferencedValue(def, def.reference_id) : this.value)}

@@ -22,6 +22,25 @@ export function storeKeyOf(name: string): string | undefined {
   return at < 0 ? undefined : name.slice(0, at) + name.slice(at + APP_REFERENCE.length);
 }
 
+/** What a write under a name reaches: the reference `name`, or for a store name the store key first. */
+export interface WrittenName {
+  readonly name: string;
+  /** For a name holding "app_reference_": the store key it stands for. */
+  readonly storeKey?: string;
+}
+
+/**
+ * How every writer reads the name it writes under: a text, or a number as its
+ * decimal text. No name (absent, null, the empty text) and a name of any
+ * other kind (a list, a record, a truth value) write nothing.
+ */
+export function writtenName(name: unknown): WrittenName | undefined {
+  const text = typeof name === 'string' ? name : typeof name === 'number' && Number.isFinite(name) ? String(name) : undefined;
+  if (!text) return undefined;
+  const storeKey = storeKeyOf(text);
+  return storeKey === undefined ? { name: text } : { name: text, storeKey };
+}
+
 const present = (v: unknown) => v !== undefined && v !== null;
 
 export function getReferencedComponent(
@@ -53,11 +72,15 @@ export function getReferencedValue(
   return present(v) ? v : undefined;
 }
 
-export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinition, name: unknown, value: unknown): void {
-  if (!present(name) || name === '') return;
-  const key = String(name);
+function setReference(scope: ReferenceScope, def: ComponentDefinition, key: string, value: unknown): void {
+  if (key === '') return;
   def.data?.record_references?.set(key, value);
   scope.references.set(key, value);
+}
+
+export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinition, name: unknown, value: unknown): void {
+  const written = writtenName(name);
+  if (written) setReference(scope, def, written.name, value);
 }
 
 /** The store's value for names holding "app_reference_", else the reference's. */
@@ -79,9 +102,10 @@ function storedText(value: unknown): string {
 }
 
 /**
- * Writes `value` under `name`. A name holding "app_reference_" writes the
- * store key it stands for first (awaited), then the reference of that bare key;
- * a secret key (see server/secrets) sets the reference only, never the store.
+ * Writes `value` under `name` (read by `writtenName`). A name holding
+ * "app_reference_" writes the store key it stands for first (awaited), then
+ * the reference of that bare key; a secret key (see server/secrets) sets the
+ * reference only, never the store.
  */
 export async function setAppOrReferenceValue(
   scope: ReferenceScope,
@@ -89,15 +113,14 @@ export async function setAppOrReferenceValue(
   name: unknown,
   value: unknown,
 ): Promise<void> {
-  if (!present(name)) return;
-  const storeKey = storeKeyOf(String(name));
+  const written = writtenName(name);
+  if (!written) return;
+  const { storeKey } = written;
   if (storeKey !== undefined) {
     if (isSecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
     else await setItem(storeKey, storedText(value));
-    setReferenceValue(scope, def, storeKey, value);
-    return;
   }
-  setReferenceValue(scope, def, name, value);
+  setReference(scope, def, storeKey ?? written.name, value);
 }
 
 /** Publishes the fields of the row `def` is bound to as "data_reference_<field>" references. */

@@ -8,7 +8,7 @@
 import { nestedActionLists } from '../actionLists';
 import { catalogue } from '../catalogue';
 import { ROUTE_KEY } from '../navigation';
-import { APP_REFERENCE } from '../references';
+import { writtenName } from '../references';
 import { ACTION_TYPES } from '../typeIds';
 import type { ActionDefinition } from '../types';
 import { sameId } from '../values';
@@ -35,7 +35,9 @@ function kindRefusal(action: ActionDefinition): string | undefined {
   if (!actions.localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
   for (const path of actions.writtenReferenceParams.get(id) ?? []) {
     const name = paramAt(action, path);
-    if (typeof name === 'string' && name.includes(APP_REFERENCE)) return `it writes the device store through ${name}`;
+    if (name === undefined || name === null) continue;
+    if (typeof name !== 'string') return `it writes through ${path.join('.')}, whose name is no text`;
+    if (writtenName(name)?.storeKey !== undefined) return `it writes the device store through ${name}`;
   }
   return undefined;
 }

@@ -1,13 +1,25 @@
 // Shares a link that reopens the app and runs `event_open` with the current
-// references: the references are stored on the server under a new code.
+// references: the screen's own references are stored on the server under a
+// new code.
 import { share } from '../../platform/share';
 import Api from '../../server/Api';
 import BaseAction from '../../runtime/BaseAction';
 import Errors, { errorCodes } from '../../runtime/Errors';
+import { storeKeyOf } from '../../runtime/references';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { referencesWithoutSecrets } from '../../server/stringifyJSON';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { sharedText } from './ActionShare';
+
+/**
+ * What a shared link carries: the screen's own references, without secrets.
+ * The copies of the device store ("app_reference_" names: the signed-in
+ * user's e-mail, phone, id ...) stay on the device.
+ */
+export function sharedReferences(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string>): Record<string, unknown> {
+  const own = new Map([...references].filter(([name]) => storeKeyOf(name) === undefined));
+  return referencesWithoutSecrets(own, secrets);
+}
 
 /** The shared message: the message, a carriage return, and the link of the code. */
 export function shareLinkMessage(message: string, deepLinkUrl: string, code: string): string {
@@ -29,7 +41,7 @@ export default class ActionShareDeepLink extends BaseAction {
     screen.references.set('quorvel_id_app', screen.definition?.id_app);
     const record: Record<string, unknown> = {
       actions: JSON.stringify(p.event_open ?? []),
-      references: Api.stringifyJSON(referencesWithoutSecrets(screen.references, screen.secretReferences)),
+      references: Api.stringifyJSON(sharedReferences(screen.references, screen.secretReferences)),
     };
     const uid = await Api.generateUid({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
     if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') return notShared(screen, 'no code was given');

@@ -18,10 +18,10 @@ const {
   buttonRow,
   caption,
   conclusionLabel,
+  paddedStrip,
   pictureButton,
   presentationScreen,
   resultScreen,
-  strip,
 } = require('./kit');
 
 // ---- presentation ------------------------------------------------------------
@@ -138,7 +138,7 @@ const correctAnswers = screen({
             { disabledScroll: 'false' },
           ),
         ]),
-        strip(),
+        paddedStrip(),
       ],
       { disabledScroll: 'true', scale: 'true' },
     ),
@@ -175,7 +175,7 @@ const conclusion = screen({
             ],
             { disabledScroll: 'true' },
           ),
-          strip(),
+          paddedStrip(),
         ],
         { disabledScroll: 'true' },
       ),

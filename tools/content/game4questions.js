@@ -9,7 +9,7 @@
 const { bg, changeStyle, clause, container, image, navigate, onClick, param, screen, setReference, testCondition, text, writeScreen } = require('./lib');
 const { palette } = require('../palette');
 const { diversityQuestions } = require('./answerKey');
-const { BOLD, COLOURS, REGULAR, bottomBar, strip } = require('./kit');
+const { BOLD, COLOURS, REGULAR, bottomBar, paddedStrip, strip } = require('./kit');
 
 const PROMPT = '¿Sabrías relacionar la definición con su respuesta correcta?';
 const OPTIONS = ['op1', 'op2', 'op3'];
@@ -123,7 +123,8 @@ function questionScreen(q) {
     titulo: 'Diversidad',
     variant: q.variant,
     stamp: q.stamp,
-    ...(q.variant === 'newer' ? { customParams: '{}' } : {}),
+    // The screens saved in 2023 store "1" as the order of their actions.
+    ...(q.variant === 'newer' ? { customParams: '{}', actionOrder: '1' } : {}),
     params: [
       param('colorClaro', palette.lilac),
       param('colorOscuro', palette.purple),
@@ -136,7 +137,7 @@ function questionScreen(q) {
       { flex: 1 },
       [
         container({ ...bg(q.background, 'cover'), flex: 1, justifyContent: 'space-between' }, [promptRow, area, bottomBar(scoreStep(q))], { disabledScroll: 'true' }),
-        strip(),
+        q.variant === 'newer' ? paddedStrip() : strip(),
       ],
       { disabledScroll: 'false' },
     ),
@@ -155,6 +156,7 @@ const QUESTIONS = [
     definition:
       ': Es el conjunto de características biológicas y físicas con las que nacemos las personas. Incluye los genitales, los cromosomas y las hormonas de cada cuerpo. Según estas características, al nacer una persona puede ser:',
     options: [{}, LEFT, LEFT],
+    statementSize: 12,
     clauseOrder: [1, 2, 3],
   },
   {

@@ -126,7 +126,6 @@ const answers = screen({
   stamp: '2020-07-21 09:40:00',
   root: framed({
     levels: [[{ flexGrow: 1 }], [{ flex: 1 }, { showLoading: 'false' }], [{ flex: 1 }]],
-    stripLevel: 1,
     background: { ...bg('1484085', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       centred(container({ ...bg('1481149', 'contain'), width: 227, height: 232 }), { marginTop: 105 }),

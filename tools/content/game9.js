@@ -4,7 +4,7 @@
 // two results, the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, param, screen, text, writeScreen } = require('./lib');
+const { bg, container, image, param, removed, screen, text, writeScreen } = require('./lib');
 const { rightOptions } = require('./answerKey');
 const { cycle } = require('./texts');
 const {
@@ -80,8 +80,9 @@ const question = screen({
     background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
+        // The picture heads the screen: no instruction stands between it and the tiles.
         container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
-        text(cycle.instruction, { color: COLOURS.heading, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
+        removed(),
       ]),
       container(
         { flexDirection: 'column', alignItems: 'center' },

@@ -12,14 +12,13 @@ const { resultTest } = require('./questions');
  * The frame of nested containers that many screens are built on: the
  * scrolling root and the plain containers inside it (`levels`, from the root
  * down, each [style, opts]), the background container with its `rows`
- * innermost, and the header strip drawn after it at `stripLevel` (the
- * innermost level unless given).
+ * innermost, and the header strip drawn after it, at the same level.
  */
-function framed({ levels, background, rows, header = strip(), stripLevel = levels.length - 1 }) {
+function framed({ levels, background, rows, header = strip() }) {
   let inner = container(background, rows, { disabledScroll: 'true' });
   for (let i = levels.length - 1; i >= 0; i--) {
     const [style, opts = {}] = levels[i];
-    inner = container(style, i === stripLevel ? [inner, header] : [inner], { disabledScroll: i === 0 ? 'false' : 'true', ...opts });
+    inner = container(style, i === levels.length - 1 ? [inner, header] : [inner], { disabledScroll: i === 0 ? 'false' : 'true', ...opts });
   }
   return inner;
 }

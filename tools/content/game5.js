@@ -9,6 +9,8 @@ const { rightOptions } = require('./answerKey');
 const {
   BOLD,
   COLOURS,
+  NARROW_SIDES,
+  NARROW_SIDE_IMAGES,
   PRESENTATION,
   RESULT,
   acceptButton,
@@ -198,6 +200,7 @@ const positive = resultScreen({
   headline: '¡GENIAL!',
   icon: '827117',
   sides: 'images',
+  sideSize: NARROW_SIDE_IMAGES,
   message: 'Me da confianza saber\nque lo has hecho tan bien',
   styles: {
     upper: { flex: 1, paddingTop: 30 },
@@ -219,6 +222,7 @@ const negative = resultScreen({
   headline: '¡CASI!',
   icon: '904552',
   sides: 'boxes',
+  sideSize: NARROW_SIDES,
   message: 'Pero no te preocupes,\nla próxima vez te saldrá mejor',
   styles: {
     upper: { flex: 1, paddingTop: 30 },

@@ -68,6 +68,10 @@ test.describe('web sign-in', () => {
     expect(await stored(page, 'user_level')).toBe('3');
     expect(await stored(page, 'user_photo')).toBe('null');
     expect(await stored(page, 'user_api_token')).toBeNull();
+    // The user's secrets, under other names and inside its records, are kept nowhere.
+    expect(await stored(page, 'user_auth')).toBe('{"scope":"read"}');
+    const kept = await page.evaluate(() => Object.entries(window.localStorage));
+    expect(kept.filter(([, value]) => value.includes('stand-in-secret'))).toEqual([]);
     const [confirmation] = requests(app.standIn, '/authenticationAccountKit');
     expect(JSON.parse(confirmation.body)).toEqual({ code: 'known', id_app: '799082', app_id_account_kit: '812' });
     // The page's message did not replay the link that opened the app.

@@ -1,7 +1,8 @@
 // Game 5 (contraceptive methods) played through the browser: one method picked
 // per question screen out of an exclusive group of seven, the verdict carried
-// from screen to screen, an answer mended on the way back, and the result,
-// correct answers and conclusion at the end.
+// from screen to screen (a verdict once lost stays lost, even when the answer
+// is mended on the way back), and the result, correct answers and conclusion
+// at the end.
 const { test, expect } = require('./fixtures');
 const { rightOptions } = require('../tools/content/answerKey');
 
@@ -115,7 +116,7 @@ test('game 5: the group keeps one method at most, and no method chosen is wrong'
   await acceptToCategories(app);
 });
 
-test('game 5: a wrong answer mended after going back wins', async ({ app }) => {
+test('game 5: a wrong answer mended after going back still loses', async ({ app }) => {
   await openGame(app);
   await playFrom(app, 0, { verdict: 'positive' }, 1);
   await expectFresh(app, 1);
@@ -126,12 +127,13 @@ test('game 5: a wrong answer mended after going back wins', async ({ app }) => {
   await app.wheelTo('SIGUIENTE');
   await app.tapPicture(BACK_ARROW);
   await app.waitForScreen(SCREENS[1]);
-  // The screen is shown as it was left; the verdict it hands on is judged anew.
+  // The screen is shown as it was left, and it holds the verdict that its
+  // wrong answer set: the right answer now hands "false" on all the same.
   await app.expectMarks(OPTIONS, [wrongAt(1)]);
   await pick(app, rightAt(1));
   await app.wheelTo('SIGUIENTE');
   await app.tapTo('SIGUIENTE', SCREENS[2]);
-  await playFrom(app, 2, { verdict: 'positive' });
-  await expectResult(app, 'positive');
+  await playFrom(app, 2, { verdict: 'negative' });
+  await expectResult(app, 'negative');
   await acceptToCategories(app);
 });

@@ -13,7 +13,7 @@ playMarkingGame({
   name: 'game 9',
   tile: 'CICLO MENSTRUAL',
   presentation: { id: 915522, texts: [cycle.title, cycle.intro] },
-  question: { id: 915604, texts: [cycle.instruction] },
+  question: { id: 915604, texts: [] },
   labels: cycle.statements,
   results: {
     positive: { id: 916466, texts: [cycle.positive.headline, cycle.positive.message] },

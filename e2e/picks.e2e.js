@@ -1,6 +1,6 @@
 // Served selects and a custom switch as a person uses them: ticks kept when
 // the sheet is dismissed, a choice that opens no other sheet, and a switch
-// slid on and off twice in a row.
+// slid on and off twice in a row, on its own and inside a box of its size.
 const { test, expect } = require('./fixtures');
 const { component, onClick, act, screen, opening } = require('./screens');
 
@@ -32,10 +32,19 @@ const SWITCH = screen(6203, [], [
   ]),
 ]);
 
+// A 200 × 40 box holding a 200 × 40 switch drawn without pictures: plain
+// boxes, which a mouse drag would select.
+const BOXED_SWITCH = screen(6204, [], [
+  component(17, { code_style: { width: 200, height: 40 } }, [
+    component(859304, { reference_id: 'lights', code_style: { width: 200, height: 40 } }),
+  ]),
+  show('VER', 'Luces r{lights}'),
+]);
+
 test.use({
   standInOptions: {
-    screens: { 6201: TAGS, 6202: CHAIN, 6203: SWITCH },
-    shares: { tags01: opening(6201), chain01: opening(6202), switch02: opening(6203) },
+    screens: { 6201: TAGS, 6202: CHAIN, 6203: SWITCH, 6204: BOXED_SWITCH },
+    shares: { tags01: opening(6201), chain01: opening(6202), switch02: opening(6203), switch03: opening(6204) },
     dataSources: {
       7201: [{ id: 1, name: 'Arte' }, { id: 2, name: 'Cine' }, { id: 3, name: 'Deporte' }],
       7202: [{ id: 4, name: 'Rojo' }, { id: 7, name: 'Verde' }],
@@ -64,7 +73,7 @@ test('a tick is kept when the sheet is dismissed by the backdrop or by Escape', 
   await page.mouse.click(200, 20);
   await expect(sheet).toHaveCount(0);
   await expect(app.front().getByText('Cine ✕', { exact: true })).toBeVisible();
-  expect(await shownBy(app, page)).toBe('Etiquetas ["2"]');
+  expect(await shownBy(app, page)).toBe('Etiquetas 2');
 
   await app.tap('Etiquetas');
   await sheet.getByText('Arte', { exact: true }).click();
@@ -73,7 +82,7 @@ test('a tick is kept when the sheet is dismissed by the backdrop or by Escape', 
   // Escape closed the sheet and nothing else: the screen stays.
   await app.waitForScreen(6201);
   await expect(app.front().getByText('Arte ✕', { exact: true })).toBeVisible();
-  expect(await shownBy(app, page)).toBe('Etiquetas ["2","1"]');
+  expect(await shownBy(app, page)).toBe('Etiquetas 2,1');
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -116,6 +125,36 @@ test('the switch slides on and off twice in a row, each drag acting on its own',
   await drag(200);
   await drag(-100);
   expect(await thumbAt()).toBe(travel);
+  expect(await shownBy(app, page)).toBe('Luces 1');
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('the switch in a box of its size slides on and off four times in a row, with nothing clicked between', async ({ app, page }) => {
+  await app.open('/dl/switch03', 6204);
+  const thumb = app.front().getByTestId('lights_thumb');
+  const row = await app.front().getByTestId('lights').boundingBox();
+  const travel = 200 - 40 - 15;
+  // The thumb's left edge within the switch, once it stands still.
+  const thumbAt = async () => Math.round((await app.middleOf(thumb, 'the thumb')).x - 20 - row.x);
+  /** Presses `from` px from the switch's left, moves `dx` in ten steps, releases, and looks 600 ms. */
+  const drag = async (from, dx) => {
+    const y = row.y + row.height / 2;
+    await page.mouse.move(row.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(row.x + from + dx, y, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    return thumbAt();
+  };
+  const seen = [];
+  for (let round = 0; round < 4; round += 1) {
+    // Pressed 20 px from the thumb's left: its middle.
+    seen.push(await drag(20, 110));
+    seen.push(await drag(travel + 20, -110));
+  }
+  expect(seen).toEqual(Array(4).fill([travel, 0]).flat());
+  expect(await shownBy(app, page)).toBe('Luces 0');
+  await drag(20, 110);
   expect(await shownBy(app, page)).toBe('Luces 1');
   expect(app.pageErrors).toEqual([]);
 });

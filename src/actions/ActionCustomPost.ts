@@ -1,6 +1,7 @@
 // Posts a record made of references to an address, then runs the success or
 // the failure list by the HTTP status.
 import Api from '../server/Api';
+import { withoutSecrets } from '../server/secrets';
 import BaseAction from '../runtime/BaseAction';
 import DynamicAction from '../runtime/DynamicAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
@@ -12,7 +13,8 @@ export default class ActionCustomPost extends BaseAction {
     const address = await component.getAppOrReferenceValue(component, p.url);
     const body: Record<string, unknown> = {};
     for (const entry of p.urlParams as { name: string; value: unknown }[]) {
-      body[entry.name] = await component.getAppOrReferenceValue(component, entry.value);
+      // The fields are those the screen names; a record or list in one leaves without its secrets.
+      body[entry.name] = withoutSecrets(await component.getAppOrReferenceValue(component, entry.value), screen.secretReferences);
     }
     const reply = await Api.customPost(typeof address === 'string' ? address : '', body);
     const ok = reply !== '' && reply.status === 200;

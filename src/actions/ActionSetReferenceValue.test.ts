@@ -37,4 +37,29 @@ describe('set reference value', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('new');
     expect(host.references.get('seenBeforeNext')).toBe('new');
   });
+
+  test.each<[string, unknown, string | undefined]>([
+    ['a list', ['app_reference_user_id'], undefined],
+    ['a record', { name: 'app_reference_user_id' }, undefined],
+    ['a truth value', true, undefined],
+    ['a number, as its decimal text', 7, '7'],
+  ])('a destination named by %s is read as every writer reads a name', async (_name, destination, reference) => {
+    await AsyncStorage.setItem('user_id', '42');
+    const host = await mount();
+    const before = new Map(host.references);
+    const result = await runActions(host, [action('50447', { reference_origin: 'fresh', reference_destination: destination })]);
+    expect(result).toBe(true);
+    expect(await AsyncStorage.getItem('user_id')).toBe('42');
+    const written = [...host.references].filter(([name, value]) => before.get(name) !== value);
+    expect(written).toEqual(reference === undefined ? [] : [[reference, 'new']]);
+  });
+
+  test('a record written to the store is kept without its secret members', async () => {
+    const host = await mount();
+    host.references.set('row', { name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+    await runActions(host, [action('50447', { reference_origin: 'row', reference_destination: 'app_reference_row' })]);
+    expect(await AsyncStorage.getItem('row')).toBe('{"name":"Ana","auth":{"scope":"read"}}');
+    // The reference keeps the value as it was written.
+    expect(host.references.get('row')).toEqual({ name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+  });
 });

@@ -1,6 +1,7 @@
 // A box for child components: plain, scrolling, or over a background picture,
 // optionally bound to the first row of a data source.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import KeyboardAwareScrollView from '../platform/KeyboardAwareScrollView';
 import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
 import { isClickable } from '../runtime/component/events';
 import { EVENTS } from '../runtime/eventIds';
@@ -56,14 +57,14 @@ export default class DynamicContainer extends BaseDynamicComponent {
     if (!def.backgroundImage) {
       if (def.disabledScroll === 'false') {
         return (
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.scroll}
             contentContainerStyle={[styles.scrollContent, viewStyle(style), styles.clip]}
             keyboardShouldPersistTaps="handled"
             testID={this.testID}
           >
             {this.renderChildren()}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         );
       }
       return (

@@ -1,5 +1,5 @@
 // A text: its value, then its children inside it.
-import AppText from '../runtime/AppText';
+import { AppText } from '../platform/texts';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import { fixedText } from '../runtime/componentValues';
 import { sharedStyles } from '../runtime/sharedStyles';

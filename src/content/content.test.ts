@@ -194,13 +194,32 @@ const documentOf = (id: number) => documents.find((d) => d.doc.id === id)!.doc;
 /** The component registered under `ref` on a screen, with its texts. */
 const optionOf = (doc: ScreenDefinition, ref: string) => componentsOf(doc).find(({ item }) => item.reference_id === ref)!.item;
 
-/** The params of a question screen's score test: the test whose branches open the next screen. */
-function scoreTestOf(doc: ScreenDefinition): Record<string, any> {
-  const tests = actionsOf(doc)
-    .map(({ item }) => item)
-    .filter((a) => String(a.action_type_id) === '10809' && (a.params?.actionsTrue ?? []).some((b: ActionDefinition) => String(b.action_type_id) === NAVIGATE));
-  expect(tests).toHaveLength(1);
-  return tests[0].params ?? {};
+const isNavigate = (a: ActionDefinition) => String(a.action_type_id) === NAVIGATE;
+const isTest = (a: ActionDefinition) => String(a.action_type_id) === '10809';
+
+/**
+ * The click list of a question screen's next control: the list that holds its
+ * score test, a test whose branches open the next screen or that a navigation
+ * to it follows.
+ */
+function nextListOf(doc: ScreenDefinition): ActionDefinition[] {
+  const lists = componentsOf(doc)
+    .flatMap(({ item }) => (item.events ?? []).map((e) => e.eventActions ?? []))
+    .filter((list) =>
+      list.some((a, i) => isTest(a) && ((a.params?.actionsTrue ?? []).some(isNavigate) || list.slice(i + 1).some(isNavigate))),
+    );
+  expect(lists).toHaveLength(1);
+  return lists[0];
+}
+
+/** The params of a question screen's score test. */
+const scoreTestOf = (doc: ScreenDefinition): Record<string, any> => nextListOf(doc).find(isTest)!.params ?? {};
+
+/** Where a question screen's next control leads when the answer is right. */
+function rightTargetOf(doc: ScreenDefinition): number {
+  const list = nextListOf(doc);
+  const go = list.find(isNavigate) ?? (list.find(isTest)!.params!.actionsTrue as ActionDefinition[]).find(isNavigate)!;
+  return Number(go.params!.screen_id);
 }
 
 /** The options that a score test requires marked ("true"), by reference id. */
@@ -221,7 +240,7 @@ test('each game 2 correct-answers screen numbers the right options of its track 
 });
 
 test('the game 5 correct-answers screen pairs each question picture with the method its score test requires, in play order', () => {
-  // The chain of question screens, followed through the score tests' right branches.
+  // The chain of question screens, followed where each next control leads on a right answer.
   const questions: { picture: string; label: string }[] = [];
   for (let id = 898350; ; ) {
     const doc = documentOf(id);
@@ -233,7 +252,7 @@ test('the game 5 correct-answers screen pairs each question picture with the met
       .map(({ item }) => String(item.text));
     expect(pictures).toHaveLength(1);
     questions.push({ picture: pictures[0], label: textsIn(optionOf(doc, marked[0])).join() });
-    const next = Number(test.actionsTrue[0].params.screen_id);
+    const next = rightTargetOf(doc);
     if (next === 904469) break;
     id = next;
   }
@@ -244,6 +263,22 @@ test('the game 5 correct-answers screen pairs each question picture with the met
     .filter((c) => textsIn(c).length === 1 && c.childComponents.some((p) => p.code_style?.backgroundImage && p.childComponents.length === 0))
     .map((c) => ({ picture: BACKGROUND.exec(String(c.childComponents[0].code_style.backgroundImage))![1], label: textsIn(c)[0] }));
   expect(rows).toEqual(questions);
+});
+
+test("game 5: on the first five question screens the next control sets the screen's own verdict, then hands it on", () => {
+  const chain = [898350, 900680, 901286, 901741, 902651, 903407];
+  const set = (origin: string) => [{ action_type_id: '50447', params: { reference_origin: origin, reference_destination: 'isOK' } }];
+  chain.slice(0, -1).forEach((id, i) => {
+    const [test, go, ...more] = nextListOf(documentOf(id));
+    expect(more).toEqual([]);
+    const shape = (a: ActionDefinition) => ({ action_type_id: String(a.action_type_id), params: a.params });
+    expect([test.params!.actionsTrue.map(shape), test.params!.actionsFalse.map(shape)]).toEqual([set('true'), set('false')]);
+    // The first screen starts without a verdict: only the later ones require the one handed in.
+    const clauses = test.params!.conditions as { test: string; value: string }[];
+    expect(clauses.filter((c) => c.test === 'isOK')).toEqual(i === 0 ? [] : [expect.objectContaining({ test: 'isOK', value: 'true', op: '=', rel: 'and' })]);
+    expect(markedBy(test.params!)).toHaveLength(1);
+    expect(shape(go)).toEqual({ action_type_id: NAVIGATE, params: { screen_id: String(chain[i + 1]), screen_params_map: { isOK: 'isOK' }, reset_navigation: false } });
+  });
 });
 
 test('the game 6 correct-answers screen colours each statement of the question screen by the right pattern', () => {
@@ -309,6 +344,28 @@ test('game 4: each question screen wants its right option alone, and the correct
   expect(blocks).toEqual(diversityQuestions.map(({ answer }) => ({ picture: answer.picture, texts: [answer.explanation, answer.chip] })));
   const targets = (id: number) => actionsOf(documentOf(id)).filter(({ item }) => String(item.action_type_id) === NAVIGATE).map(({ item }) => item.params?.screen_id);
   expect(targets(977475)).toEqual(['897445']);
+});
+
+test("game 9's question screen is headed by its picture: no text stands between the picture and the tiles", () => {
+  const shown = componentsOf(documentOf(915604)).map(({ item }) => item);
+  const picture = shown.findIndex((c) => pictureOf(c) === '1552293');
+  const firstTile = shown.findIndex((c) => c.reference_id === 'op1');
+  expect(picture).toBeGreaterThanOrEqual(0);
+  expect(firstTile).toBeGreaterThan(picture);
+  expect(shown.slice(picture, firstTile).filter((c) => String(c.component_type) === '10').map((c) => c.text)).toEqual([]);
+});
+
+// The screens whose header strip keeps a top inset of 10 that shows nothing,
+// wherever in the tree the strip stands: game 4 from its third question to its
+// conclusion (but for questions 4, 5 and 7) and game 5 up to its fifth question.
+const INSET_STRIP_SCREENS = [896040, 895903, 896762, 896811, 977475, 897445, 898272, 898350, 900680, 901286, 901741, 902651];
+
+test('the header strip of the screens that give it a top inset keeps it', () => {
+  const strips = INSET_STRIP_SCREENS.map((id) => {
+    const found = componentsOf(documentOf(id)).filter(({ item }) => pictureOf(item) === '813820');
+    return [id, found.map(({ item }) => item.code_style?.paddingTop)];
+  });
+  expect(strips).toEqual(INSET_STRIP_SCREENS.map((id) => [id, [10]]));
 });
 
 test('every carried screen passes the shape check of served screens unchanged', () => {

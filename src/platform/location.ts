@@ -11,6 +11,19 @@ export interface Position {
 
 export const servicesOn = async (): Promise<boolean> => (await library()).hasServicesEnabledAsync();
 
+/**
+ * Runs `open` (the system's location settings) when the device's location
+ * services are off; when they cannot be asked, they count as on. A failure of
+ * either is written to the console, never passed on.
+ */
+export async function whenServicesOff(open: () => Promise<unknown>): Promise<void> {
+  try {
+    if (!(await servicesOn())) await open();
+  } catch (e) {
+    console.warn('the location settings could not be opened:', e instanceof Error ? e.message : e);
+  }
+}
+
 /** Asks for the position permission; true when granted. */
 export function askLocationPermission(): Promise<boolean> {
   return granted(async () => (await library()).requestForegroundPermissionsAsync());

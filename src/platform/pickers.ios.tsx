@@ -6,7 +6,8 @@
 // next drawn.
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from './texts';
 import type { PickerFieldProps, PickerHandle } from './pickers';
 
 export type { PickerFieldProps, PickerHandle } from './pickers';
@@ -44,7 +45,7 @@ export const PickerField = forwardRef<PickerHandle, PickerFieldProps>(function P
   };
   const button = (text: string, onPress: () => void) => (
     <TouchableOpacity style={[styles.button, box]} onPress={onPress} accessibilityRole="button">
-      <Text style={label}>{text}</Text>
+      <AppText style={label}>{text}</AppText>
     </TouchableOpacity>
   );
   return (

@@ -1,8 +1,9 @@
 // Push notifications on the phone, through expo-notifications.
 import * as Notifications from 'expo-notifications';
+import { isRepeat } from './pushAgain';
+import type { PushData, ReceivedNotification, Unsubscribe } from './pushTypes';
 
-export type PushData = Record<string, unknown>;
-export type Unsubscribe = () => void;
+export type { PushData, ReceivedNotification, Unsubscribe };
 
 export async function permissionGranted(ask: boolean): Promise<boolean> {
   let { status } = await Notifications.getPermissionsAsync();
@@ -22,9 +23,18 @@ export async function deviceToken(): Promise<string | undefined> {
   return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
 }
 
-/** Data of every notification that arrives while the app runs. */
-export function onReceived(listener: (data: PushData) => void): Unsubscribe {
-  const sub = Notifications.addNotificationReceivedListener((n) => listener(n.request.content.data ?? {}));
+/**
+ * Data of every notification that arrives while the app runs, with the
+ * notification. A notification the app presented again (see pushAgain) is the
+ * same one shown twice, not a new one: it reaches no listener.
+ */
+export function onReceived(listener: (data: PushData, notification: ReceivedNotification) => void): Unsubscribe {
+  const sub = Notifications.addNotificationReceivedListener(({ request }) => {
+    if (isRepeat(request.identifier)) return;
+    const { title, subtitle, body } = request.content;
+    const data = request.content.data ?? {};
+    listener(data, { identifier: request.identifier, title, subtitle, body, data });
+  });
   return () => sub.remove();
 }
 

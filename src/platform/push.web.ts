@@ -1,6 +1,7 @@
 // The web build has no push service: no permission, no token, no notifications.
-export type PushData = Record<string, unknown>;
-export type Unsubscribe = () => void;
+import type { PushData, ReceivedNotification, Unsubscribe } from './pushTypes';
+
+export type { PushData, ReceivedNotification, Unsubscribe };
 
 export async function permissionGranted(_ask: boolean): Promise<boolean> {
   return false;
@@ -10,7 +11,7 @@ export async function deviceToken(): Promise<string | undefined> {
   throw new Error('push notifications are not available on the web');
 }
 
-export function onReceived(_listener: (data: PushData) => void): Unsubscribe {
+export function onReceived(_listener: (data: PushData, notification: ReceivedNotification) => void): Unsubscribe {
   return () => {};
 }
 

@@ -2,7 +2,9 @@ jest.mock('../platform/links', () => require('./testing/linksMock'));
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import Errors, { errorCodes } from './Errors';
+import { location, resetMediaFakes } from './testing/mediaMocks';
 import { deferred, kind, withKinds } from './testing/fakes';
 import { readyScreen as readyScreenOf, screenEvents } from '../app/testing/mountScreen';
 
@@ -71,5 +73,24 @@ describe('connectivity', () => {
     await readyScreen();
     expect(await screen.findByTestId('offline_icon')).toBeTruthy();
     expect(screen.queryByText(Errors.getMessage(errorCodes.NO_CONNECTION))).toBeNull();
+  });
+});
+
+describe('the no-location dialog', () => {
+  afterEach(resetMediaFakes);
+
+  // The tests run as iOS: the settings open through the settings app's address.
+  test.each<[string, boolean, string[][]]>([
+    ['on: OK only closes it', true, []],
+    ['off: OK opens the location settings and closes it', false, [['App-prefs:root=LOCATION_SERVICES']]],
+  ])('with the location services %s', async (_name, servicesOn, opened) => {
+    location.servicesOn = servicesOn;
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const host = await readyScreen();
+    await act(async () => host.showMessageDialogNoLocation(Errors.getMessage(errorCodes.NO_LOCATION)));
+    fireEvent.press(within(screen.getByTestId('no_location_dialog')).getByTestId('dialog_ok'));
+    await act(async () => {});
+    expect(screen.queryByTestId('no_location_dialog')).toBeNull();
+    expect(open.mock.calls).toEqual(opened);
   });
 });

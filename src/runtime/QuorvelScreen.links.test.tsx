@@ -31,6 +31,7 @@ afterEach(() => {
 
 describe('deep links', () => {
   const setRef = (from: string, to: string) => action('50447', { reference_origin: from, reference_destination: to });
+  const setRefTo = (to: unknown) => action('50447', { reference_origin: 'a', reference_destination: to });
   const shareRow = (actions: unknown, references: Record<string, unknown> = {}) => ({
     response: { data: [{ code: 'ABCDEFGH', actions: typeof actions === 'string' ? actions : JSON.stringify(actions), references: JSON.stringify(references) }] },
   });
@@ -138,6 +139,12 @@ describe('deep links', () => {
       ['a nested one into the store', [when([setRef('a', 'b'), setRef('a', 'x_app_reference_user_id')])], 'it writes the device store'],
       ['a calculation into the store', [action('32418', { reference_in: 'a', reference_operand: 'a', operation: '+', reference_out: 'app_reference_score' })], 'app_reference_score'],
       ['a format reference into the store', [action('946569', { origin: { reference: 'a' }, destination: { reference: 'app_reference_time', type: 'time' } })], 'app_reference_time'],
+      // A written name is a text: a writer would take any other as no name, and so must the check.
+      ['a set reference value into a list name', [setRefTo(['app_reference_user_id'])], 'it writes through reference_destination, whose name is no text'],
+      ['a set reference value into a record name', [setRefTo({ name: 'app_reference_user_id' })], 'reference_destination, whose name is no text'],
+      ['a calculation into a number name', [action('32418', { reference_in: 'a', reference_operand: 'a', operation: '+', reference_out: 7 })], 'reference_out, whose name is no text'],
+      ['a format reference into a list name', [action('946569', { origin: { reference: 'a' }, destination: { reference: ['app_reference_user_id'], type: 'time' } })], 'destination.reference, whose name is no text'],
+      ['a list name in a condition branch held as JSON text', [when(JSON.stringify([setRefTo(['app_reference_user_id'])]))], 'reference_destination, whose name is no text'],
       // Even to a screen that declares a param of that name.
       ['a navigation handing over a whole screen', [navigate('667', { screen: 'whole' })], 'the route param screen, which steers the screen'],
       ['a navigation handing over another screen id', [navigate('806738', { screenId: 'a' })], 'the route param screenId'],

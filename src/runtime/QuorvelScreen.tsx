@@ -4,6 +4,7 @@
 // surface, and draws the screen.
 import { Component, type ReactNode } from 'react';
 import { giveKeysTo } from '../platform/keyboardScroll';
+import { offerLocationSettings } from '../platform/locationSettings';
 import { isConnected } from '../platform/netState';
 import { now } from '../platform/pressTime';
 import { presentInForeground, type PushData } from '../platform/push';
@@ -147,6 +148,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     if (work?.kind === 'run') void DynamicAction.procesActions(work.actions, this, work.component as ComponentDefinition);
     if (work?.kind === 'call') work.positive();
     if (work?.kind === 'restart') this.restartApp();
+    if (work?.kind === 'locationSettings') void offerLocationSettings();
   };
 
   private async initScreen(): Promise<void> {

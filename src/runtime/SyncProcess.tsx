@@ -1,7 +1,7 @@
 // The notice shown while queued operations are being sent.
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { config } from '../server/config';
-import AppText from './AppText';
+import { AppText } from '../platform/texts';
 import { setKeys } from './dialogs/ModalConfiguration';
 import { useDialogStyles } from './dialogs/useDialogStyles';
 import Errors, { errorCodes } from './Errors';

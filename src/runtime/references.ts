@@ -3,7 +3,7 @@
 // row a component is bound to, shared by every component bound to that row.
 // Reads look in the row first; writes go to both.
 import { getItem, setItem } from '../platform/storage';
-import { isSecret } from '../server/secrets';
+import { isSecret, withoutSecrets } from '../server/secrets';
 import type { ComponentDefinition } from './types';
 
 /** What the reference functions need of a screen. */
@@ -20,6 +20,25 @@ export const APP_REFERENCE = 'app_reference_';
 export function storeKeyOf(name: string): string | undefined {
   const at = name.indexOf(APP_REFERENCE);
   return at < 0 ? undefined : name.slice(0, at) + name.slice(at + APP_REFERENCE.length);
+}
+
+/** What a write under a name reaches: the reference `name`, or for a store name the store key first. */
+export interface WrittenName {
+  readonly name: string;
+  /** For a name holding "app_reference_": the store key it stands for. */
+  readonly storeKey?: string;
+}
+
+/**
+ * How every writer reads the name it writes under: a text, or a number as its
+ * decimal text. No name (absent, null, the empty text) and a name of any
+ * other kind (a list, a record, a truth value) write nothing.
+ */
+export function writtenName(name: unknown): WrittenName | undefined {
+  const text = typeof name === 'string' ? name : typeof name === 'number' && Number.isFinite(name) ? String(name) : undefined;
+  if (!text) return undefined;
+  const storeKey = storeKeyOf(text);
+  return storeKey === undefined ? { name: text } : { name: text, storeKey };
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -53,11 +72,15 @@ export function getReferencedValue(
   return present(v) ? v : undefined;
 }
 
-export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinition, name: unknown, value: unknown): void {
-  if (!present(name) || name === '') return;
-  const key = String(name);
+function setReference(scope: ReferenceScope, def: ComponentDefinition, key: string, value: unknown): void {
+  if (key === '') return;
   def.data?.record_references?.set(key, value);
   scope.references.set(key, value);
+}
+
+export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinition, name: unknown, value: unknown): void {
+  const written = writtenName(name);
+  if (written) setReference(scope, def, written.name, value);
 }
 
 /** The store's value for names holding "app_reference_", else the reference's. */
@@ -73,15 +96,18 @@ export async function getAppOrReferenceValue(
   return getReferencedValue(scope, def, name, dataPending);
 }
 
-/** The store keeps texts: other values are kept as their JSON text. */
-function storedText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+/** The store keeps texts: other values are kept as their JSON text; a record or a list never with its secrets. */
+function storedText(value: unknown, passwordFields?: ReadonlySet<string>): string {
+  const kept = withoutSecrets(value, passwordFields);
+  return typeof kept === 'string' ? kept : JSON.stringify(kept ?? null);
 }
 
 /**
- * Writes `value` under `name`. A name holding "app_reference_" writes the
- * store key it stands for first (awaited), then the reference of that bare key;
- * a secret key (see server/secrets) sets the reference only, never the store.
+ * Writes `value` under `name` (read by `writtenName`). A name holding
+ * "app_reference_" writes the store key it stands for first (awaited), then
+ * the reference of that bare key; a secret key (see server/secrets) sets the
+ * reference only, never the store, and a record or list is stored without
+ * its secret members.
  */
 export async function setAppOrReferenceValue(
   scope: ReferenceScope,
@@ -89,15 +115,14 @@ export async function setAppOrReferenceValue(
   name: unknown,
   value: unknown,
 ): Promise<void> {
-  if (!present(name)) return;
-  const storeKey = storeKeyOf(String(name));
+  const written = writtenName(name);
+  if (!written) return;
+  const { storeKey } = written;
   if (storeKey !== undefined) {
     if (isSecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
-    else await setItem(storeKey, storedText(value));
-    setReferenceValue(scope, def, storeKey, value);
-    return;
+    else await setItem(storeKey, storedText(value, scope.secretReferences));
   }
-  setReferenceValue(scope, def, name, value);
+  setReference(scope, def, storeKey ?? written.name, value);
 }
 
 /**

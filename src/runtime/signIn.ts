@@ -3,7 +3,7 @@
 // and the destination screen opened.
 import { getAll, removeItem, setItem } from '../platform/storage';
 import type { JSONRecord } from '../server/Api';
-import { isSecret } from '../server/secrets';
+import { isSecret, withoutSecrets } from '../server/secrets';
 import { navigateTo, resetTo, ROUTES, screenRouteKey, type Navigator, type RouteParams } from './navigation';
 import Errors, { errorCodes } from './Errors';
 import { APP_REFERENCE } from './references';
@@ -26,21 +26,31 @@ export function isSecretUserField(field: string, passwordFields?: ReadonlySet<st
   return [field, USER_PREFIX + field, APP_REFERENCE + USER_PREFIX + field].some((name) => isSecret(name, passwordFields));
 }
 
-/** The store entries of a user record, in the record's order; secrets are never kept. */
+/**
+ * The store entries of a user record, in the record's order; secrets are
+ * never kept: a secret field is left out, and a field holding a record or a
+ * list keeps it without its secret members, at any depth.
+ */
 export function storedUserEntries(user: JSONRecord, passwordFields?: ReadonlySet<string>): [string, string][] {
   return Object.entries(user)
     .filter(([field]) => !isSecretUserField(field, passwordFields))
-    .map(([field, value]) => [USER_PREFIX + field, textForm(value)]);
+    .map(([field, value]) => [USER_PREFIX + field, textForm(withoutSecrets(value, passwordFields))]);
 }
 
 /**
  * Writes the fields of a fresh read of the signed-in user, one awaited write
  * after the other, through the same rule as a sign-in; a secret that an older
- * build kept is removed.
+ * build kept is removed, or taken out of the record that holds it.
  */
 export async function refreshStoredUser(user: JSONRecord, passwordFields?: ReadonlySet<string>): Promise<void> {
-  for (const [key] of await getAll()) {
-    if (key.startsWith(USER_PREFIX) && isSecretUserField(key.slice(USER_PREFIX.length), passwordFields)) await removeItem(key);
+  for (const [key, text] of await getAll()) {
+    if (!key.startsWith(USER_PREFIX)) continue;
+    if (isSecretUserField(key.slice(USER_PREFIX.length), passwordFields)) {
+      await removeItem(key);
+      continue;
+    }
+    const kept = withoutSecrets(text, passwordFields);
+    if (kept !== text) await setItem(key, kept as string);
   }
   for (const [key, text] of storedUserEntries(user, passwordFields)) await setItem(key, text);
 }

@@ -1,4 +1,4 @@
-import { actionTemplateText, componentTemplateText, expandTemplates, textForm } from './templates';
+import { actionTemplateText, componentTemplateText, expandTemplates, templateText, textForm } from './templates';
 
 const refs: Record<string, unknown> = {
   name: 'Ana',
@@ -7,6 +7,8 @@ const refs: Record<string, unknown> = {
   loop: 'r{loop}!',
   n: 2.5,
   nothing: null,
+  tags: ['a', 'b'],
+  record: { a: 1 },
 };
 const lookup = (k: string) => refs[k];
 
@@ -17,6 +19,8 @@ describe('reference templates', () => {
     ['r{absent}', 'undefined'],
     ['r{nothing}', 'null'],
     ['precio r{n}', 'precio 2.5'],
+    ['tags r{tags}', 'tags a,b'],
+    ['r{record}', '{"a":1}'],
     ['no template', 'no template'],
     ['open r{name', 'open r{name'],
     ['r{name} then open r{b', 'Ana then open r{b'],
@@ -34,6 +38,25 @@ describe('reference templates', () => {
     expect(expandTemplates(5, lookup)).toBe(5);
     expect(textForm({ a: 1 })).toBe('{"a":1}');
   });
+});
+
+test.each<[string, unknown, string]>([
+  ['a list', ['2', '1'], '2,1'],
+  ['numbers', [1, 2.5], '1,2.5'],
+  ['an empty list', [], ''],
+  ['elements with no value', ['a', null, undefined, 'b'], 'a,,,b'],
+  ['a list inside', ['a', ['b', 'c']], 'a,b,c'],
+  ['records inside', [{ id: 1 }, 'x'], '{"id":1},x'],
+])('%s in a template reads as its elements joined by commas', (_, list, text) => {
+  expect(templateText(list)).toBe(text);
+  expect(expandTemplates('r{v}', () => list)).toBe(text);
+  expect(actionTemplateText('r{v}', () => list)).toBe(text);
+});
+
+test('a list that holds itself reads without end no more', () => {
+  const list: unknown[] = ['a'];
+  list.push(list);
+  expect(templateText(list)).toBe('a,');
 });
 
 describe('the two copies of the template empty different results', () => {

@@ -25,6 +25,19 @@ export function textForm(v: unknown): string {
   return String(v);
 }
 
+/**
+ * The text a value takes in a template's place. A list reads as its elements
+ * joined by commas ("a,b"; an element with no value leaves its place empty, a
+ * list inside is joined in turn, a list met again inside itself is left
+ * empty). A record keeps its JSON text: its plain text form would be the same
+ * "[object Object]" for every record, which tells a reader nothing.
+ */
+export function templateText(v: unknown, within: readonly unknown[] = []): string {
+  if (!Array.isArray(v)) return textForm(v);
+  const path = [...within, v];
+  return v.map((e) => (e === undefined || e === null || path.includes(e) ? '' : templateText(e, path))).join(',');
+}
+
 /** Replaces the templates of `text` through `lookup`; a value without "r{" is returned as it is. */
 export function expandTemplates(text: unknown, lookup: (name: string) => unknown): unknown {
   if (typeof text !== 'string') return text;
@@ -34,7 +47,7 @@ export function expandTemplates(text: unknown, lookup: (name: string) => unknown
     if (open < 0) break;
     const close = out.indexOf('}', open + 2);
     if (close < 0) break;
-    out = out.slice(0, open) + textForm(lookup(out.slice(open + 2, close))) + out.slice(close + 1);
+    out = out.slice(0, open) + templateText(lookup(out.slice(open + 2, close))) + out.slice(close + 1);
   }
   return out;
 }

@@ -1,7 +1,8 @@
 // The QR scanner screen: hands the text of a QR code read to its opener's
 // function and goes back.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../platform/texts';
 import { askCamera } from '../platform/cameraPermissions';
 import QrPreview from '../platform/qrPreview';
 import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
@@ -28,8 +29,8 @@ export default function BarcodeScannerExample({ navigation, route }: { navigatio
     goBack(navigation);
   };
 
-  if (hasCameraPermission === null) return <Text testID="scanner">Requesting for camera permission</Text>;
-  if (!hasCameraPermission) return <Text testID="scanner">No access to camera</Text>;
+  if (hasCameraPermission === null) return <AppText testID="scanner">Requesting for camera permission</AppText>;
+  if (!hasCameraPermission) return <AppText testID="scanner">No access to camera</AppText>;
   return (
     <View style={styles.fill} testID="scanner">
       <QrPreview style={StyleSheet.absoluteFill} onCode={handleBarCodeScanned} />

@@ -1,7 +1,8 @@
 // The dialling-code selector: a read-only face showing the chosen code, and a
 // list over the screen to pick another from.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { AppText } from '../platform/texts';
 import { Icon } from '../runtime/icons';
 import { sharedStyles } from '../runtime/sharedStyles';
 import type { PhoneCode } from './PhoneCodes';
@@ -18,7 +19,7 @@ export default function DialCodePicker({ codes, selected, onChange, textStyle }:
   return (
     <>
       <Pressable style={[sharedStyles.select, styles.face]} onPress={() => setOpen(true)} testID="dial_code" accessibilityRole="button">
-        <Text style={textStyle}>{selected}</Text>
+        <AppText style={textStyle}>{selected}</AppText>
         <Icon family="MaterialIcons" name="arrow-drop-down" size={24} color="black" />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
@@ -35,7 +36,7 @@ export default function DialCodePicker({ codes, selected, onChange, textStyle }:
                     onChange(item);
                   }}
                 >
-                  <Text style={textStyle}>{item.label}</Text>
+                  <AppText style={textStyle}>{item.label}</AppText>
                 </Pressable>
               )}
             />

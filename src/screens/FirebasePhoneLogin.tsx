@@ -3,7 +3,8 @@
 // code, and once the service reports the user signed in the server confirms
 // the sign-in, which ends in the sign-in completion.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText, AppTextInput } from '../platform/texts';
 import { languageCode } from '../platform/locale';
 import { captchaVerifier, phoneAuthService, type PendingConfirmation, type PhoneAuthService, type PhoneUser } from '../platform/phoneAuth';
 import { ServerPage } from '../platform/webPage';
@@ -46,7 +47,7 @@ function startService(firebaseConfig: unknown, locale: string): PhoneAuthService
 function FormButton({ label, onPress, box, text }: { label: string; onPress(): void; box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }) {
   return (
     <Pressable style={[styles.button, box]} onPress={onPress} accessibilityRole="button">
-      <Text style={text}>{label}</Text>
+      <AppText style={text}>{label}</AppText>
     </Pressable>
   );
 }
@@ -171,7 +172,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
           <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
           <View style={styles.row}>
             <DialCodePicker codes={codes} selected={phoneCodeSelected} onChange={(o) => setPhoneCodeSelected(o.customKey)} textStyle={fieldText} />
-            <TextInput
+            <AppTextInput
               style={[sharedStyles.inputGeneric, styles.input, fieldText]}
               placeholder={texts.phone}
               placeholderTextColor="black"
@@ -188,7 +189,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
   } else {
     view = (
       <View style={[styles.fill, styles.form, form]}>
-        <TextInput
+        <AppTextInput
           style={[sharedStyles.inputGeneric, fieldText]}
           placeholder={texts.code}
           placeholderTextColor="black"

@@ -3,7 +3,8 @@
 // back. While it is open the device may turn and the status bar is hidden.
 import type { CameraType, CameraView } from 'expo-camera';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from '../platform/texts';
 import { onBack } from '../platform/back';
 import { cameraLibrary } from '../platform/cameraLibrary';
 import { askCamera, askMediaLibrary, askMicrophone } from '../platform/cameraPermissions';
@@ -141,9 +142,9 @@ export default function MyCamera({ navigation, route }: { navigation: Navigator;
   if (view !== 'camera') {
     return (
       <View style={styles.refused} testID="camera_refused">
-        <Text style={[sharedStyles.textSecundary, styles.refusedText]}>
+        <AppText style={[sharedStyles.textSecundary, styles.refusedText]}>
           {view === 'noCamera' ? 'No permission Camera' : 'No permission Video'}
-        </Text>
+        </AppText>
       </View>
     );
   }

@@ -89,6 +89,7 @@ describe('requests per operation', () => {
     ['getScreen', () => Api.getScreen(977744), 'GET', `${A}screen/977744`, undefined],
     ['getScreen with an odd id', () => Api.getScreen('1/2?x'), 'GET', `${A}screen/1%2F2%3Fx`, undefined],
     ['getDefault', () => Api.getDefault('quorvel_share_params', [filter]), 'GET', `${A}quorvel_share_params?filters=${filterQuery}`, undefined],
+    ['getApps', () => Api.getApps(), 'GET', `${A}Programs?filters=%5B%5D`, undefined],
     ['getDataSource', () => Api.getDataSource(32932), 'GET', `${S}dataSource/32932?filters=%5B%5D`, undefined],
     ['getUser', () => Api.getUser('17', '799082'), 'GET', `${A}799082_users?filters=${userQuery}`, STANDARD],
     ['insertModel', () => Api.insertModel('quorvel_logs', []), 'PUT', `${A}quorvel_logs`, JSON_ONLY],
@@ -179,6 +180,7 @@ describe('requests per operation', () => {
     try {
       await expect(Api.getScreen(1)).resolves.toEqual({});
       await expect(Api.getDefault('m')).resolves.toEqual({});
+      await expect(Api.getApps()).resolves.toEqual([]);
       await expect(Api.getDataSource(1)).resolves.toEqual({ data: [] });
       expect(fetchMock).not.toHaveBeenCalled();
     } finally {
@@ -202,6 +204,7 @@ describe('empty replies', () => {
   const operations: [string, () => Promise<unknown>, unknown][] = [
     ['getScreen', () => Api.getScreen(1), {}],
     ['getDefault', () => Api.getDefault('m', []), {}],
+    ['getApps', () => Api.getApps(), []],
     ['getDataSource', () => Api.getDataSource(32932, []), { data: [] }],
     ['getUser', () => Api.getUser('1', '2'), {}],
     ['insertModel', () => Api.insertModel('quorvel_logs', [{ value: 'private-body' }]), {}],

@@ -25,34 +25,39 @@ export interface DataSourceReply<Row = JSONRecord> {
   paginate?: Paginate;
 }
 
-async function cachedRead<T>(operation: string, url: string, cacheKey: string, empty: T): Promise<T> {
-  if (!connection.online) return ((await QuorvelDB.loadCache(cacheKey, [])) as T | undefined) ?? empty;
+/** The reply, or nothing when the request failed (or, offline, the cache holds none). */
+async function cachedRead<T>(operation: string, url: string, cacheKey: string): Promise<T | undefined> {
+  if (!connection.online) return (await QuorvelDB.loadCache(cacheKey, [])) as T | undefined;
   const reply = await fetchJSON<T>(operation, url);
-  if (reply === undefined) return empty;
-  void QuorvelDB.saveCache(cacheKey, [], reply);
+  if (reply !== undefined) void QuorvelDB.saveCache(cacheKey, [], reply);
   return reply;
 }
 
-export function getScreen<Definition = JSONRecord>(screenId: string | number): Promise<ScreenReply<Definition>> {
-  if (!segments('getScreen', screenId)) return Promise.resolve({});
+export async function getScreen<Definition = JSONRecord>(screenId: string | number): Promise<ScreenReply<Definition>> {
+  if (!segments('getScreen', screenId)) return {};
   const url = `${config.serverAPIPath}screen/${encode(String(screenId))}`;
-  return cachedRead<ScreenReply<Definition>>('getScreen', url, url, {});
+  return (await cachedRead<ScreenReply<Definition>>('getScreen', url, url)) ?? {};
 }
 
-export function getDefault<Row = JSONRecord>(model: string, filters: FilterList = []): Promise<ModelReply<Row>> {
-  if (!segments('getDefault', model)) return Promise.resolve({});
+/** A model read for `operation`: the reply, or nothing when it failed. */
+function readModel<Row>(operation: string, model: string, filters: FilterList): Promise<ModelReply<Row> | undefined> {
+  if (!segments(operation, model)) return Promise.resolve(undefined);
   const path = `${encode(model)}?filters=${jsonQuery(filters)}`;
-  return cachedRead<ModelReply<Row>>('getDefault', config.serverAPIPath + path, path, {});
+  return cachedRead<ModelReply<Row>>(operation, config.serverAPIPath + path, path);
 }
 
-export function getDataSource<Row = JSONRecord>(
+export async function getDefault<Row = JSONRecord>(model: string, filters: FilterList = []): Promise<ModelReply<Row>> {
+  return (await readModel<Row>('getDefault', model, filters)) ?? {};
+}
+
+export async function getDataSource<Row = JSONRecord>(
   dataSourceId: string | number,
   filters: FilterList | null = [],
   nextPageUrl: string | null = null,
   rowsPerPage: number | boolean | null = null,
   orders: readonly FieldOrder[] | null = [],
 ): Promise<DataSourceReply<Row>> {
-  if (nextPageUrl == null && !segments('getDataSource', dataSourceId)) return Promise.resolve({ data: [] });
+  if (nextPageUrl == null && !segments('getDataSource', dataSourceId)) return { data: [] };
   const filterQuery = `filters=${jsonQuery(filters ?? [])}`;
   // A next-page address already names the data source and carries a query.
   let url =
@@ -61,7 +66,7 @@ export function getDataSource<Row = JSONRecord>(
       : `${nextPageUrl}&${filterQuery}`;
   if (rowsPerPage != null) url += `&rowsPerPage=${encode(String(rowsPerPage))}`;
   if (orders && orders.length > 0) url += `&orderBy=${jsonQuery(orders)}`;
-  return cachedRead<DataSourceReply<Row>>('getDataSource', url, url, { data: [] });
+  return (await cachedRead<DataSourceReply<Row>>('getDataSource', url, url)) ?? { data: [] };
 }
 
 export async function getUser<Row = JSONRecord>(userId: unknown, appId: string | number): Promise<ModelReply<Row>> {
@@ -83,6 +88,7 @@ export async function getFirstScreen<Definition = JSONRecord>(appId: string | nu
   return screen.response === undefined ? undefined : screen;
 }
 
-export function getApps(): Promise<ModelReply> {
-  return getDefault('Programs', []);
+/** The model "Programs"; an empty list when the read fails. */
+export async function getApps(): Promise<ModelReply | []> {
+  return (await readModel<JSONRecord>('getApps', 'Programs', [])) ?? [];
 }

@@ -1,4 +1,4 @@
-import { isSecret } from './secrets';
+import { withoutSecrets } from './secrets';
 
 // The reference snapshot: JSON text of a value in which every record or list
 // met a second time within one call is left out (its member is dropped, and
@@ -17,13 +17,14 @@ export function stringifyJSON(value: unknown): string {
 
 /**
  * A screen's references as a plain record, without the secret ones: those of
- * a password field (`secrets`) and those whose names say they are secrets.
- * Secrets never leave the screen.
+ * a password field (`secrets`) and those whose names say they are secrets,
+ * and with every record or list they hold cleaned of its secret members at
+ * any depth. Secrets never leave the screen.
  */
 export function referencesWithoutSecrets(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string> = new Set()): Record<string, unknown> {
-  const shared: Record<string, unknown> = Object.create(null);
-  for (const [name, value] of references) if (!isSecret(name, secrets)) shared[name] = value;
-  return shared;
+  const all: Record<string, unknown> = Object.create(null);
+  for (const [name, value] of references) all[name] = value;
+  return withoutSecrets(all, secrets) as Record<string, unknown>;
 }
 
 /** The snapshot of a screen's references, secrets left out. */

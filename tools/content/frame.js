@@ -136,8 +136,8 @@ function linkSection(title, rows, style) {
 }
 
 /** Scrolling root, frame, page body over a picture, then the header strip over the frame's top. */
-function linkPage(background, bodyChildren, bodyExtra = {}, header = strip()) {
-  return container({}, [
+function linkPage(background, bodyChildren, bodyExtra = {}, header = strip(), rootStyle = {}) {
+  return container(rootStyle, [
     container({ flex: 1 }, [
       container(
         { flex: 1, ...bg(background, 'cover'), justifyContent: 'space-between', ...bodyExtra },
@@ -266,7 +266,8 @@ const placesPresentation = screen({
     container({ flex: 1, ...bg('1522919', 'cover') }, [
       container({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 110 }, [
         container({ marginBottom: 16 }, [heading('LUGARES DE INTERÉS', { fontSize: 28 })]),
-        container({ alignItems: 'center' }, [pictureBox('920509', 'contain', 295, 226)]),
+        // On a short window the picture gives up height (drawn whole, smaller) rather than being cut.
+        container({ alignItems: 'center', flexShrink: 1 }, [pictureBox('920509', 'contain', 295, 226, { flexShrink: 1 })]),
       ]),
       container({ justifyContent: 'flex-end', paddingBottom: 40 }, [
         container({ justifyContent: 'flex-end', alignItems: 'center' }, [
@@ -371,9 +372,11 @@ const credits = stampActions(screen({
         linkRow(CREDIT_ICON, 'Equipo de publicidad y diseño: agencia de publicidad y diseño', 'equipoPublicidad'),
       ], { marginTop: 125, marginBottom: 40 }),
     ],
-    // The page is short: keep its picture down to the foot of a phone screen.
+    // The page is short: keep its picture down to the foot of a phone screen,
+    // however tall the window (the scrolling root grows to the window).
     { minHeight: 900 },
     strip({}, `813820?v=${CREDITS_STAMP}`),
+    { flexGrow: 1 },
   ),
 }));
 

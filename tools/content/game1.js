@@ -12,6 +12,7 @@ const {
   COLOURS,
   REGULAR,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   RESULT,
   STAMPS,
@@ -42,7 +43,8 @@ const presentation = presentationScreen({
   variant: 'older',
   stamp: STAMPS.older,
   title: HEADING,
-  picture: container({ ...bg('805362', 'contain'), width: 323, height: 213 }),
+  // On a short window the picture gives up height (drawn whole, smaller) rather than being cut.
+  picture: container({ ...bg('805362', 'contain'), width: 323, height: 213, flexShrink: 1 }),
   intro: 'Encuentra en la sopa de letras 7 aspectos positivos',
   controls: [
     container({ alignItems: 'center', marginBottom: 10 }, [
@@ -120,7 +122,9 @@ const question = screen({
                 { ...bg('912963', 'cover'), flexGrow: 1 },
                 [
                   words(HEADING, 20, { color: COLOURS.heading, marginTop: BELOW_STRIP, marginLeft: 30, marginRight: 30 }),
-                  container({ ...bg('938492', 'contain'), flex: 1, minHeight: 230, marginTop: 10, marginBottom: 12, marginLeft: 15, marginRight: 15 }),
+                  // The square grid gets at least its width in height, so that it fills the width
+                  // between its margins on any phone (on a short one the screen scrolls).
+                  container({ ...bg('938492', 'contain'), flex: 1, minHeight: 379, marginTop: 10, marginBottom: 12, marginLeft: 15, marginRight: 15 }),
                   container({ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }, tileColumns(), {
                     visible: 'true',
                     disabledScroll: 'true',
@@ -169,6 +173,7 @@ const positive = resultScreen({
   headline: '¡HAS ACERTADO!',
   icon: '827117',
   message: '¡Que Crack! Me alegra saber que lo conseguiste',
+  sideSize: NARROW_SIDES,
   button: { target: '977471', fit: 'contain' },
 });
 
@@ -183,6 +188,7 @@ const negative = resultScreen({
   headline: '¡OH NO, NECESITAS MEJORAR!',
   icon: '904552',
   message: 'Pero no estés triste, si sigues jugando aprenderás un montón',
+  sideSize: NARROW_SIDES,
   button: { target: '977471' },
 });
 

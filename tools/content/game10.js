@@ -12,6 +12,7 @@ const {
   BOLD,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   REGULAR,
   RESULT,
@@ -185,7 +186,7 @@ function questionScreen(i) {
 
 // ---- results -------------------------------------------------------------------
 
-function result({ id, kind, background, icon, texts }) {
+function result({ id, kind, background, icon, texts, sideSize }) {
   return resultScreen({
     ...resultRecord(10, id, kind, STAMP),
     form: RESULT.game10,
@@ -193,6 +194,7 @@ function result({ id, kind, background, icon, texts }) {
     icon,
     headline: texts.headline,
     message: texts.message,
+    sideSize,
     after: texts.closing
       ? [text(texts.closing, { fontFamily: REGULAR, fontSize: 19, color: '#cc074c', textAlign: 'center', marginTop: 10, marginLeft: 30, marginRight: 30 })]
       : [],
@@ -200,7 +202,7 @@ function result({ id, kind, background, icon, texts }) {
   });
 }
 
-const positive = result({ id: Number(POSITIVE), kind: 'Positivo', background: '931694', icon: '827117', texts: violence.positive });
+const positive = result({ id: Number(POSITIVE), kind: 'Positivo', background: '931694', icon: '827117', texts: violence.positive, sideSize: NARROW_SIDES });
 const negative = result({ id: Number(NEGATIVE), kind: 'Negativo', background: '919488', icon: '904552', texts: violence.negative });
 
 // ---- correct answers -------------------------------------------------------------
@@ -213,7 +215,8 @@ const answerRow = (i) =>
       container({ width: 279, alignItems: 'center', justifyContent: 'center', marginBottom: 5 }, [
         text(violence.questions[i].row, { fontFamily: REGULAR, fontSize: 14, ...(i > 0 ? { textAlign: 'center' } : {}) }),
       ]),
-      container({ width: 279, height: 33, borderRadius: 43, backgroundColor: COLOURS.dark, justifyContent: 'center' }, [
+      // At least one line's height: an answer of two lines grows the chip, with room above and below.
+      container({ width: 279, minHeight: 33, paddingTop: 5, paddingBottom: 5, borderRadius: 43, backgroundColor: COLOURS.dark, justifyContent: 'center' }, [
         text(rightOptions.violence[i].label, { color: COLOURS.white, fontFamily: BOLD, fontSize: 12, textAlign: 'left', marginLeft: 15, marginRight: 15 }),
       ], { style_references: '[]' }),
     ],

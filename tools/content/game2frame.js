@@ -12,6 +12,7 @@ const {
   BELOW_STRIP,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   RESULT,
   STAMPS,
@@ -40,7 +41,8 @@ const presentation = presentationScreen({
   variant: 'newer',
   stamp: STAMPS.newer,
   title: 'EL CUERPO',
-  picture: container({ ...bg('926706', 'contain'), height: 270, alignSelf: 'stretch', marginLeft: 20, marginRight: 20 }),
+  // On a short window the picture gives up height (drawn whole, smaller) rather than being cut.
+  picture: container({ ...bg('926706', 'contain'), height: 270, alignSelf: 'stretch', marginLeft: 20, marginRight: 20, flexShrink: 1 }),
   intro: 'Descubre las diferentes partes de los genitales externos. ¿Serías capaz de acertarlas todas?',
   controls: [
     container({ alignItems: 'center', marginBottom: 12 }, [
@@ -111,6 +113,7 @@ const femalePositive = resultScreen({
   headline: '¡MUY BIEN!',
   icon: '827117',
   message: 'Me siento muy satisfecha con tus respuestas',
+  sideSize: NARROW_SIDES,
   button: { target: '977472' },
 });
 
@@ -125,6 +128,7 @@ const femaleNegative = resultScreen({
   headline: '¡SIGUE PRACTICANDO!',
   icon: '904552',
   message: 'Parece que este tema \nno es tu fuerte. ¡Pero seguro \nque has aprendido mucho!',
+  sideSize: NARROW_SIDES,
   button: { target: '977472' },
 });
 

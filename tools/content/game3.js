@@ -11,6 +11,7 @@ const {
   BELOW_STRIP,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   REGULAR,
   RESULT,
@@ -112,9 +113,11 @@ const question = screen({
   root: container(
     { flexGrow: 1 },
     [
-      container({ flexGrow: 1, marginTop: 80 }, [
+      // The background starts at the top, under the header strip, so that none
+      // of the window shows through the strip's wavy edge.
+      container({ flexGrow: 1 }, [
         container(
-          { ...bg('813654', 'cover'), flexGrow: 1 },
+          { ...bg('813654', 'cover'), flexGrow: 1, paddingTop: 80 },
           [
             words(QUESTION.toUpperCase(), 22, { color: COLOURS.heading, marginTop: BELOW_STRIP - 80 + 15, marginBottom: 10, marginLeft: 30, marginRight: 30 }),
             container({ flexDirection: 'column' }, [1, 3, 5, 7].map(pairRow)),
@@ -157,6 +160,7 @@ const negative = resultScreen({
   headline: '¡UY, NO!',
   icon: '827225',
   message: 'No pasa nada: todos los juguetes\nson para niñas y para niños,\n¡la próxima vez lo conseguirás!',
+  sideSize: NARROW_SIDES,
   button: { target: '977474', map: {} },
 });
 

@@ -10,6 +10,7 @@ const {
   BOLD,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   REGULAR,
   RESULT,
@@ -18,10 +19,10 @@ const {
   buttonRow,
   caption,
   conclusionLabel,
+  paddedStrip,
   pictureButton,
   presentationScreen,
   resultScreen,
-  strip,
 } = require('./kit');
 
 // ---- presentation ------------------------------------------------------------
@@ -49,13 +50,13 @@ const presentation = presentationScreen({
 // ---- results -----------------------------------------------------------------
 
 // Between side pictures 130 wide the message would be a column of single
-// words at 409 wide: the side pictures are 60 wide, so the message keeps its
+// words at 409 wide: the side pictures are narrow, so the message keeps its
 // size and reads in lines of a few words.
 const result = {
   form: RESULT.game4,
   variant: 'older',
   stamp: STAMPS.older,
-  sideSize: { width: 60, height: 100 },
+  sideSize: NARROW_SIDES,
   button: { target: '977475' },
 };
 // The message row: its side margins, and those of the message between the side pictures.
@@ -138,7 +139,7 @@ const correctAnswers = screen({
             { disabledScroll: 'false' },
           ),
         ]),
-        strip(),
+        paddedStrip(),
       ],
       { disabledScroll: 'true', scale: 'true' },
     ),
@@ -175,7 +176,7 @@ const conclusion = screen({
             ],
             { disabledScroll: 'true' },
           ),
-          strip(),
+          paddedStrip(),
         ],
         { disabledScroll: 'true' },
       ),

@@ -9,7 +9,7 @@
 const { bg, changeStyle, clause, container, image, navigate, onClick, param, screen, setReference, testCondition, text, writeScreen } = require('./lib');
 const { palette } = require('../palette');
 const { diversityQuestions } = require('./answerKey');
-const { BOLD, COLOURS, REGULAR, bottomBar, strip } = require('./kit');
+const { BOLD, COLOURS, REGULAR, bottomBar, paddedStrip, strip } = require('./kit');
 
 const PROMPT = '¿Sabrías relacionar la definición con su respuesta correcta?';
 const OPTIONS = ['op1', 'op2', 'op3'];
@@ -89,18 +89,25 @@ function scoreStep(q) {
   return [testCondition(scoreClauses(q), [judged('true')], [judged('false')]), navigate(q.next, { isOK: 'isOK' })];
 }
 
+/**
+ * One question screen. A screen that `grows` lets its scrolling root grow
+ * with its content, and its rows take their content's height before sharing
+ * the height left: on a short window it scrolls rather than squeezing its
+ * term badge and definition.
+ */
 function questionScreen(q) {
   toggleStamp = 1568975000000;
   const content = diversityQuestions[q.number - 1];
+  const share = (parts) => (q.grows ? { flexGrow: parts } : { flex: parts });
   const promptRow = container(
-    { flexDirection: 'row', flex: 1, marginTop: q.promptTop, marginLeft: 30, marginRight: 30, alignItems: 'center' },
+    { flexDirection: 'row', ...share(1), marginTop: q.promptTop, marginLeft: 30, marginRight: 30, alignItems: 'center' },
     [
       image('827629', { width: 129, height: 128 }),
       container({ flex: 1 }, [text(PROMPT, { fontFamily: BOLD, fontSize: 14, color: COLOURS.heading, textAlign: 'left' })]),
     ],
   );
   const area = container(
-    { ...(q.areaFlex ? { flex: q.areaFlex } : {}), alignItems: 'center', justifyContent: 'flex-end', paddingTop: q.areaTop, paddingBottom: 15 },
+    { ...(q.areaFlex ? share(q.areaFlex) : {}), alignItems: 'center', justifyContent: 'flex-end', paddingTop: q.areaTop, paddingBottom: 15 },
     [
       container({ ...bg(q.badge.picture, 'contain'), width: q.badge.width, height: q.badge.height, alignItems: 'center', justifyContent: 'center', marginBottom: 15 }, [
         text(content.term, { fontFamily: BOLD, fontSize: q.badge.size, textAlign: 'center', ...(q.badge.color ? { color: q.badge.color } : {}) }),
@@ -123,7 +130,8 @@ function questionScreen(q) {
     titulo: 'Diversidad',
     variant: q.variant,
     stamp: q.stamp,
-    ...(q.variant === 'newer' ? { customParams: '{}' } : {}),
+    // The screens saved in 2023 store "1" as the order of their actions.
+    ...(q.variant === 'newer' ? { customParams: '{}', actionOrder: '1' } : {}),
     params: [
       param('colorClaro', palette.lilac),
       param('colorOscuro', palette.purple),
@@ -133,10 +141,10 @@ function questionScreen(q) {
       ...OPTIONS.map((_, i) => param(`press${i + 1}`, 'false')),
     ],
     root: container(
-      { flex: 1 },
+      q.grows ? { flexGrow: 1 } : { flex: 1 },
       [
         container({ ...bg(q.background, 'cover'), flex: 1, justifyContent: 'space-between' }, [promptRow, area, bottomBar(scoreStep(q))], { disabledScroll: 'true' }),
-        strip(),
+        q.variant === 'newer' ? paddedStrip() : strip(),
       ],
       { disabledScroll: 'false' },
     ),
@@ -150,15 +158,18 @@ const LEFT = { align: 'flex-start' };
 const QUESTIONS = [
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 1 - Sexo',
+    grows: true,
     background: '891780',
     badge: { picture: '891729', width: 106, height: 64, size: 24, color: COLOURS.white },
     definition:
       ': Es el conjunto de características biológicas y físicas con las que nacemos las personas. Incluye los genitales, los cromosomas y las hormonas de cada cuerpo. Según estas características, al nacer una persona puede ser:',
     options: [{}, LEFT, LEFT],
+    statementSize: 12,
     clauseOrder: [1, 2, 3],
   },
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 2 - Género',
+    grows: true,
     background: '895721',
     badge: { picture: '891729', width: 106, height: 64, size: 18, color: COLOURS.white },
     definition:
@@ -179,8 +190,10 @@ const QUESTIONS = [
   },
   {
     name: 'Tarvina - Game 4 (Diversity) - Screen 4 - Identidad Sexual',
+    grows: true,
     background: '895675',
-    badge: { picture: '894930', width: 190, height: 74, size: 20 },
+    // The term at 17: at 20 it filled its badge from outline to outline.
+    badge: { picture: '894930', width: 190, height: 74, size: 17 },
     definition: 'La identidad sexual es el sexo con el que se siente cada persona, más allá de su cuerpo y de su biología. Por ejemplo, cuando digo:',
     definitionCap: 80,
     options: [1, 2, 3].map(() => ({ align: 'center', tap: { alignItems: 'center' } })),

@@ -9,6 +9,8 @@ const { rightOptions } = require('./answerKey');
 const {
   BOLD,
   COLOURS,
+  NARROW_SIDES,
+  NARROW_SIDE_IMAGES,
   PRESENTATION,
   RESULT,
   acceptButton,
@@ -118,18 +120,28 @@ const methodOption = (n) =>
     click: groupList(n),
   });
 
+// The question screens whose next button sets the screen's own verdict before
+// handing it on; the last two hand the verdict on by naming the constants.
+const SETS_VERDICT = 5;
+
 /**
- * The next button's one test: this screen's right option chosen and, after
- * the first screen, the verdict handed in. Its branches hand the new verdict
- * on by naming the constants, so the screen's own `isOK` stays as it came and
- * an answer mended after going back is judged anew.
+ * The next button's list: the test of this screen's right option chosen and,
+ * after the first screen, of the verdict handed in. On the first five screens
+ * the test sets the screen's own `isOK`, which the navigation then hands on:
+ * a verdict once "false" stays "false", even when the answer is mended after
+ * going back. The navigation was added after the rest of the screen.
  */
-function nextTest(q) {
+function nextActions(q) {
   const clauses = [...(q.number === 1 ? [] : [clause('isOK', 'true')]), ...patternClauses([q.right], [q.right])];
   const next = QUESTIONS[q.number];
-  return next
-    ? testCondition(clauses, [navigate(next.id, { isOK: 'true' })], [navigate(next.id, { isOK: 'false' })])
-    : testCondition(clauses, [navigate(POSITIVE)], [navigate(NEGATIVE)]);
+  if (!next) return [testCondition(clauses, [navigate(POSITIVE)], [navigate(NEGATIVE)])];
+  if (q.number <= SETS_VERDICT) {
+    return [
+      testCondition(clauses, [setReference('true', 'isOK')], [setReference('false', 'isOK')]),
+      navigate(next.id, { isOK: 'isOK' }, false, { lastId: true }),
+    ];
+  }
+  return [testCondition(clauses, [navigate(next.id, { isOK: 'true' })], [navigate(next.id, { isOK: 'false' })])];
 }
 
 function questionScreen(q) {
@@ -152,7 +164,7 @@ function questionScreen(q) {
         OPTIONS.map(methodOption),
         { visible: 'true', disabledScroll: 'true' },
       ),
-      bottomBar([nextTest(q)], { wholeFace: true, padding: { paddingTop: 10, paddingBottom: 20 } }),
+      bottomBar(nextActions(q), { wholeFace: true, padding: { paddingTop: 10, paddingBottom: 20 } }),
     ],
     { disabledScroll: 'true' },
   );
@@ -188,6 +200,7 @@ const positive = resultScreen({
   headline: '¡GENIAL!',
   icon: '827117',
   sides: 'images',
+  sideSize: NARROW_SIDE_IMAGES,
   message: 'Me da confianza saber\nque lo has hecho tan bien',
   styles: {
     upper: { flex: 1, paddingTop: 30 },
@@ -209,6 +222,7 @@ const negative = resultScreen({
   headline: '¡CASI!',
   icon: '904552',
   sides: 'boxes',
+  sideSize: NARROW_SIDES,
   message: 'Pero no te preocupes,\nla próxima vez te saldrá mejor',
   styles: {
     upper: { flex: 1, paddingTop: 30 },

@@ -122,7 +122,8 @@ const positive = resultScreen({
   icon: '827117',
   sides: 'images',
   message: 'Me gusta ver que sabes que una buena relación es aquella donde hay igualdad y respeto',
-  styles: { upper: resultTop, icon: { alignItems: 'center', justifyContent: 'center' }, row: resultRow, buttonRow: { marginBottom: 35 } },
+  // The message runs to five lines: its row is as tall as they are.
+  styles: { upper: resultTop, icon: { alignItems: 'center', justifyContent: 'center' }, row: { ...resultRow, height: 125, maxHeight: 125 }, buttonRow: { marginBottom: 35 } },
   button: { target: ANSWERS, height: 81 },
 });
 

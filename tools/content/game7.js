@@ -10,6 +10,7 @@ const {
   BOLD,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   RESULT,
   acceptButton,
@@ -115,6 +116,7 @@ const result = {
   stamp: STAMP,
   headline: '¡QUE PASADA!',
   sides: 'boxes',
+  sideSize: NARROW_SIDES,
   button: { target: ANSWERS },
 };
 const ROW = { marginLeft: 40, marginRight: 40 };
@@ -147,8 +149,9 @@ const negative = resultScreen({
   styles: {
     upper: { flex: 1, marginBottom: 10 },
     icon: { marginRight: 15 },
-    row: ROW,
-    message: { marginLeft: 10, marginRight: 10 },
+    // Wider than the positive's, so that its longer words still run three or more to a line.
+    row: { marginLeft: 20, marginRight: 20 },
+    message: { marginLeft: 5, marginRight: 5 },
     buttonRow: { marginBottom: 20 },
   },
   strip: strip(),
@@ -156,7 +159,12 @@ const negative = resultScreen({
 
 // ---- correct answers and conclusion --------------------------------------------------------
 
-/** The frame of the two closing screens: the scrolling root, the background and the header strip. */
+/**
+ * The frame of the two closing screens: the scrolling root, the background
+ * and the header strip. The root grows to the window, and beyond it with a
+ * taller content, so that the background reaches the window's foot and the
+ * content scrolls.
+ */
 const closingFrame = (rootStyle, content) =>
   container(
     rootStyle,
@@ -170,7 +178,7 @@ const answers = screen({
   titulo: 'Respuestas correctas',
   variant: 'older',
   stamp: STAMP,
-  root: closingFrame({}, [
+  root: closingFrame({ flexGrow: 1 }, [
     container({ alignItems: 'center', marginTop: 105 }, [pictureBox('1481149', 'contain', 227, 232)]),
     container({ alignItems: 'center' }, [answersHeading()]),
     container({ alignItems: 'center', marginTop: 5 }, [pictureBox('1483916', 'contain', 377, 359)]),
@@ -188,7 +196,7 @@ const conclusion = screen({
   titulo: 'Conclusión',
   variant: 'older',
   stamp: STAMP,
-  root: closingFrame({ flex: 1 }, [
+  root: closingFrame({ flexGrow: 1 }, [
     container({ flex: 1, marginTop: 110, alignItems: 'center', justifyContent: 'center' }, [
       container({ alignItems: 'center', marginBottom: 15 }, [image('904782', { width: 183, height: 189 })]),
       conclusionLabel(LABELS.games5to7),

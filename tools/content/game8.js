@@ -9,6 +9,7 @@ const { rightOptions } = require('./answerKey');
 const { sti } = require('./texts');
 const {
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   RESULT,
   acceptButton,
@@ -75,8 +76,9 @@ const question = screen({
     ...pressParams([8, 9, 10, 11, 12, 14, 15, 16, 13]),
   ],
   root: framed({
-    // The outer frame fills a phone's window, so that the background reaches its foot.
-    levels: [[{}], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
+    // The root grows to the window and the outer frame fills it, at least a
+    // phone's window tall, so that the background reaches the window's foot.
+    levels: [[{ flexGrow: 1 }], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
     background: { ...bg('912963', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginTop: 120, marginBottom: 20 }, [
@@ -110,6 +112,7 @@ const negative = resultScreen({
   background: '913341',
   ...sti.negative,
   icon: '904552',
+  sideSize: NARROW_SIDES,
   styles: { buttonRow: { marginBottom: 20 } },
   button: { target: '977480' },
 });
@@ -126,7 +129,6 @@ const answers = screen({
   stamp: '2020-07-21 09:40:00',
   root: framed({
     levels: [[{ flexGrow: 1 }], [{ flex: 1 }, { showLoading: 'false' }], [{ flex: 1 }]],
-    stripLevel: 1,
     background: { ...bg('1484085', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       centred(container({ ...bg('1481149', 'contain'), width: 227, height: 232 }), { marginTop: 105 }),

@@ -4,13 +4,14 @@
 // two results, the correct answers and the conclusion.
 'use strict';
 
-const { bg, container, image, param, screen, text, writeScreen } = require('./lib');
+const { bg, container, image, param, removed, screen, text, writeScreen } = require('./lib');
 const { rightOptions } = require('./answerKey');
 const { cycle } = require('./texts');
 const {
   BOLD,
   COLOURS,
   LABELS,
+  NARROW_SIDES,
   PRESENTATION,
   RESULT,
   acceptButton,
@@ -75,13 +76,15 @@ const question = screen({
   stamp: STAMP,
   params: [...leadParams(), ...pressParams([1, 2, 3, 4, 5, 6, 7]), param('isOK2', 'false'), ...pressParams([8])],
   root: framed({
-    // The outer frame fills a phone's window, so that the background reaches its foot.
-    levels: [[{}], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
+    // The root grows to the window and the outer frame fills it, at least a
+    // phone's window tall, so that the background reaches the window's foot.
+    levels: [[{ flexGrow: 1 }], [{ flex: 1, minHeight: 860 }], [{ flex: 1 }]],
     background: { ...bg('916586', 'cover'), flex: 1, justifyContent: 'space-between' },
     rows: [
       container({ alignItems: 'center', marginTop: 125, marginBottom: 10 }, [
+        // The picture heads the screen: no instruction stands between it and the tiles.
         container({ ...bg('1552293', 'contain'), width: 333, height: 184 }),
-        text(cycle.instruction, { color: COLOURS.heading, fontSize: 16, fontFamily: BOLD, textAlign: 'center', marginTop: 10 }),
+        removed(),
       ]),
       container(
         { flexDirection: 'column', alignItems: 'center' },
@@ -101,6 +104,7 @@ const positive = resultScreen({
   background: '930070',
   ...cycle.positive,
   icon: '827117',
+  sideSize: NARROW_SIDES,
   styles: { buttonRow: { marginBottom: 30 } },
   button: { target: '977481' },
 });
@@ -113,7 +117,7 @@ const negative = resultScreen({
   background: '913341',
   ...cycle.negative,
   icon: '904552',
-  sideSize: { width: 150, height: 150 },
+  sideSize: { ...NARROW_SIDES, height: 150 },
   styles: { message: { marginLeft: 2, marginRight: 2 }, buttonRow: { marginBottom: 20 } },
   button: { target: '977481', height: 82, eventOrder: null },
 });

@@ -67,6 +67,12 @@ function image(picture, style, opts = {}) {
   return node(String(C.IMAGE), String(picture), style, opts);
 }
 
+/**
+ * A component the editor deleted: it draws nothing, and its record id and its
+ * place in the order stay taken, so the records after it keep theirs.
+ */
+const removed = () => ({ kind: 'removed' });
+
 /** The `backgroundImage` form of a picture id. */
 function bg(picture, size) {
   const style = { backgroundImage: `url("${picture}")` };
@@ -91,6 +97,8 @@ function action(typeId, params, opts = {}) {
   if (opts.id !== undefined) spec.id = opts.id;
   // A few stored copies keep the editor's other nested order: type, name, id, params.
   if (opts.nameFirst) spec.nameFirst = true;
+  // An action the editor added after the rest of the screen: its id follows every other record's.
+  if (opts.lastId) spec.lastId = true;
   return spec;
 }
 
@@ -147,7 +155,9 @@ function screenEvent(eventType, actions) {
  * the records), params (list of `param`), events (list of `screenEvent`, or
  * null), root (the one root node), customParams (the value every component
  * without its own takes; by default texts take the variant's), and any screen
- * key to override (`main_screen`, `code_style`, ...).
+ * key to override (`main_screen`, `code_style`, ...). Top-level actions store
+ * the `order` "0", their place in the list (`actionOrderByPosition`) or
+ * `actionOrder`.
  * Nested action ids are 13-digit time stamps counted from `nestedIdBase`.
  */
 function screen(opts) {
@@ -160,6 +170,8 @@ function screen(opts) {
   let nested = opts.nestedIdBase || 1584000000000 + (id % 100000) * 1000;
   const nestedId = () => nested++;
   let order = 0;
+  // Top-level actions whose ids follow every other record of the screen.
+  const late = [];
 
   const nestedAction = (spec) => {
     const rec = spec.name !== undefined && spec.nameFirst
@@ -239,19 +251,29 @@ function screen(opts) {
         event_type: e.event_type,
         component_id: cid,
         order: e.order !== undefined ? e.order : variant.clickOrder,
-        eventActions: e.actions.map((a, i) => ({
-          id: a.id ?? recordId(),
-          created_at: null,
-          updated_at: null,
-          component_event_id: String(eid),
-          action_type_id: a.action_type_id,
-          params: nestParams(a.params),
-          order: String(a.order ?? (opts.actionOrderByPosition ? i : 0)),
-          descripcion: null,
-        })),
+        eventActions: e.actions.map((a, i) => {
+          const record = {
+            id: a.id ?? (a.lastId ? null : recordId()),
+            created_at: null,
+            updated_at: null,
+            component_event_id: String(eid),
+            action_type_id: a.action_type_id,
+            params: nestParams(a.params),
+            order: a.order === null ? null : String(a.order ?? (opts.actionOrderByPosition ? i : (opts.actionOrder ?? 0))),
+            descripcion: null,
+          };
+          if (record.id === null) late.push(record);
+          return record;
+        }),
       };
     });
-    rec.childComponents = n.children.map((c) => build(c, cid));
+    rec.childComponents = [];
+    for (const c of n.children) {
+      if (c.kind === 'removed') {
+        recordId();
+        order++;
+      } else rec.childComponents.push(build(c, cid));
+    }
     return rec;
   };
 
@@ -269,6 +291,8 @@ function screen(opts) {
     ? JSON.stringify(opts.events.map((e) => ({ event_type: e.event_type, eventActions: e.eventActions.map(nestedAction) })))
     : null;
   const pick = (key, fallback) => (key in opts ? opts[key] : fallback);
+  const root = build(opts.root, null);
+  for (const record of late) record.id = recordId();
 
   return {
     id,
@@ -291,7 +315,7 @@ function screen(opts) {
     slug: null,
     meta_description: null,
     screenParams,
-    components: [build(opts.root, null)],
+    components: [root],
   };
 }
 
@@ -326,6 +350,7 @@ module.exports = {
   onClick,
   openLink,
   param,
+  removed,
   screen,
   screenEvent,
   setReference,

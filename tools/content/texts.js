@@ -34,7 +34,6 @@ const sti = {
 const cycle = {
   title: 'CICLO MENSTRUAL',
   intro: '¿Mito o realidad?',
-  instruction: 'Marca las frases que son un MITO',
   // Statement op<n> is statements[n - 1]; marked means "MITO". The myths stand in the table of right options.
   statements: labelsOf(8, rightOptions.cycle, [
     'Es normal sentir algo de dolor con la regla, pero si es muy fuerte conviene consultarlo.',

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Generates the phone projects in a temporary copy of the app (never in the
 // work tree, where generated folders must not appear) and checks that they
-// carry the app's settings: the app id and version, and a manifest that asks
-// for none of the permissions the app refuses.
+// carry the app's settings: the app id and version, a manifest that asks for
+// none of the permissions the app refuses, and the maps key in the manifest.
+// The key is the installation's ANDROID_MAPS_KEY when it is set, else a
+// stand-in of the same shape.
 'use strict';
 
 const fs = require('fs');
@@ -12,6 +14,7 @@ const { execFileSync } = require('child_process');
 
 const root = path.join(__dirname, '..', '..');
 const { expo } = require(path.join(root, 'app.json'));
+const mapsKey = process.env.ANDROID_MAPS_KEY || `AIza${'0'.repeat(35)}`;
 
 function copyProject() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kernaut-prebuild-'));
@@ -30,7 +33,7 @@ function copyProject() {
 function prebuild(dir, platform) {
   execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ANDROID_MAPS_KEY: mapsKey },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -48,6 +51,8 @@ function androidFaults(dir) {
     if (asked.get(refused)) faults.push(`the manifest asks for refused ${refused}`);
     if (!asked.has(refused)) faults.push(`the manifest does not remove refused ${refused}`);
   }
+  const mapsMeta = manifest.match(/<meta-data[^>]*android:name="com\.google\.android\.geo\.API_KEY"[^>]*>/g) ?? [];
+  if (mapsMeta.length !== 1 || !mapsMeta[0].includes(`android:value="${mapsKey}"`)) faults.push('the manifest does not carry the maps key');
   const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
   const expected = [
     [`applicationId '${expo.android.package}'`, 'the application id'],
@@ -83,7 +88,7 @@ function main() {
       console.error(`phone projects: ${faults.length} faults\n  ${faults.join('\n  ')}`);
       process.exit(1);
     }
-    console.log(`phone projects: ${expo.android.package} ${expo.version} (${expo.android.versionCode}), no refused permission asked`);
+    console.log(`phone projects: ${expo.android.package} ${expo.version} (${expo.android.versionCode}), no refused permission asked, the maps key in the manifest`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -6,8 +6,26 @@
 
 const crypto = require('crypto');
 
-/** The known user of every sign-in. Its token must never be kept by the app. */
-const USER = { id: 42, name: 'Ana', email: 'ana@example.org', api_token: 'stand-in-token-42', level: 3, photo: null };
+/**
+ * The known user of every sign-in. Its secrets, under other names and inside
+ * its records (every one's value begins "stand-in-secret"), must never be
+ * kept by the app.
+ */
+const USER = {
+  id: 42,
+  name: 'Ana',
+  email: 'ana@example.org',
+  api_token: 'stand-in-secret-token-42',
+  level: 3,
+  photo: null,
+  session: { token: 'stand-in-secret-session' },
+  auth: { access_token: 'stand-in-secret-access', refresh_token: 'stand-in-secret-refresh', scope: 'read' },
+  pwd: 'stand-in-secret-pwd',
+  clave: 'stand-in-secret-clave',
+  contraseña: 'stand-in-secret-contraseña',
+  api_key: 'stand-in-secret-key',
+  jwt: 'stand-in-secret-jwt',
+};
 const PASSWORD = 'secreto';
 const CHANGE_CODE = '1234';
 

@@ -1,4 +1,5 @@
-// Open link hands the system every absolute address but those that run script or reach local content.
+// On the phone, open link hands the system every absolute address but those
+// that run script, reach local content or start a desktop's programs.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import { openURL } from '../../platform/links';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
@@ -58,6 +59,13 @@ test.each<[string, unknown]>([
   ['an "about:" address', 'about:blank'],
   ['a "content:" address', 'content://contacts/people/1'],
   ['an "intent:" address', 'Intent://scan/#Intent;scheme=zxing;end'],
+  ['a "view-source:" address', 'view-source:https://example.org'],
+  ['a "filesystem:" address', 'filesystem:https://example.org/temporary/x'],
+  ['a "jar:" address', 'jar:https://example.org/a.jar!/b'],
+  ['an "ms-msdt:" address', 'ms-msdt:/id PCWDiagnostic'],
+  ['an "MS-Settings:" address', 'MS-Settings:privacy'],
+  ['an "ms-officecmd:" address', 'ms-officecmd:{}'],
+  ['a "search-ms:" address', 'search-ms:query=x&crumb=location:\\\\example.org\\share'],
   ['a relative address', '/lugares'],
   ['a relative address that holds an absolute one', '/salir?to=https://example.org'],
   ['an address without a scheme', 'www.example.org'],

@@ -9,7 +9,7 @@ import type { ActionDefinition, ComponentDefinition } from '../../runtime/types'
 import { isTruthy } from '../../runtime/values';
 import { languageCode } from '../../platform/locale';
 import { getItem, setItem } from '../../platform/storage';
-import { isSecretName } from '../../server/secrets';
+import { isSecretName, withoutSecrets } from '../../server/secrets';
 import * as rules from './formRules';
 import type { FormAccess } from './modelForm';
 
@@ -37,7 +37,7 @@ export function formAccess(component: ComponentDefinition, language: string): Fo
     },
     keep(key, text) {
       if (isSecretName(key)) return;
-      setItem(key, text).catch(() => console.warn('a kept value could not be stored'));
+      setItem(key, withoutSecrets(text) as string).catch(() => console.warn('a kept value could not be stored'));
     },
   };
 }

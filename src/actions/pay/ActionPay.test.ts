@@ -120,13 +120,23 @@ test('another company keeps the amount as held', async () => {
   expect(navigateTo.mock.calls[0][2].subscribe).toBe(0);
 });
 
-test('a follow-up form that is not valid shows its English message and stops the payment before the completion and the route', async () => {
-  const showMessage = jest.spyOn(host, 'showMessageDialog');
-  const entry = action('3917', { thing_type: 'posts', references: [{ attribute_name: 'name', reference_id: 'empty' }] });
-  expect(await runActions(host, [pay({ actions_error: [entry] })])).toBe(false);
-  expect(showMessage).toHaveBeenCalledWith('The following fields are mandatory: Nombre');
-  expect(insert.mock.calls.map((c) => c[0])).toEqual(['payments']);
-  expect(navigateTo).not.toHaveBeenCalled();
+test.each([['actions_ok'], ['actions_error']])(
+  'a form of %s that is not valid shows its English message once and stops the payment before anything is written',
+  async (list) => {
+    const showMessage = jest.spyOn(host, 'showMessageDialog');
+    const entry = action('3917', { thing_type: 'posts', references: [{ attribute_name: 'name', reference_id: 'empty' }] });
+    expect(await runActions(host, [pay({ [list]: [entry], order_result: 'app_reference_order' })])).toBe(false);
+    expect(showMessage.mock.calls).toEqual([['The following fields are mandatory: Nombre']]);
+    expect(insert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('order')).toBeNull();
+    expect(navigateTo).not.toHaveBeenCalled();
+  },
+);
+
+test("a follow-up write that names the order's reference stores the order", async () => {
+  const ok = [action('3917', { thing_type: 'receipts', references: [{ attribute_name: 'payment', reference_id: 'order' }] })];
+  expect(await runActions(host, [pay({ actions_ok: ok, order_result: 'order' })])).toBe(true);
+  expect(JSON.parse(completion().actions_ok)[0].models).toEqual([{ payment: 31 }]);
 });
 
 test('a creation without an id fails before anything else', async () => {

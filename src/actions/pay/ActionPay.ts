@@ -98,14 +98,19 @@ export default class ActionPay extends BaseAction {
       subscribe: p.subscribe,
       type: p.type,
     };
+    // A follow-up write whose form is not valid stops the payment before
+    // anything is written: its builder has shown the problem. The forms are
+    // checked here and the descriptors built anew once the order is known,
+    // since a follow-up write may name the reference that receives it.
+    for (const list of [p.actions_ok, p.actions_error]) {
+      if ((await ActionPay.descriptors(screen, component, list)) === REJECTED) return false;
+    }
     const created = await Api.insertModel('payments', [creationRecord(inputs)]);
     const order = created.model?.id;
     if (order === undefined || order === null) throw new Error('the payment record was not created');
     if (p.order_result !== undefined && p.order_result !== null) {
       await component.setAppOrReferenceValue(order, component, p.order_result);
     }
-    // A follow-up write whose form is not valid stops the payment before
-    // anything is paid: its builder has shown the problem.
     const actionsOk = await ActionPay.descriptors(screen, component, p.actions_ok);
     if (actionsOk === REJECTED) return false;
     const actionsError = await ActionPay.descriptors(screen, component, p.actions_error);

@@ -1,16 +1,36 @@
 // Shares a link that reopens the app and runs `event_open` with the current
-// references: the references are stored on the server under a new code.
+// references: the screen's own references are stored on the server under a
+// new code.
 import { share } from '../../platform/share';
 import Api from '../../server/Api';
 import BaseAction from '../../runtime/BaseAction';
+import Errors, { errorCodes } from '../../runtime/Errors';
+import { storeKeyOf } from '../../runtime/references';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { referencesWithoutSecrets } from '../../server/stringifyJSON';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { sharedText } from './ActionShare';
 
+/**
+ * What a shared link carries: the screen's own references, without secrets.
+ * The copies of the device store ("app_reference_" names: the signed-in
+ * user's e-mail, phone, id ...) stay on the device.
+ */
+export function sharedReferences(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string>): Record<string, unknown> {
+  const own = new Map([...references].filter(([name]) => storeKeyOf(name) === undefined));
+  return referencesWithoutSecrets(own, secrets);
+}
+
 /** The shared message: the message, a carriage return, and the link of the code. */
 export function shareLinkMessage(message: string, deepLinkUrl: string, code: string): string {
   return `${message}\r${deepLinkUrl}${code}`;
+}
+
+/** Nothing is shared without a stored row: a link to no row would only fail later, so the user is told now. */
+function notShared(screen: ScreenHost, why: string): false {
+  console.warn(`share link: ${why}, nothing is shared`);
+  screen.showMessageDialog(Errors.getMessage(errorCodes.GENERIC));
+  return false;
 }
 
 export default class ActionShareDeepLink extends BaseAction {
@@ -21,19 +41,13 @@ export default class ActionShareDeepLink extends BaseAction {
     screen.references.set('quorvel_id_app', screen.definition?.id_app);
     const record: Record<string, unknown> = {
       actions: JSON.stringify(p.event_open ?? []),
-      references: Api.stringifyJSON(referencesWithoutSecrets(screen.references, screen.secretReferences)),
+      references: Api.stringifyJSON(sharedReferences(screen.references, screen.secretReferences)),
     };
     const uid = await Api.generateUid({ numCharacters: 8, typeThing: 'quorvel_share_params', attribute: 'code' });
-    if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') {
-      console.warn('share link: no code was given, nothing is shared');
-      return false;
-    }
+    if (uid.result !== 'ok' || typeof uid.uid !== 'string' || uid.uid === '') return notShared(screen, 'no code was given');
     record.code = uid.uid;
     const written = await Api.insertModel('quorvel_share_params', [record]);
-    if (written.result !== 'ok') {
-      console.warn('share link: the link could not be stored, nothing is shared');
-      return false;
-    }
+    if (written.result !== 'ok') return notShared(screen, 'the link could not be stored');
     share(title, shareLinkMessage(message, Api.deepLinkUrl, uid.uid)).catch(() => console.warn('nothing could be shared'));
     return true;
   }

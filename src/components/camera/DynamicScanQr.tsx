@@ -1,6 +1,7 @@
 // A button that opens the QR scanner; the text read becomes the component's
 // value when its screen is back in front.
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
 import { navigateTo, ROUTES } from '../../runtime/navigation';
@@ -61,7 +62,7 @@ export default class DynamicScanQr extends BaseDynamicComponent {
     const placeholder = this.getPlaceholder();
     return (
       <TouchableOpacity style={box} onPress={this.openScanQr} testID={this.definition.reference_id ?? undefined} accessibilityRole="button">
-        <Text style={text}>{placeholder ? String(placeholder) : 'Scan Qr'}</Text>
+        <AppText style={text}>{placeholder ? String(placeholder) : 'Scan Qr'}</AppText>
       </TouchableOpacity>
     );
   }

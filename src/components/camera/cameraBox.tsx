@@ -1,7 +1,8 @@
 // What the in-screen camera and the embedded QR scanner share: the camera
 // permission asked after the first draw, and the square preview box with the
 // children drawn over it.
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { AppText } from '../../platform/texts';
 import { askCamera } from '../../platform/cameraPermissions';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { sharedStyles } from '../../runtime/sharedStyles';
@@ -41,7 +42,7 @@ export default class CameraBox<S extends CameraBoxState = CameraBoxState> extend
     if (!this.state.hasPermission) {
       return (
         <View style={{ flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
-          <Text style={[sharedStyles.textSecundary, { color: '#000000' }]}>No permission Camera</Text>
+          <AppText style={[sharedStyles.textSecundary, { color: '#000000' }]}>No permission Camera</AppText>
         </View>
       );
     }

@@ -3,7 +3,7 @@
 // 500 ms later.
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
 import { Icon } from '../../runtime/icons';
 import type { KindProps } from '../../runtime/kinds';

@@ -1,7 +1,7 @@
 // A secure field: it starts empty whatever its reference holds, and each edit
 // writes the reference directly (no CHANGE). Its reference is marked secret,
 // so it stays out of every snapshot of the screen's references.
-import { TextInput } from 'react-native';
+import { AppTextInput } from '../../platform/texts';
 import type { KindProps } from '../../runtime/kinds';
 import TypedField from './textFields';
 
@@ -19,7 +19,7 @@ export default class DynamicPasswordInput extends TypedField {
   renderKind() {
     const def = this.definition;
     return (
-      <TextInput
+      <AppTextInput
         {...this.fieldProps()}
         secureTextEntry
         defaultValue=""

@@ -1,6 +1,6 @@
 // A multi-line text field showing its reference's current value, so a value
 // an action writes there shows at the next draw.
-import { TextInput } from 'react-native';
+import { AppTextInput } from '../../platform/texts';
 import TypedField, { isNumericField } from './textFields';
 import { asText } from '../../runtime/values';
 
@@ -8,7 +8,7 @@ export default class DynamicTextArea extends TypedField {
   renderKind() {
     const def = this.definition;
     return (
-      <TextInput
+      <AppTextInput
         {...this.fieldProps(['resize'])}
         multiline
         value={asText(def.reference_id ? def.getReferencedValue(def, def.reference_id) : this.value)}

@@ -1,6 +1,6 @@
 // A single-line text field: every edit goes through `change`, so the
 // reference and the CHANGE event follow each keystroke.
-import { TextInput } from 'react-native';
+import { AppTextInput } from '../../platform/texts';
 import type { KindProps } from '../../runtime/kinds';
 import TypedField, { isNumericField } from './textFields';
 import { asText } from '../../runtime/values';
@@ -14,7 +14,7 @@ export default class DynamicTextInput extends TypedField {
   renderKind() {
     const def = this.definition;
     return (
-      <TextInput
+      <AppTextInput
         {...this.fieldProps()}
         value={asText(this.value)}
         onChangeText={(t) => void def.change(t)}

@@ -3,7 +3,7 @@
 // on 500 ms later.
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { Icon } from '../../runtime/icons';
 import type { KindProps } from '../../runtime/kinds';

@@ -2,7 +2,7 @@
 // place in the focus chain, the value read before the first draw, and the
 // look and keys of the platform's text field.
 import { createRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
@@ -53,7 +53,6 @@ export default class TypedField extends BaseDynamicComponent {
       placeholderTextColor: colour,
       selectionColor: colour,
       underlineColorAndroid: 'transparent',
-      allowFontScaling: false,
       // The field's own style alone: no font size of the app's unless the style gives one.
       style,
       testID: this.testID,

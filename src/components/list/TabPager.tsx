@@ -3,7 +3,7 @@
 // their place. The pager keeps its own index, so its owner need not redraw.
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import { config } from '../../server/config';
 
 export interface TabRoute {

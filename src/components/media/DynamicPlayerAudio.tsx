@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../../platform/audio';
 import { languageCode } from '../../platform/locale';
 import { loadsSoundAtEachPlay } from '../../platform/soundLoading';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { Icon } from '../../runtime/icons';
 import Utils from '../../runtime/Utils';

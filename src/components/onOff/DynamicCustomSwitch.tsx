@@ -1,6 +1,7 @@
 // An on-off value drawn as a thumb over three pictures: the left end is "0",
 // the right end "1". Only the release of a drag acts (see switchRelease).
 import { Animated, Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { dragSurface } from '../../platform/dragSurface';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
 import { packagedPictures, pictureSource } from '../../runtime/pictures';
@@ -94,7 +95,7 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
   renderKind() {
     const p = this.params;
     return (
-      <View style={[styles.row, viewStyle(this.definition.code_style)]} onLayout={this.onLayout} testID={this.testID}>
+      <View style={[styles.row, viewStyle(this.definition.code_style), dragSurface]} onLayout={this.onLayout} testID={this.testID}>
         {this.picture(p.imageInit, styles.part)}
         {this.picture(p.imageCenter, [styles.part, styles.center])}
         {this.picture(p.imageFinish, [styles.part, styles.finish])}

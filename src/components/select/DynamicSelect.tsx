@@ -2,7 +2,7 @@
 // the screen. The options live in the screen's `data` map under
 // "data_<id>", the shown label in its `labelSelect` map under "label_<id>".
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent, { hasDataSource, languageSuffix, type KindState } from '../../runtime/BaseDynamicComponent';
 import { componentValueNow } from '../../runtime/componentValues';
 import { componentFilters } from '../../runtime/filters';

@@ -3,7 +3,7 @@
 // untick. The focus chain's `focus` only sets the open flag: the sheet opens
 // when its prompt is pressed.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
 import type { KindProps } from '../../runtime/kinds';
 import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';

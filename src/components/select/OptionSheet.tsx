@@ -4,9 +4,10 @@
 // happens. The backdrop, the back key (Escape in a browser) and the cancel
 // or "Submit" button close a sheet.
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { onBack } from '../../platform/back';
-import AppText from '../../runtime/AppText';
+import { FocusedField } from '../../platform/focusedField';
+import { AppText, AppTextInput } from '../../platform/texts';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -25,13 +26,17 @@ function SheetFrame({ visible, onCancel, children, testID }: SheetFrameProps) {
       return true;
     });
   }, [visible]);
+  // The sheet stands over the screen: the screen's scroll view does not move
+  // for a field of the sheet.
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.sheet} onPress={() => {}} testID={testID}>
-          {children}
+      <FocusedField.Provider value={undefined}>
+        <Pressable style={styles.backdrop} onPress={onCancel}>
+          <Pressable style={styles.sheet} onPress={() => {}} testID={testID}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </FocusedField.Provider>
     </Modal>
   );
 }
@@ -92,7 +97,7 @@ export function MultipleSheet(props: MultipleSheetProps) {
   const flip = (id: string) => onChange(selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]);
   return (
     <SheetFrame visible={props.visible} onCancel={props.onClose} testID={props.testID}>
-      <TextInput value={search} onChangeText={setSearch} placeholder="Search Items..." style={[styles.search, look, { borderColor: props.colour }]} />
+      <AppTextInput value={search} onChangeText={setSearch} placeholder="Search Items..." style={[styles.search, look, { borderColor: props.colour }]} />
       <FlatList
         data={shown as { id: string; name: string }[]}
         keyExtractor={(i) => i.id}

@@ -1,7 +1,7 @@
 // A running time in minutes and seconds, counting up, or down to 00:00 when
 // `directionTimer` says so. Actions start and stop it through `startTimer`
 // and `stopTimer`; a stop writes the seconds times 1000 and runs STOPTIMER.
-import AppText from '../../runtime/AppText';
+import { AppText } from '../../platform/texts';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import { EVENTS } from '../../runtime/eventIds';
 import type { KindProps } from '../../runtime/kinds';

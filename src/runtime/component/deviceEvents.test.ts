@@ -1,6 +1,8 @@
 jest.mock('../../platform/push', () => ({ onReceived: jest.fn() }));
+jest.mock('../../platform/pushAgain', () => ({ presentAgain: jest.fn() }));
 import { AppState, type AppStateStatus } from 'react-native';
-import { onReceived } from '../../platform/push';
+import { onReceived, type ReceivedNotification } from '../../platform/push';
+import { presentAgain } from '../../platform/pushAgain';
 import { fakeScreen } from '../testing/fakes';
 import { component } from '../testing/records';
 import { appStateEvent, appStateEvents, notificationEvents } from './deviceEvents';
@@ -96,4 +98,26 @@ test('notifications fire NOTIFICATION_RECEIVED only while the screen has focus, 
   stop();
   expect(unsubscribed).toHaveBeenCalledTimes(2);
   expect(screen.listening()).toBe(0);
+});
+
+test('a notification received while the screen has focus is presented again before its event; one received without focus is not', () => {
+  let deliver!: (data: Record<string, unknown>, notification: ReceivedNotification) => void;
+  (onReceived as jest.Mock).mockImplementation((listener) => {
+    deliver = listener;
+    return () => {};
+  });
+  (presentAgain as jest.Mock).mockClear();
+  const screen = navigationWithFocus();
+  const def = live();
+  const order: string[] = [];
+  (presentAgain as jest.Mock).mockImplementation(() => order.push('presented'));
+  (def.triggerEvent as jest.Mock).mockImplementation(async () => void order.push('event'));
+  const notification = (n: number): ReceivedNotification => ({ identifier: `id-${n}`, title: 'Hola', subtitle: null, body: 'Mensaje', data: { n } });
+  notificationEvents(def, screen.navigation, () => {});
+
+  deliver({ n: 1 }, notification(1));
+  screen.setFocused(false);
+  deliver({ n: 2 }, notification(2));
+  expect((presentAgain as jest.Mock).mock.calls).toEqual([[notification(1)]]);
+  expect(order).toEqual(['presented', 'event']);
 });

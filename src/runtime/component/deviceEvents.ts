@@ -4,6 +4,7 @@
 // component's events without waiting for them.
 import { AppState, type AppStateStatus } from 'react-native';
 import { onReceived, type PushData } from '../../platform/push';
+import { presentAgain } from '../../platform/pushAgain';
 import { EVENTS } from '../eventIds';
 import type { ScreenNavigation, Unsubscribe } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';
@@ -33,15 +34,17 @@ export function appStateEvents(def: ComponentDefinition, previous: () => AppStat
 
 /**
  * Fires NOTIFICATION_RECEIVED on `def` for each notification received while
- * the screen has focus, after handing it to `keep`. The subscription ends when
+ * the screen has focus, after presenting it again (on iOS, while the app is
+ * active) and handing it to `keep`. The subscription ends when
  * the screen loses focus and starts again when it regains it; the stop it
  * yields ends all of it.
  */
 export function notificationEvents(def: ComponentDefinition, navigation: ScreenNavigation, keep: (data: PushData) => void): Unsubscribe {
   let subscription: Unsubscribe | undefined;
   const subscribe = () => {
-    subscription = onReceived((data) => {
+    subscription = onReceived((data, notification) => {
       if (!navigation.isFocused()) return;
+      presentAgain(notification);
       keep(data);
       fireEvent(def, EVENTS.NOTIFICATION_RECEIVED);
     });

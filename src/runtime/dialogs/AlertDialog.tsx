@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { languageCode } from '../../platform/locale';
-import AppText from '../AppText';
+import { AppText } from '../../platform/texts';
 import { sharedStyles } from '../sharedStyles';
 import { setKeys, type ModalConfiguration } from './ModalConfiguration';
 import { useDialogStyles } from './useDialogStyles';

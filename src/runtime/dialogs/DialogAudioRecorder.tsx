@@ -6,7 +6,7 @@ import { AppState, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';
 import { readAsBase64 } from '../../platform/fileData';
 import { languageCode } from '../../platform/locale';
-import AppText from '../AppText';
+import { AppText } from '../../platform/texts';
 import { Icon } from '../icons';
 import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';

@@ -81,7 +81,7 @@ describe('answering a dialog', () => {
     ['CANCEL of a confirmation only closes', withAll, 'confirm', { confirmed: false }, undefined, true],
     ['OK of the no-internet dialog restarts', withAll, 'noInternet', { mayRestart: true }, { kind: 'restart' }, true],
     ['OK of the no-internet dialog while it may not restart leaves it open', withAll, 'noInternet', { mayRestart: false }, undefined, false],
-    ['OK of the no-location dialog closes it', withAll, 'noLocation', {}, undefined, true],
+    ['OK of the no-location dialog closes it and offers the location settings', withAll, 'noLocation', {}, { kind: 'locationSettings' }, true],
     ['an answer to a dialog that is not open does nothing', withPlainMessage, 'confirm', {}, undefined, false],
   ])('%s', (_name, state, dialog, options, work, closes) => {
     const answered = answerDialog(state, dialog, options);

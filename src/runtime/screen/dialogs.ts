@@ -81,15 +81,17 @@ export type AnswerWork =
   | { kind: 'run'; actions: ActionDefinition[]; component: MessageComponent }
   | { kind: 'call'; positive: () => void }
   | { kind: 'restart' }
+  | { kind: 'locationSettings' }
   | undefined;
 
 /**
  * The answer to an open dialog: OK (or CANCEL when `confirmed` is false) closes
  * it and yields what is left to do: the message's follow-up actions, the
- * confirmed function, or the restart that the no-internet dialog's OK asks
- * for. That OK restarts only while `mayRestart` (online, or the app runs in
- * offline mode); otherwise the dialog stays open. An answer to a closed dialog
- * does nothing.
+ * confirmed function, the restart that the no-internet dialog's OK asks
+ * for, or the way to the location settings that the no-location dialog's OK
+ * offers (they open when the location services are off). The no-internet OK
+ * restarts only while `mayRestart` (online, or the app runs in offline mode);
+ * otherwise the dialog stays open. An answer to a closed dialog does nothing.
  */
 export function answerDialog(
   state: DialogsState,
@@ -102,5 +104,6 @@ export function answerDialog(
   if (message && dialog === 'message' && message.actions.length) return { state: closed, work: { kind: 'run', actions: message.actions, component: message.component } };
   if (confirm && dialog === 'confirm' && confirmed) return { state: closed, work: { kind: 'call', positive: confirm.positive } };
   if (dialog === 'noInternet') return { state: closed, work: { kind: 'restart' } };
+  if (dialog === 'noLocation') return { state: closed, work: { kind: 'locationSettings' } };
   return { state: closed, work: undefined };
 }

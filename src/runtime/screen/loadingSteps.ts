@@ -5,7 +5,7 @@ import { languageCode } from '../../platform/locale';
 import { preloadPicture } from '../../platform/pictures';
 import { getAll, getItem } from '../../platform/storage';
 import Api from '../../server/Api';
-import { isSecretName } from '../../server/secrets';
+import { isSecretName, withoutSecrets } from '../../server/secrets';
 import { catalogue } from '../catalogue';
 import type { KindTraits } from '../kinds';
 import type { RouteParams } from '../navigation';
@@ -52,7 +52,8 @@ export function passwordFieldsOf(def: ScreenDefinition, kinds: KindTraits, known
  * Refreshes the signed-in user's stored fields while `online()` holds (never
  * its secrets: see `passwordFields`, the screen's password-field references),
  * then yields every stored value but the settings and secrets as
- * "app_reference_<key>".
+ * "app_reference_<key>" (a record or list held as text, without its secret
+ * members).
  */
 export async function storedReferences(
   def: ScreenDefinition | undefined,
@@ -67,7 +68,7 @@ export async function storedReferences(
   }
   const references: [string, unknown][] = [];
   for (const [key, value] of await getAll()) {
-    if (key !== 'config_app' && !isSecretName(key)) references.push([`app_reference_${key}`, value ?? undefined]);
+    if (key !== 'config_app' && !isSecretName(key)) references.push([`app_reference_${key}`, withoutSecrets(value) ?? undefined]);
   }
   return references;
 }

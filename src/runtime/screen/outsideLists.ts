@@ -3,7 +3,7 @@
 // an opened notification names a row of "notification_push_references". The
 // screen runs them with the references that came with them once the rules of
 // outsideListRules.ts let it; those rules ask `declaredScreenParams` which
-// params the screens that the lists open declare.
+// params the screens that the lists open declare, and their defaults.
 import type { PushData } from '../../platform/push';
 import Api from '../../server/Api';
 import { FieldFilter } from '../../server/FieldFilter';
@@ -40,8 +40,8 @@ export async function notificationList(data: PushData): Promise<OutsideList | un
   return { references: parseJSONText(row.references, null), actions };
 }
 
-/** The screen params that a carried or served screen declares; undefined when it cannot be read. */
-export async function declaredScreenParams(screenId: unknown): Promise<ReadonlySet<string> | undefined> {
+/** The screen params that a carried or served screen declares, with their defaults; undefined when it cannot be read. */
+export async function declaredScreenParams(screenId: unknown): Promise<ReadonlyMap<string, unknown> | undefined> {
   let def: ScreenDefinition | undefined;
   try {
     if (PreLoadedScreens.isCarried(screenId)) def = await PreLoadedScreens.copyOf(screenId);
@@ -53,5 +53,5 @@ export async function declaredScreenParams(screenId: unknown): Promise<ReadonlyS
     return undefined;
   }
   if (!def) return undefined;
-  return new Set((Array.isArray(def.screenParams) ? def.screenParams : []).map((param) => String(param?.reference_id)));
+  return new Map((Array.isArray(def.screenParams) ? def.screenParams : []).map((param) => [String(param?.reference_id), param?.default_value]));
 }

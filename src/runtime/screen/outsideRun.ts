@@ -7,6 +7,7 @@ import type { PushData } from '../../platform/push';
 import { runInTurn } from '../actionLists';
 import type { ActionDefinition } from '../types';
 import { parseJSONText } from '../values';
+import { isAddress } from './addressValue';
 import { outsideListRefusal } from './outsideListRules';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList, type OutsideList } from './outsideLists';
 import type { ScreenReferences } from './referenceScope';
@@ -14,20 +15,38 @@ import type { ScreenReferences } from './referenceScope';
 /** Runs one action as the screen does; false or nothing ends the list. */
 export type RunAction = (action: ActionDefinition) => Promise<unknown>;
 
+/** The references that came with a list (a map as JSON text or as a record); undefined when there are none. */
+function givenReferences(references: unknown): Map<string, unknown> | undefined {
+  const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
+  return set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
+}
+
+/**
+ * Takes the addresses out of a list's references, so that no copy the list
+ * makes, nor any list of the app's that it sets off, reads one; one console
+ * line names them.
+ */
+function withoutAddresses(given: Map<string, unknown>, source: string): void {
+  const addresses = [...given].filter(([, value]) => isAddress(value)).map(([name]) => name);
+  if (!addresses.length) return;
+  for (const name of addresses) given.delete(name);
+  console.warn(`${source} came with addresses, which were left out: ${addresses.join(', ')}`);
+}
+
 /**
  * Runs `actions` with `references` (a map as JSON text or as a record), one
  * after another until one yields false; a refused list runs nothing and is
  * named in one console line, as `source`.
  */
 export async function runOutsideList(scope: ScreenReferences, { references, actions }: OutsideList, run: RunAction, source: string): Promise<void> {
-  const refusal = await outsideListRefusal(actions, declaredScreenParams);
+  // One set for the whole list, so each action sees what the earlier ones wrote.
+  const given = givenReferences(references);
+  const refusal = await outsideListRefusal(actions, given ?? new Map(), declaredScreenParams);
   if (refusal !== undefined) {
     console.warn(`${source} was refused: ${refusal}`);
     return;
   }
-  const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
-  // One set for the whole list, so each action sees what the earlier ones wrote.
-  const given = set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
+  if (given) withoutAddresses(given, source);
   // A missing set gives each action a map of its own, whose writes are dropped.
   await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(given ?? new Map<string, unknown>(), () => run(action)));
 }

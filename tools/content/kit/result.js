@@ -61,7 +61,8 @@ const FORMS = {
     strip: () => strip(),
   },
   game10: {
-    root: { flex: 1, justifyContent: 'flex-start' },
+    // The root grows with its content, so that on a short window the screen scrolls rather than cutting its icon.
+    root: { flexGrow: 1, justifyContent: 'flex-start' },
     fill: { flex: 1 },
     upper: { flex: 1, paddingTop: 30 },
     headlineBox: { marginTop: 80 },
@@ -81,12 +82,20 @@ FORMS.game4 = { ...FORMS.games5to7, buttonRow: { flexDirection: 'row', justifyCo
 
 const SIDE_SIZES = { boxes: { width: 130, height: 100 }, images: { width: 91, height: 90 } };
 
+// Side pictures that leave the message room for lines of a few words: between
+// the wider ones a message of one or two sentences stands as a column of
+// single words. The image components among them are fitted too, so that they
+// show whole, as the picture boxes do.
+const NARROW_SIDES = Object.freeze({ width: 60, height: 100 });
+const NARROW_SIDE_IMAGES = Object.freeze({ width: 60, height: 90, backgroundSize: 'contain' });
+
 /**
  * A result screen.
  *
  * r: { form (one of FORMS), background, headline, icon, message, sides
  *   ('boxes': fitted picture boxes, 'images': image components, whose fit
- *   follows the window), sideSize (where it differs from the kind's),
+ *   follows the window), sideSize (the side pictures' size, and fit, where
+ *   they differ from the kind's),
  *   messageRow (a row of the screen's own in place of the message between the
  *   sides), after (components between the message and the button row),
  *   styles (the screen's own styles, by the form's names), button (the accept
@@ -125,4 +134,4 @@ function resultScreen({ form, background, headline, icon, message, sides = 'boxe
   });
 }
 
-module.exports = { RESULT: FORMS, resultScreen };
+module.exports = { NARROW_SIDES, NARROW_SIDE_IMAGES, RESULT: FORMS, resultScreen };

@@ -124,16 +124,18 @@ function toyTiles() {
 
 // ---- the fourth game's terms ------------------------------------------------
 
-/** A blank badge behind a term that the screen writes in dark type: a light pill with a lilac edge. */
+/**
+ * A blank badge behind a term that the screen writes in dark type: a light
+ * pill with a lilac edge, edge to edge and with tight corners, so that the
+ * longest term of its box keeps clear of the outline.
+ */
 function termBadge(w, h) {
-  const r = (h - 24) / 2;
+  const r = (h - 24) * 0.3;
   return picture(
     w,
     h,
-    `<rect x="6" y="16" width="${w - 12}" height="${h - 24}" rx="${r}" fill="${P.heather}"/>` +
-      `<rect x="6" y="8" width="${w - 12}" height="${h - 24}" rx="${r}" fill="${P.white}" stroke="${P.lilac}" stroke-width="6"/>` +
-      heart(30, h / 2 - 4, 18, P.rose) +
-      heart(w - 30, h / 2 - 4, 18, P.rose),
+    `<rect x="4" y="16" width="${w - 8}" height="${h - 24}" rx="${r}" fill="${P.heather}"/>` +
+      `<rect x="4" y="8" width="${w - 8}" height="${h - 24}" rx="${r}" fill="${P.white}" stroke="${P.lilac}" stroke-width="6"/>`,
   );
 }
 

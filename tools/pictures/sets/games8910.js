@@ -84,8 +84,11 @@ function cycleWheel() {
     { text: 'Hacia la mitad: la ovulación', color: palette.purple },
     { text: 'Un ciclo dura de 21 a 35 días', color: palette.violet },
   ];
+  // The screen stores the picture a little wider than the window: the card
+  // keeps clear of the part that lies past the window's sides.
+  const inset = 34;
   let out =
-    `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="70" fill="${palette.white}" fill-opacity="0.92" stroke="${palette.lilac}" stroke-width="6"/>` +
+    `<rect x="${inset}" y="10" width="${w - 2 * inset}" height="${h - 20}" rx="70" fill="${palette.white}" fill-opacity="0.92" stroke="${palette.lilac}" stroke-width="6"/>` +
     place(glyphs.menstrual(), cx - 230, cy - 230, 460);
   facts.forEach((f, i) => {
     out += label(w / 2, 600 + i * 52, f.text, { size: 38, color: f.color });

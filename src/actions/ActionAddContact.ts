@@ -4,12 +4,13 @@ import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
 import { textForm } from '../runtime/templates';
+import { isPresent } from '../runtime/values';
 
 /** The contact of the params, every field the text of the reference it names ("" for none). */
 export function contactRecord(read: (name: unknown) => unknown, p: Record<string, unknown>): ContactRecord {
   const text = (name: unknown) => {
     const v = read(name);
-    return v === undefined || v === null ? '' : textForm(v);
+    return isPresent(v) ? textForm(v) : '';
   };
   return {
     firstName: text(p.name),
@@ -32,7 +33,7 @@ export default class ActionAddContact extends BaseAction {
     const read = (name: unknown) => component.getReferencedValue(component, name);
     const message = (param: string) => {
       const v = read(p[param]);
-      return v === undefined || v === null ? param : textForm(v);
+      return isPresent(v) ? textForm(v) : param;
     };
     screen.visibleLoadingDialog(true);
     let id: string | undefined;

@@ -4,7 +4,7 @@ import BaseAction from '../runtime/BaseAction';
 import { navigateTo, resetTo, ROUTES, screenRouteKey, type RouteParams } from '../runtime/navigation';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { isTruthy } from '../runtime/values';
+import { isPresent, isTruthy } from '../runtime/values';
 
 export default class ActionNavigate extends BaseAction {
   /** The route params, in order: screenId, name, reset_navigation, then one per map entry. */
@@ -21,7 +21,7 @@ export default class ActionNavigate extends BaseAction {
 
   static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {
     const params = action.params!;
-    if (params.screen_id === undefined || params.screen_id === null || params.screen_id === '') {
+    if (!isPresent(params.screen_id) || params.screen_id === '') {
       console.log('navigate without a screen id: nothing is opened');
       return true;
     }

@@ -4,7 +4,7 @@ import Api from '../server/Api';
 import BaseAction from '../runtime/BaseAction';
 import type { ScreenHost } from '../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { isTruthy } from '../runtime/values';
+import { asText, isTruthy } from '../runtime/values';
 
 export default class ActionSendEmail extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
@@ -24,7 +24,7 @@ export default class ActionSendEmail extends BaseAction {
       if (showMessage || reply?.result !== 'ok') screen.visibleLoadingDialog(false);
     }
     if (reply.result !== 'ok') {
-      screen.showMessageDialog(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+      screen.showMessageDialog(asText(reply.message));
       return false;
     }
     if (showMessage) screen.showMessageDialog(languageCode() === 'es' ? 'El email ha sido enviado' : 'Email has been sent');

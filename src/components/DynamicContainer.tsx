@@ -8,10 +8,10 @@ import { EVENTS } from '../runtime/eventIds';
 import PictureBox from '../runtime/PictureBox';
 import { isAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
-import { isFlagOff } from '../runtime/values';
+import { isFlagOff, isPresent } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 
-const showsSpinner = (v: unknown) => v === undefined || v === null || v === true || v === 1 || v === '1' || v === 'true';
+const showsSpinner = (v: unknown) => !isPresent(v) || v === true || v === 1 || v === '1' || v === 'true';
 
 export default class DynamicContainer extends BaseDynamicComponent {
   constructor(props: ConstructorParameters<typeof BaseDynamicComponent>[0]) {

@@ -3,7 +3,7 @@ import { AppText } from '../platform/texts';
 import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
 import { fixedText } from '../runtime/componentValues';
 import { sharedStyles } from '../runtime/sharedStyles';
-import { isShownValue } from '../runtime/values';
+import { asText, isPresent, isShownValue } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
 import { unawaited } from '../runtime/unawaited';
 
@@ -26,7 +26,7 @@ export default class DynamicText extends BaseDynamicComponent<TextState> {
   private async resolveValue(): Promise<void> {
     const def = this.definition;
     let value = await this.getValue();
-    if ((value === undefined || value === null) && def.text) value = def.text;
+    if (!isPresent(value) && def.text) value = def.text;
     this.value = value;
     // A fixed text shows this value already: drawing it again would change nothing.
     if (value !== this.state.value || fixedText(def, languageSuffix()) === undefined) this.updateState({ value });
@@ -49,7 +49,7 @@ export default class DynamicText extends BaseDynamicComponent<TextState> {
         ellipsizeMode={oneLine ? 'tail' : undefined}
         testID={this.testID}
       >
-        {value === undefined || value === null ? '' : String(value)}
+        {asText(value)}
         {this.renderChildren()}
       </AppText>
     );

@@ -13,6 +13,7 @@ import { checkServedScreen } from '../runtime/definitionShape';
 import '../app/testing/appCatalogue';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/answerKey';
 import answersPictures from '../../tools/pictures/sets/games8910';
+import { isPresent } from '../platform/presence';
 
 const APP_ID = '799082';
 const NAVIGATE = '20';
@@ -67,7 +68,7 @@ function componentsOf(doc: ScreenDefinition): Placed<ComponentDefinition>[] {
 
 /** The screen events of a document, from its `events` text (none when it does not parse). */
 function screenEventsOf(doc: ScreenDefinition): EventDefinition[] {
-  const events = doc.events === null || doc.events === undefined ? [] : parseText(doc.events);
+  const events = isPresent(doc.events) ? parseText(doc.events) : [];
   return Array.isArray(events) ? events : [];
 }
 
@@ -139,7 +140,7 @@ test('every component type, event and action type is one the runtime knows', () 
 test('every JSON-text field parses to what the runtime reads from it', () => {
   type Shape = 'record' | 'list';
   const problem = (where: string, field: string, text: unknown, shape: Shape, optional: boolean): string[] => {
-    if (optional && (text === null || text === undefined)) return [];
+    if (optional && !isPresent(text)) return [];
     const value = parseText(text);
     const fits = shape === 'list' ? Array.isArray(value) : !!value && typeof value === 'object' && !Array.isArray(value);
     return fits ? [] : [`${where}: ${field} is not a JSON ${shape}: ${JSON.stringify(text)}`];

@@ -9,12 +9,13 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { AppState, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from './texts';
 import type { PickerFieldProps, PickerHandle } from './pickers';
+import { isPresent } from './presence';
 
 export type { PickerFieldProps, PickerHandle } from './pickers';
 
 /** The style's keys that hold a value (among `keys`, when given). */
 const setOnly = (style: Record<string, unknown> | undefined, keys?: string[]) =>
-  Object.fromEntries(Object.entries(style ?? {}).filter(([k, v]) => (!keys || keys.includes(k)) && v !== null && v !== undefined));
+  Object.fromEntries(Object.entries(style ?? {}).filter(([k, v]) => (!keys || keys.includes(k)) && isPresent(v)));
 
 export const PickerField = forwardRef<PickerHandle, PickerFieldProps>(function PickerField(props, ref) {
   // The field's flag: the dialog is open until a choice or a cancel.

@@ -22,6 +22,7 @@ import type { ScreenHost } from './ScreenHost';
 import type { ActionDefinition, ComponentDefinition, Style } from './types';
 import Utils from './Utils';
 import { viewStyle } from './viewStyle';
+import { isPresent } from './values';
 
 interface Props {
   component: ComponentDefinition;
@@ -124,7 +125,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   setComponentReferences(): void {
     const c = this.component;
-    if (c.reference_id === undefined || c.reference_id === null) return;
+    if (!isPresent(c.reference_id)) return;
     const id = String(c.reference_id);
     if (c.data) {
       c.data.referenced_components ??= new Map();

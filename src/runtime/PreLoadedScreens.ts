@@ -5,6 +5,7 @@
 // number of screens.
 import { catalogue, type CarriedScreens } from './catalogue';
 import type { ScreenDefinition } from './types';
+import { isPresent } from './values';
 
 type ScreenLoader = CarriedScreens[string];
 
@@ -29,7 +30,7 @@ export default class PreLoadedScreens {
   private static readonly loading = new Map<string, Promise<string>>();
 
   static isCarried(screenId: unknown): boolean {
-    return screenId !== undefined && screenId !== null && PreLoadedScreens.avaliableScreens.has(String(screenId));
+    return isPresent(screenId) && PreLoadedScreens.avaliableScreens.has(String(screenId));
   }
 
   /** The JSON text of the carried definition of `screenId`, loading it when it is not at hand yet. */

@@ -8,6 +8,7 @@ import { Icon } from './icons';
 import { goBack, type Navigator } from './navigation';
 import { sharedStyles } from './sharedStyles';
 import type { Style } from './types';
+import { isPresent } from './values';
 
 export interface ToolbarProps {
   title?: string;
@@ -26,7 +27,7 @@ function withTitleKeys(kept: Style, codeStyle: Style | undefined): Style {
   let next = kept;
   for (const key of TITLE_KEYS) {
     const value = codeStyle?.[key];
-    if (value !== undefined && value !== null && value !== next[key]) next = { ...next, [key]: value };
+    if (isPresent(value) && value !== next[key]) next = { ...next, [key]: value };
   }
   return next;
 }

@@ -5,6 +5,7 @@ import Api from '../server/Api';
 import { deviceToken, permissionGranted } from '../platform/push';
 import { getItem } from '../platform/storage';
 import type { Style } from './types';
+import { isPresent } from './values';
 
 /** Style keys whose sizes are authored for a window 409 units wide. */
 export const scaledStyleKeys = [
@@ -51,7 +52,7 @@ function scaleValue(v: unknown): unknown {
 export default class Utils {
   /** The value scaled for one style key; other keys and missing values stay as they are. */
   static scaleStyle(value: unknown, key: string): unknown {
-    if (value === undefined || value === null || !scaled.has(key)) return value;
+    if (!isPresent(value) || !scaled.has(key)) return value;
     return scaleValue(value);
   }
 
@@ -60,7 +61,7 @@ export default class Utils {
     if (!style) return style;
     for (const key of scaledStyleKeys) {
       const v = style[key];
-      if (v !== undefined && v !== null) (style as Style)[key] = scaleValue(v);
+      if (isPresent(v)) (style as Style)[key] = scaleValue(v);
     }
     return style;
   }

@@ -4,7 +4,7 @@
 import { catalogue } from './catalogue';
 import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
-import { parseJSONText, sameId } from './values';
+import { isPresent, parseJSONText, sameId } from './values';
 
 /**
  * Runs `actions` in order through `run`, each awaited; a false or missing
@@ -57,7 +57,7 @@ export function navigateTargets(def: ScreenDefinition): string[] {
   const targets = new Set<string>();
   eachAction(def, (action) => {
     const target = action.params?.screen_id;
-    if (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) && target !== undefined && target !== null && target !== '') {
+    if (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) && isPresent(target) && target !== '') {
       targets.add(String(target));
     }
   });

@@ -6,27 +6,27 @@
 import { getItem } from '../platform/storage';
 import { componentTemplateText } from './templates';
 import type { ComponentDefinition } from './types';
-import { isEmpty } from './values';
+import { isEmpty, isPresent } from './values';
 
 const storesValue = (def: ComponentDefinition) =>
-  def.value_preference !== undefined && def.value_preference !== null && def.value_preference !== '';
+  isPresent(def.value_preference) && def.value_preference !== '';
 
 /** The value found without the store: the text or its variant, the row's field, the reference. */
 function ownValue(def: ComponentDefinition, suffix: string): { v: unknown; fallback: unknown } {
   const variant = def[`value${suffix}`];
-  const base = variant !== undefined && variant !== null ? variant : def.text;
+  const base = isPresent(variant) ? variant : def.text;
   const fallback = base === undefined ? 'undefined' : base === null ? 'null' : base;
   let v: unknown = base;
   const record = def.data;
   const rowRefs = record?.record_references;
   if (record && def.data_source_attribute) {
     const ref = def.reference_id;
-    if (ref && rowRefs?.get(ref) !== undefined && rowRefs?.get(ref) !== null) {
+    if (ref && isPresent(rowRefs?.get(ref))) {
       const localized = rowRefs.get(ref + suffix);
-      v = localized !== undefined && localized !== null ? localized : rowRefs.get(ref);
+      v = isPresent(localized) ? localized : rowRefs.get(ref);
     } else {
       const localized = record[def.data_source_attribute + suffix];
-      v = localized !== undefined && localized !== null ? localized : record[def.data_source_attribute];
+      v = isPresent(localized) ? localized : record[def.data_source_attribute];
       if (ref) rowRefs?.set(ref, v);
     }
   }
@@ -38,7 +38,7 @@ function ownValue(def: ComponentDefinition, suffix: string): { v: unknown; fallb
 }
 
 function finished(def: ComponentDefinition, v: unknown, fallback: unknown): unknown {
-  const value = v === undefined || v === null ? '' : v;
+  const value = isPresent(v) ? v : '';
   return templateValue(def, isEmpty(value) ? fallback : value);
 }
 
@@ -63,7 +63,7 @@ export function templateValue(def: ComponentDefinition, text: unknown): unknown 
 /** The placeholder of `def`, in the device language's variant when it has one. */
 export function placeholderOf(def: ComponentDefinition, suffix: string): unknown {
   const variant = def[`placeholder${suffix}`];
-  return variant !== undefined && variant !== null ? variant : def.placeholder;
+  return isPresent(variant) ? variant : def.placeholder;
 }
 
 /** The text of `def` when it is fixed (`suffix` names the device language's variant), else undefined. */
@@ -73,7 +73,7 @@ export function fixedText(def: ComponentDefinition, suffix: string): string | un
   const variant = def[`value${suffix}`];
   const stored = def.value_preference;
   if (def.reference_id || (def.data && def.data_source_attribute)) return undefined;
-  if ((stored !== undefined && stored !== null && stored !== '') || (variant !== undefined && variant !== null)) return undefined;
-  if (def.style_references !== undefined && def.style_references !== null) return undefined;
+  if ((isPresent(stored) && stored !== '') || isPresent(variant)) return undefined;
+  if (isPresent(def.style_references)) return undefined;
   return text;
 }

@@ -6,12 +6,11 @@
 // copies of the records it changes and leaves well-formed records as they are.
 import { nestedListParams } from './actionLists';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
-import { isRecord } from './values';
+import { isPresent, isRecord } from './values';
 
 type Rec = Record<string, unknown>;
 type Report = (field: string, expected: string) => void;
 
-const isAbsent = (v: unknown) => v === undefined || v === null;
 const isText = (v: unknown) => typeof v === 'string';
 /** Ids, flags and plain values: text, a number or a truth value. */
 const isScalar = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -26,7 +25,7 @@ const COMPONENT_LISTS = ['data_source_filters', 'data_source_orders_by', 'valida
 
 /** Keeps `key` of `record` only when `ok` holds of it; `copy` is the record being rebuilt. */
 function keepIf(copy: Rec, key: string, ok: (v: unknown) => boolean, expected: string, report: Report, at: string) {
-  if (!(key in copy) || isAbsent(copy[key]) || ok(copy[key])) return;
+  if (!(key in copy) || !isPresent(copy[key]) || ok(copy[key])) return;
   delete copy[key];
   report(`${at}${key}`, expected);
 }
@@ -40,7 +39,7 @@ function records(list: unknown[], report: Report, at: string): Rec[] {
 
 function checkList<T>(copy: Rec, key: string, each: (r: Rec, at: string) => T, report: Report, at: string) {
   const value = copy[key];
-  if (isAbsent(value)) return;
+  if (!isPresent(value)) return;
   if (!Array.isArray(value)) {
     delete copy[key];
     report(`${at}${key}`, 'a list');
@@ -61,7 +60,7 @@ function checkStyleBindings(copy: Rec, report: Report, at: string) {
     delete copy[key];
     report(`${at}${key}`, 'the JSON text of a list');
   };
-  if (isAbsent(text)) return;
+  if (!isPresent(text)) return;
   if (!isText(text)) return drop();
   let bindings: unknown;
   try {

@@ -3,7 +3,7 @@
 // reference whose value is sent; filters without a usable value are left out.
 import type { FieldOrder } from '../server/FieldFilter';
 import type { ComponentDefinition, FilterRecord } from './types';
-import { isEmpty } from './values';
+import { isEmpty, isPresent } from './values';
 
 /** A group of filters: its `rel` holds "()". */
 export const isFilterGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');
@@ -27,7 +27,7 @@ export function filterRecords(
     if (isEmpty(value) || value === 'null') return;
     if (entry.op === 'like') value = `%${value}%`;
     // Written in this key order: filterBy, op, rel, value, idFilter.
-    const rel = entry.rel !== undefined && entry.rel !== null ? entry.rel : 'and';
+    const rel = isPresent(entry.rel) ? entry.rel : 'and';
     out.push({ filterBy: entry.filterBy, op: entry.op, rel, value, idFilter: idOf(i) });
   });
   return out;

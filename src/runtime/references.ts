@@ -5,6 +5,7 @@
 import { getItem, setItem } from '../platform/storage';
 import { isSecret, withoutSecrets } from '../server/secrets';
 import type { ComponentDefinition } from './types';
+import { isPresent } from './values';
 
 /** What the reference functions need of a screen. */
 export interface ReferenceScope {
@@ -41,14 +42,13 @@ export function writtenName(name: unknown): WrittenName | undefined {
   return storeKey === undefined ? { name: text } : { name: text, storeKey };
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
 
 export function getReferencedComponent(
   scope: ReferenceScope,
   def: ComponentDefinition,
   id: unknown,
 ): ComponentDefinition | undefined {
-  if (!present(id)) return undefined;
+  if (!isPresent(id)) return undefined;
   const key = String(id);
   return def.data?.referenced_components?.get(key) ?? scope.referenced_components.get(key);
 }
@@ -63,13 +63,13 @@ export function getReferencedValue(
   name: unknown,
   dataPending = false,
 ): unknown {
-  if (!present(name)) return undefined;
+  if (!isPresent(name)) return undefined;
   const key = String(name);
   const row = def.data?.record_references?.get(key);
-  if (present(row)) return row;
+  if (isPresent(row)) return row;
   if (dataPending && key === `data_${def.id}`) return undefined;
   const v = scope.references.get(key);
-  return present(v) ? v : undefined;
+  return isPresent(v) ? v : undefined;
 }
 
 function setReference(scope: ReferenceScope, def: ComponentDefinition, key: string, value: unknown): void {
@@ -90,7 +90,7 @@ export async function getAppOrReferenceValue(
   name: unknown,
   dataPending = false,
 ): Promise<unknown> {
-  if (!present(name)) return null;
+  if (!isPresent(name)) return null;
   const storeKey = storeKeyOf(String(name));
   if (storeKey !== undefined) return getItem(storeKey);
   return getReferencedValue(scope, def, name, dataPending);

@@ -9,6 +9,7 @@ import Errors, { errorCodes } from './Errors';
 import { APP_REFERENCE } from './references';
 import { textForm } from './templates';
 import Utils from './Utils';
+import { isPresent } from './values';
 
 export const USER_PREFIX = 'user_';
 
@@ -99,7 +100,7 @@ export function openRegister(nav: Navigator, screenId: unknown, actionId: unknow
 
 /** The mode of the sign-in action: missing, null, "", true and "true" reset; anything else pushes. */
 export function loginMode(reset: unknown): SignInMode {
-  return reset === undefined || reset === null || reset === '' || reset === true || reset === 'true' ? 'resetMarked' : 'push';
+  return !isPresent(reset) || reset === '' || reset === true || reset === 'true' ? 'resetMarked' : 'push';
 }
 
 export interface SignInReply {
@@ -120,7 +121,7 @@ export interface OpeningAction {
  * without one, and the catalogue's generic message for one that is no text.
  */
 export function refusalText(message: unknown): string {
-  if (message === undefined || message === null) return '';
+  if (!isPresent(message)) return '';
   return typeof message === 'string' ? message : Errors.getMessage(errorCodes.GENERIC);
 }
 
@@ -138,7 +139,7 @@ export async function completePageSignIn(
 ): Promise<string | undefined> {
   if (reply.result !== 'ok') return refusalText(reply.message);
   const params = action.params ?? {};
-  if (reply.user === null || reply.user === undefined || typeof reply.user !== 'object') {
+  if (!isPresent(reply.user) || typeof reply.user !== 'object') {
     openRegister(nav, params.screen_register, action.id, newUserIds);
     return undefined;
   }

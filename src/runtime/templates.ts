@@ -7,6 +7,7 @@
 // Components and actions expand templates alike but empty different results:
 // a component shows nothing for "null" and "undefined"; an action empties
 // only "null", so a message can still say "undefined".
+import { isPresent } from './values';
 
 const MAX_SUBSTITUTIONS = 100;
 
@@ -35,7 +36,7 @@ export function textForm(v: unknown): string {
 export function templateText(v: unknown, within: readonly unknown[] = []): string {
   if (!Array.isArray(v)) return textForm(v);
   const path = [...within, v];
-  return v.map((e) => (e === undefined || e === null || path.includes(e) ? '' : templateText(e, path))).join(',');
+  return v.map((e) => (!isPresent(e) || path.includes(e) ? '' : templateText(e, path))).join(',');
 }
 
 /** Replaces the templates of `text` through `lookup`; a value without "r{" is returned as it is. */
@@ -57,11 +58,11 @@ type Lookup = (name: string) => unknown;
 /** The component copy: `text` expanded; a result "null" or "undefined" (or none) is the empty text. */
 export function componentTemplateText(text: unknown, lookup: Lookup): unknown {
   const out = expandTemplates(text, lookup);
-  return out === 'null' || out === 'undefined' || out === null || out === undefined ? '' : out;
+  return !isPresent(out) || out === 'null' || out === 'undefined' ? '' : out;
 }
 
 /** The action copy: `text` (none counts as the empty text) expanded; only a result "null" is the empty text. */
 export function actionTemplateText(text: unknown, lookup: Lookup): unknown {
-  const out = expandTemplates(text === undefined || text === null ? '' : text, lookup);
+  const out = expandTemplates(isPresent(text) ? text : '', lookup);
   return out === 'null' || out === null ? '' : out;
 }

@@ -1,4 +1,4 @@
-import { decimalOf, isEmpty, isFlagOff, isLooselyTrue, isTruthy, parseJSONText, sameId, wholeOf } from './values';
+import { decimalOf, isEmpty, isFlagOff, isLooselyTrue, isPresent, isTruthy, parseJSONText, sameId, wholeOf } from './values';
 
 const forms: [string, unknown][] = [
   ['undefined', undefined],
@@ -17,27 +17,27 @@ const forms: [string, unknown][] = [
   ['{}', {}],
 ];
 
-// value: [empty, truthy, looselyTrue, flagOff]
-const expected: Record<string, [boolean, boolean, boolean, boolean]> = {
-  undefined: [true, false, false, false],
-  null: [true, false, false, false],
-  '""': [true, false, false, true],
-  '0': [true, false, false, true],
-  false: [true, false, false, true],
-  '[]': [true, true, false, false],
-  '"0"': [false, true, false, true],
-  '"false"': [false, true, false, true],
-  '"true"': [false, true, false, false],
-  true: [false, true, true, false],
-  '1': [false, true, true, false],
-  '"1"': [false, true, true, false],
-  '"x"': [false, true, false, false],
-  '{}': [false, true, false, false],
+// value: [empty, truthy, looselyTrue, flagOff, present]
+const expected: Record<string, [boolean, boolean, boolean, boolean, boolean]> = {
+  undefined: [true, false, false, false, false],
+  null: [true, false, false, false, false],
+  '""': [true, false, false, true, true],
+  '0': [true, false, false, true, true],
+  false: [true, false, false, true, true],
+  '[]': [true, true, false, false, true],
+  '"0"': [false, true, false, true, true],
+  '"false"': [false, true, false, true, true],
+  '"true"': [false, true, false, false, true],
+  true: [false, true, true, false, true],
+  '1': [false, true, true, false, true],
+  '"1"': [false, true, true, false, true],
+  '"x"': [false, true, false, false, true],
+  '{}': [false, true, false, false, true],
 };
 
 describe('value tests of screen definitions', () => {
   test.each(forms)('%s', (name, v) => {
-    expect([isEmpty(v), isTruthy(v), isLooselyTrue(v), isFlagOff(v)]).toEqual(expected[name]);
+    expect([isEmpty(v), isTruthy(v), isLooselyTrue(v), isFlagOff(v), isPresent(v)]).toEqual(expected[name]);
   });
 
   test('ids compare loosely by their text', () => {

@@ -1,6 +1,9 @@
 // The tests the runtime applies to values of screen definitions. The editor
 // stores flags and ids sometimes as texts, sometimes as numbers or booleans,
 // so each rule says exactly which forms count.
+import { isPresent } from '../platform/presence';
+
+export { isPresent };
 
 /**
  * Equal after converting, as the editor's values compare: a text against a
@@ -12,12 +15,12 @@ export const looselyEqual = (a: unknown, b: unknown) => a == b;
 
 /** Missing, null, the empty text, or loosely equal to it (0, false, an empty list). */
 export function isEmpty(v: unknown): boolean {
-  return v === undefined || v === null || looselyEqual(v, '');
+  return !isPresent(v) || looselyEqual(v, '');
 }
 
 /** Anything but missing, null, false, 0 and the empty text: the text "false" is truthy. */
 export function isTruthy(v: unknown): boolean {
-  return !(v === undefined || v === null || v === false || v === 0 || v === '');
+  return isPresent(v) && v !== false && v !== 0 && v !== '';
 }
 
 /** true, 1 or a text that reads as the number 1 ("1"); the text "true" is not. */
@@ -33,7 +36,7 @@ export function isFlagOff(v: unknown): boolean {
 
 /** Ids compare loosely: "13" and 13 are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  return isPresent(a) && isPresent(b) && String(a) === String(b);
 }
 
 /** Parses a JSON text field; anything unparsable counts as `fallback`. */
@@ -49,7 +52,7 @@ export function parseJSONText<T>(text: unknown, fallback: T): T {
 
 /** A reference value a text or picture shows: anything but absent, null and the text "null". */
 export function isShownValue(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== 'null';
+  return isPresent(v) && v !== 'null';
 }
 
 /** A record: an object that is neither null nor a list. */
@@ -74,4 +77,4 @@ export function wholeOf(v: unknown): number | undefined {
 }
 
 /** A value as a field shows it: missing and null show nothing. */
-export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const asText = (v: unknown): string => (isPresent(v) ? String(v) : '');

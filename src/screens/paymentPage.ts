@@ -1,5 +1,6 @@
 // The payment page: its address, the record it receives, and the outcome it posts.
 import { FIRST_SCREEN_ID, ROUTE_KEY, type RouteParams } from '../runtime/navigation';
+import { isPresent } from '../runtime/values';
 
 /** The page's record: the route params as the pay action gave them, plus Paycomet's return addresses. */
 export function paymentPageRecord(routeParams: RouteParams | undefined, serverPath: string): RouteParams {
@@ -26,7 +27,7 @@ export interface PaymentOutcome {
   params: RouteParams;
 }
 
-const noScreen = (id: unknown) => id === undefined || id === null || id === '';
+const noScreen = (id: unknown) => !isPresent(id) || id === '';
 
 /**
  * The screen a posted text leads to: "Success" to `screen_ok` with `params_ok`,

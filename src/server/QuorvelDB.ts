@@ -3,6 +3,7 @@
 // while the app counts itself offline.
 import { openDatabase, type Database, type SqlResult, type SqlRow, type SqlValue } from '../platform/sql';
 import { referenceSnapshot } from './stringifyJSON';
+import { isPresent } from '../platform/presence';
 
 export interface QueueRow {
   id: number;
@@ -86,7 +87,7 @@ export class QuorvelDB {
   }
 
   static async deleteActionFromQueue(id?: number | null): Promise<SqlResult | undefined> {
-    if (id === undefined || id === null) return undefined;
+    if (!isPresent(id)) return undefined;
     return QuorvelDB.executeSql('DELETE FROM quorvel_operations_queue WHERE id = ?', [id]);
   }
 

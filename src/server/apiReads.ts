@@ -4,6 +4,7 @@ import { connection, encode, fetchJSON, jsonQuery, segments, standardHeaders, ty
 import { config } from './config';
 import { FieldFilter, type FieldOrder } from './FieldFilter';
 import { QuorvelDB } from './QuorvelDB';
+import { isPresent } from '../platform/presence';
 
 export interface ScreenReply<Definition = JSONRecord> {
   response?: Definition;
@@ -57,14 +58,14 @@ export async function getDataSource<Row = JSONRecord>(
   rowsPerPage: number | boolean | null = null,
   orders: readonly FieldOrder[] | null = [],
 ): Promise<DataSourceReply<Row>> {
-  if (nextPageUrl == null && !segments('getDataSource', dataSourceId)) return { data: [] };
+  if (!isPresent(nextPageUrl) && !segments('getDataSource', dataSourceId)) return { data: [] };
   const filterQuery = `filters=${jsonQuery(filters ?? [])}`;
   // A next-page address already names the data source and carries a query.
   let url =
-    nextPageUrl == null
+    !isPresent(nextPageUrl)
       ? `${config.serverPath}dataSource/${encode(String(dataSourceId))}?${filterQuery}`
       : `${nextPageUrl}&${filterQuery}`;
-  if (rowsPerPage != null) url += `&rowsPerPage=${encode(String(rowsPerPage))}`;
+  if (isPresent(rowsPerPage)) url += `&rowsPerPage=${encode(String(rowsPerPage))}`;
   if (orders && orders.length > 0) url += `&orderBy=${jsonQuery(orders)}`;
   return (await cachedRead<DataSourceReply<Row>>('getDataSource', url, url)) ?? { data: [] };
 }

@@ -18,6 +18,7 @@ import {
 } from './apiRequest';
 import { config } from './config';
 import { stringifyJSON } from './stringifyJSON';
+import { isPresent } from '../platform/presence';
 
 export function insertModel(
   model: string,
@@ -39,7 +40,7 @@ export function deleteApiModel(
   limit?: number | null,
 ): Promise<ResultReply> {
   const related = relatedModels ?? [];
-  const byFilters = recordId === undefined || recordId === null || recordId === '' || recordId === 0;
+  const byFilters = !isPresent(recordId) || recordId === '' || recordId === 0;
   if (!segments('deleteApiModel', model, ...(byFilters ? [] : [recordId]))) return Promise.resolve({});
   const url = byFilters
     ? config.serverAPIPath + encode(model)

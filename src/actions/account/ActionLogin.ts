@@ -5,7 +5,7 @@ import Errors from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { keepSignedInUser, loginMode, openDestination } from '../../runtime/signIn';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty } from '../../runtime/values';
+import { isEmpty, isPresent } from '../../runtime/values';
 
 export default class ActionLogin extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
@@ -16,7 +16,7 @@ export default class ActionLogin extends BaseAction {
       const password = component.getReferencedValue(component, params.password);
       const body: Record<string, unknown> = {
         email: component.getReferencedValue(component, params.email),
-        password: password === undefined || password === null ? '' : password,
+        password: isPresent(password) ? password : '',
       };
       if (!isEmpty(params.user_type)) body.user_type = params.user_type;
       body.program_id = appId;

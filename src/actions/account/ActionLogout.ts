@@ -4,7 +4,7 @@ import BaseAction from '../../runtime/BaseAction';
 import { resetTo, ROUTES } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isLooselyTrue } from '../../runtime/values';
+import { isEmpty, isLooselyTrue, isPresent } from '../../runtime/values';
 import { accountText } from './accountTexts';
 
 export default class ActionLogout extends BaseAction {
@@ -15,7 +15,7 @@ export default class ActionLogout extends BaseAction {
         console.warn('sign-out failed:', e instanceof Error ? e.message : e),
       );
     };
-    if (question === undefined || question === null || question === 'true' || isLooselyTrue(question)) {
+    if (!isPresent(question) || question === 'true' || isLooselyTrue(question)) {
       screen.showMessageDialogConfirm(accountText('logoutQuestion'), go);
     } else {
       go();

@@ -4,6 +4,7 @@ import BaseAction from '../../runtime/BaseAction';
 import { navigateTo, ROUTES, screenRouteKey } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { asText } from '../../runtime/values';
 
 export default class ActionRecoverPassword extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
@@ -13,7 +14,7 @@ export default class ActionRecoverPassword extends BaseAction {
       const email = component.getReferencedValue(component, params.email);
       const reply = await Api.recoverPassword({ email, program_id: String(screen.definition?.id_app ?? '') });
       if (reply.result !== 'ok') {
-        screen.showMessageDialog(reply.message === undefined || reply.message === null ? '' : String(reply.message));
+        screen.showMessageDialog(asText(reply.message));
         return false;
       }
       const destination = params.screen_destination;

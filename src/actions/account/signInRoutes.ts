@@ -6,6 +6,7 @@ import { isPathSegment } from '../../server/pathSegment';
 import { navigateTo, type RouteName, type RouteParams } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { accountText } from './accountTexts';
+import { isPresent } from '../../runtime/values';
 
 const SETTINGS_DATA_SOURCE = 32932;
 
@@ -35,7 +36,7 @@ export async function openSignInRoute(
 ): Promise<boolean> {
   const appId = String(screen.definition?.id_app ?? '');
   const value = await readAppSetting(appId, setting);
-  if (value === undefined || value === null || !isPathSegment(pageId(appId, value))) {
+  if (!isPresent(value) || !isPathSegment(pageId(appId, value))) {
     screen.showMessageDialog(accountText('settingsNotRead'));
     return false;
   }

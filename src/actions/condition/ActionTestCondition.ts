@@ -16,6 +16,7 @@ import {
   conditionTest,
   joinOutcomes,
 } from './conditions';
+import { isPresent } from '../../runtime/values';
 
 interface ConditionClause {
   op: string;
@@ -37,7 +38,7 @@ export default class ActionTestCondition extends BaseAction {
 
   /** A clause name's value: the store for "app_reference_" names, else the reference. */
   static async getValue(name: unknown, _screen: ScreenHost, component: ComponentDefinition): Promise<unknown> {
-    if (name === undefined || name === null || name === '') return null;
+    if (!isPresent(name) || name === '') return null;
     const storeKey = storeKeyOf(String(name));
     if (storeKey !== undefined) return getItem(storeKey);
     return component.getReferencedValue(component, name);

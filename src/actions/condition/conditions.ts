@@ -3,7 +3,7 @@
 // number 1 equals the text "1".
 import { textForm } from '../../runtime/templates';
 import { compareValues, isDecimalText } from '../../runtime/valueOrder';
-import { isRecord } from '../../runtime/values';
+import { isPresent, isRecord } from '../../runtime/values';
 
 export function conditionEquals(t: unknown, o: unknown): boolean {
   return textForm(t) === textForm(o);
@@ -11,7 +11,7 @@ export function conditionEquals(t: unknown, o: unknown): boolean {
 
 export function conditionIsNull(t: unknown): boolean {
   return (
-    t === undefined || t === null || t === '' || t === 'null' || t === 0 || t === false || (Array.isArray(t) && t.length === 0)
+    !isPresent(t) || t === '' || t === 'null' || t === 0 || t === false || (Array.isArray(t) && t.length === 0)
   );
 }
 

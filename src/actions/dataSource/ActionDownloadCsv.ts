@@ -3,12 +3,13 @@ import BaseAction from '../../runtime/BaseAction';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';
+import { asText } from '../../runtime/values';
 
 export default class ActionDownloadCsv extends BaseAction {
   static executeAction(_screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {
     const { data_source, filters, name, separator } = action.params ?? {};
     const fileName = component.getReferencedValue(component, name);
-    Api.downloadCsv(data_source, filters, fileName === undefined || fileName === null ? '' : String(fileName), String(separator ?? ''));
+    Api.downloadCsv(data_source, filters, asText(fileName), String(separator ?? ''));
     return true;
   }
 }

@@ -2,7 +2,7 @@
 import BaseAction from '../../runtime/BaseAction';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition, FilterRecord } from '../../runtime/types';
-import { isTruthy } from '../../runtime/values';
+import { isPresent, isTruthy } from '../../runtime/values';
 import type { FieldOrder } from '../../server/FieldFilter';
 import { buildFilters, buildOrders, mergeFilters } from './filterMerge';
 
@@ -17,13 +17,13 @@ export default class ActionFilterDataSource extends BaseAction {
 
   static goOrdersBy(action: ActionDefinition): FieldOrder[] {
     const params = (action.params ??= {});
-    if (params.ordersBy === undefined || params.ordersBy === null) params.ordersBy = [];
+    if (!isPresent(params.ordersBy)) params.ordersBy = [];
     return buildOrders(params.ordersBy);
   }
 
   static processFilters(target: ComponentDefinition, component: ComponentDefinition, action: ActionDefinition): ComponentDefinition {
     const params = (action.params ??= {});
-    if (params.filters === undefined || params.filters === null) params.filters = [];
+    if (!isPresent(params.filters)) params.filters = [];
     target.filters = ActionFilterDataSource.goFilters(component, params.filters, action, target);
     return target;
   }

@@ -6,7 +6,7 @@ import BaseAction from '../../runtime/BaseAction';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty } from '../../runtime/values';
+import { isEmpty, isPresent } from '../../runtime/values';
 import Api from '../../server/Api';
 import ActionFilterDataSource from './ActionFilterDataSource';
 
@@ -37,7 +37,7 @@ export default class ActionLoadDataSource extends BaseAction {
           if (!Array.isArray(params.actions_result)) throw new Error('no actions_result for the rows');
           await DynamicAction.procesActions(params.actions_result, screen, component);
         }
-      } else if (params.actions_empty !== undefined && params.actions_empty !== null) {
+      } else if (isPresent(params.actions_empty)) {
         await DynamicAction.procesActions(params.actions_empty, screen, component);
       }
       return true;

@@ -1,4 +1,5 @@
 // Clock texts and milliseconds for the format-reference action.
+import { isPresent } from '../../runtime/values';
 
 /** Two digits at least; longer numbers are kept whole (123 hours stay "123"). */
 const two = (n: number) => String(n).padStart(2, '0');
@@ -26,7 +27,7 @@ export function convertDhms(days: number, hours: number, minutes: number, second
 }
 
 function field(text: unknown, index: number): string {
-  if (text === null || text === undefined) return '00';
+  if (!isPresent(text)) return '00';
   if (typeof text !== 'string') throw new Error('a clock value must be a text');
   return text.split(':')[index] ?? '00';
 }

@@ -1,11 +1,11 @@
 // The route record of the show-map-path action: the two ends, pictures and
 // colour come from references or stored keys, the sizes and mode are literal.
 import type { MapDirection } from '../../runtime/types';
-import { decimalOf, wholeOf } from '../../runtime/values';
+import { decimalOf, isPresent, wholeOf } from '../../runtime/values';
 
 type Read = (name: unknown) => Promise<unknown>;
 
-const named = (v: unknown) => v !== undefined && v !== null && v !== '';
+const named = (v: unknown) => isPresent(v) && v !== '';
 
 /** Builds the route from the action's params, reading each named value in turn. */
 export async function buildMapDirection(params: Record<string, any>, read: Read): Promise<MapDirection> {

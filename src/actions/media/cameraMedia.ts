@@ -3,6 +3,7 @@
 import DynamicAction from '../../runtime/DynamicAction';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { isPresent } from '../../runtime/values';
 
 /**
  * The file name of a local address: its part after the last "/". A data
@@ -14,7 +15,6 @@ export function fileNameOf(uri: unknown): string {
   return text.slice(text.lastIndexOf('/') + 1);
 }
 
-const present = (v: unknown) => v !== undefined && v !== null;
 
 /**
  * When `reference` is set: writes the file name to the `name` param (and shows
@@ -29,7 +29,7 @@ export async function deliverMedia(
   value: unknown,
 ): Promise<void> {
   const p = action.params ?? {};
-  if (present(p.reference)) {
+  if (isPresent(p.reference)) {
     const name = fileNameOf(uri);
     component.setAppOrReferenceValue(name, component, p.name).catch(() => console.warn('the file name could not be kept'));
     const named = component.getReferencedComponent(component, p.name);

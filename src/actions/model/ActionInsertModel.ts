@@ -6,6 +6,7 @@ import Api from '../../server/Api';
 import { resultMessage } from './formRules';
 import { afterWrite, FormWriteAction, formAccess, refuse, showsSuccess, withLoading } from './modelAccess';
 import { insertRecord, walkForm, type FormEntry } from './modelForm';
+import { isPresent } from '../../runtime/values';
 
 export interface RelatedModel {
   thing_type: string;
@@ -47,7 +48,7 @@ export default class ActionInsertModel extends FormWriteAction {
         screen.showMessageDialog(resultMessage(reply.result === 'exist' ? 'exists' : 'refused', language));
         return false;
       }
-      if (params.referenceInsertId !== undefined && params.referenceInsertId !== null) {
+      if (isPresent(params.referenceInsertId)) {
         component.setReferenceValue(reply.model?.id, component, params.referenceInsertId);
       }
       await afterWrite(screen, component, action, showsSuccess(params.showMessage) ? resultMessage('inserted', language) : undefined);

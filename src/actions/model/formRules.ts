@@ -2,7 +2,7 @@
 // field's `validations`, the numeric and e-mail tests, and their messages in
 // Spanish or English.
 import { compareValues, isDecimalText } from '../../runtime/valueOrder';
-import { looselyEqual } from '../../runtime/values';
+import { isPresent, looselyEqual } from '../../runtime/values';
 
 type Texts = { es: string; en: string };
 const inLanguage = (t: Texts, language: string) => (language === 'es' ? t.es : t.en);
@@ -61,13 +61,13 @@ export const isKnownRule = (op: unknown) => typeof op === 'string' && RULE_MESSA
 /** How ">" and "<" read a text: as the number it spells out; blank, or no number, fails the rule. */
 const ruleNumber = (text: string) => (text.trim() === '' ? NaN : Number(text));
 
-const lengthOf = (v: unknown) => (typeof v === 'string' || Array.isArray(v) ? v.length : v === undefined || v === null ? 0 : String(v).length);
+const lengthOf = (v: unknown) => (typeof v === 'string' || Array.isArray(v) ? v.length : isPresent(v) ? String(v).length : 0);
 
 export const formRuleEquals = (v: unknown, o: unknown) => looselyEqual(v, o);
 export const formRuleDiffers = (v: unknown, o: unknown) => !looselyEqual(v, o);
 export const formRuleLike = (v: unknown, o: unknown) => {
   if (Array.isArray(v)) return v.includes(o);
-  if (v === undefined || v === null) return false;
+  if (!isPresent(v)) return false;
   return String(v).includes(String(o));
 };
 export const formRuleGreater = (v: unknown, o: unknown) => compareValues(v, o, ruleNumber) > 0;

@@ -6,7 +6,7 @@ import DynamicAction from '../../runtime/DynamicAction';
 import { storeKeyOf } from '../../runtime/references';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isTruthy } from '../../runtime/values';
+import { isPresent, isTruthy } from '../../runtime/values';
 import { languageCode } from '../../platform/locale';
 import { getItem, setItem } from '../../platform/storage';
 import { isSecretName, withoutSecrets } from '../../server/secrets';
@@ -63,11 +63,11 @@ export function refuse(screen: ScreenHost, message: string): false {
 }
 
 /** `showMessage` missing, null or truthy: the indicator shows while the write runs. */
-export const showsLoading = (showMessage: unknown) => showMessage === undefined || showMessage === null || isTruthy(showMessage);
+export const showsLoading = (showMessage: unknown) => !isPresent(showMessage) || isTruthy(showMessage);
 
 /** `showMessage` missing, null or loosely true: the success message shows. */
 export const showsSuccess = (showMessage: unknown) =>
-  showMessage === undefined || showMessage === null || showMessage === true || showMessage === 1 || showMessage === '1';
+  !isPresent(showMessage) || showMessage === true || showMessage === 1 || showMessage === '1';
 
 /**
  * After a successful write: the success message (whose OK only closes it) and

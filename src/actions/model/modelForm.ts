@@ -6,7 +6,7 @@
 // list.
 import type { KindTraits } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isLooselyTrue } from '../../runtime/values';
+import { asText, isEmpty, isLooselyTrue, isPresent } from '../../runtime/values';
 import { isDecimal, isEmailLike, isKnownRule, listMessage, numericForm, passesRule, ruleMessage } from './formRules';
 
 export interface FormEntry {
@@ -40,8 +40,8 @@ export type WalkResult =
 /** A field's name in messages: its placeholder in the device language, else its placeholder. */
 export function fieldName(c: ComponentDefinition, language: string): string {
   const variant = c[`placeholder_${language}`];
-  const name = variant !== undefined && variant !== null ? variant : c.placeholder;
-  return name === undefined || name === null ? '' : String(name);
+  const name = isPresent(variant) ? variant : c.placeholder;
+  return asText(name);
 }
 
 // A ticked checkbox holds "1": false, "false" and what reads as 0 are not ticked.
@@ -62,7 +62,7 @@ export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | '
       const kept = access.reference(entry.reference_id);
       // An unset value is not kept, and a password is never kept in the store.
       const key = c?.value_preference;
-      if (key !== undefined && key !== null && kept !== undefined && kept !== null && !kinds.is(c?.component_type, 'secretField')) {
+      if (isPresent(key) && isPresent(kept) && !kinds.is(c?.component_type, 'secretField')) {
         access.keep(String(key), typeof kept === 'string' ? kept : JSON.stringify(kept));
       }
       v = entry.reference_id === '' ? '' : kept;
@@ -101,7 +101,7 @@ export async function walkForm(entries: readonly FormEntry[], mode: 'insert' | '
 export function insertRecord(entries: readonly FormEntry[], values: readonly unknown[], record: Record<string, unknown> = {}) {
   entries.forEach((entry, i) => {
     const v = values[i];
-    if (v !== undefined && v !== null) record[entry.attribute_name] = v;
+    if (isPresent(v)) record[entry.attribute_name] = v;
   });
   return record;
 }
@@ -142,7 +142,7 @@ export function resolveRecordFilters(entries: readonly RecordFilter[], reference
   for (const entry of entries) {
     if (!entry || typeof entry !== 'object') continue;
     const value = reference(entry.value);
-    if (value === undefined || value === null) missing.push(String(entry.filterBy ?? ''));
+    if (!isPresent(value)) missing.push(String(entry.filterBy ?? ''));
     filters.push({ ...entry, value });
   }
   return { filters, missing };

@@ -9,7 +9,7 @@ import { navigateTo, ROUTE_KEYS, ROUTES, type RouteParams } from '../../runtime/
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { ACTION_TYPES } from '../../runtime/typeIds';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { sameId } from '../../runtime/values';
+import { isPresent, sameId } from '../../runtime/values';
 import { creationRecord, paymentRouteParams, type PaymentInputs } from './payment';
 
 /** The record builders the insert, edit and delete kinds offer. */
@@ -107,8 +107,8 @@ export default class ActionPay extends BaseAction {
     }
     const created = await Api.insertModel('payments', [creationRecord(inputs)]);
     const order = created.model?.id;
-    if (order === undefined || order === null) throw new Error('the payment record was not created');
-    if (p.order_result !== undefined && p.order_result !== null) {
+    if (!isPresent(order)) throw new Error('the payment record was not created');
+    if (isPresent(p.order_result)) {
       await component.setAppOrReferenceValue(order, component, p.order_result);
     }
     const actionsOk = await ActionPay.descriptors(screen, component, p.actions_ok);

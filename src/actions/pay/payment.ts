@@ -1,7 +1,7 @@
 // The records of a payment: what the `payments` model keeps and what the
 // payment page receives.
 import type { RouteParams } from '../../runtime/navigation';
-import { isTruthy } from '../../runtime/values';
+import { isPresent, isTruthy } from '../../runtime/values';
 
 export interface PaymentInputs {
   amount: unknown;
@@ -48,5 +48,5 @@ export function paymentRouteParams(
     params_ok: paramsOk,
     params_error: paramsError,
   };
-  return Object.fromEntries(Object.entries(all).filter(([, v]) => v !== undefined && v !== null));
+  return Object.fromEntries(Object.entries(all).filter(([, v]) => isPresent(v)));
 }

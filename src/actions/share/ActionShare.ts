@@ -4,9 +4,10 @@ import BaseAction from '../../runtime/BaseAction';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { textForm } from '../../runtime/templates';
+import { isPresent } from '../../runtime/values';
 
 /** The text a shared value shows: no value shares nothing. */
-export const sharedText = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
+export const sharedText = (v: unknown) => (isPresent(v) ? textForm(v) : '');
 
 export default class ActionShare extends BaseAction {
   static async executeAction(_screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

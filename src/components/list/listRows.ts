@@ -1,7 +1,7 @@
 // What the list kind decides about its templates and rows; its paging rules are the runtime's (component/paging).
 import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { looselyEqual, parseJSONText, sameId } from '../../runtime/values';
+import { isPresent, looselyEqual, parseJSONText, sameId } from '../../runtime/values';
 
 export interface ListTemplates {
   item?: ComponentDefinition;
@@ -33,12 +33,12 @@ export function numberColumnOf(customParams: unknown): number {
 /** A nested list is a new list for each parent row. */
 export function listIdentity(def: ComponentDefinition): string {
   const parentId = def.data?.id;
-  return parentId !== undefined && parentId !== null ? `${def.id}_${parentId}` : String(def.id);
+  return isPresent(parentId) ? `${def.id}_${parentId}` : String(def.id);
 }
 
 /** The row's identity, made the first time it is asked for and kept on the row. */
 export function rowUid(row: Record<string, unknown>, index: number): string {
-  if (row.list_uid === undefined || row.list_uid === null) row.list_uid = `${Date.now()}-${index}`;
+  if (!isPresent(row.list_uid)) row.list_uid = `${Date.now()}-${index}`;
   return String(row.list_uid);
 }
 

@@ -2,7 +2,7 @@
 // and which rows a route's end pictures hide.
 import type { Point, Region } from '../../platform/mapView.shared';
 import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
-import { decimalOf, looselyEqual, parseJSONText } from '../../runtime/values';
+import { decimalOf, isPresent, looselyEqual, parseJSONText } from '../../runtime/values';
 
 export const DEFAULT_ZOOM = 0.2;
 /** Where the map opens before the device's position is known. */
@@ -18,8 +18,6 @@ export function zoomOf(customParams: unknown): number {
 }
 
 export const regionAt = (p: Point, zoom: number): Region => ({ ...p, latitudeDelta: zoom, longitudeDelta: zoom });
-
-const pictureSet = (v: unknown) => v !== undefined && v !== null;
 
 export interface RowMarker extends Point {
   row: DataRecord;
@@ -42,8 +40,8 @@ export function rowMarkers(rows: unknown[], template: ComponentDefinition | unde
     const lng = record[String(template.longitude)];
     if (route) {
       const at = (end: MapDirection['origin']) => looselyEqual(lat, end?.latitude) && looselyEqual(lng, end?.longitude);
-      if (pictureSet(route.imageOrigin) && at(route.origin)) continue;
-      if (pictureSet(route.imageDestination) && at(route.destination)) continue;
+      if (isPresent(route.imageOrigin) && at(route.origin)) continue;
+      if (isPresent(route.imageDestination) && at(route.destination)) continue;
     }
     const latitude = decimalOf(lat);
     const longitude = decimalOf(lng);

@@ -8,6 +8,7 @@ import { Icon } from '../../runtime/icons';
 import type { Style } from '../../runtime/types';
 import Utils from '../../runtime/Utils';
 import { viewStyle } from '../../runtime/viewStyle';
+import { isPresent } from '../../runtime/values';
 
 interface RecorderState extends KindState {
   visibleDialogAudio: boolean;
@@ -39,7 +40,7 @@ export default class DynamicAudioRecorder extends BaseDynamicComponent<RecorderS
     // The button keeps the style of its first draw.
     const style = (this.buttonStyle ??= viewStyle(this.definition.code_style));
     const width = Number(style.width ?? 40);
-    const empty = this.value === undefined || this.value === null || this.value === '';
+    const empty = !isPresent(this.value) || this.value === '';
     return (
       <View testID={this.testID}>
         <TouchableOpacity onPress={this.open} accessibilityRole="button" accessibilityLabel={empty ? 'microphone' : 'play'} testID="recorder_button">

@@ -1,6 +1,7 @@
 // The on-off values of the checkbox, the custom checkbox and the custom
 // switch: "1" and "0", compared loosely (1 and true count as "1", 0 and false
 // as "0").
+import { isPresent } from '../../runtime/values';
 
 export const isOnValue = (v: unknown) => v === '1' || v === 1 || v === true;
 export const isOffValue = (v: unknown) => v === '0' || v === 0 || v === false;
@@ -13,14 +14,14 @@ export interface OnOff {
 /** Checkbox: "1" on; absent, null, "0" or "" off and "0"; anything else keeps the state and the value. */
 export function checkboxRule(value: unknown, wasOn: boolean): OnOff {
   if (isOnValue(value)) return { on: true, value };
-  if (value === undefined || value === null || value === '' || isOffValue(value)) return { on: false, value: '0' };
+  if (!isPresent(value) || value === '' || isOffValue(value)) return { on: false, value: '0' };
   return { on: wasOn, value };
 }
 
 /** Custom checkbox: as the checkbox, but the empty text keeps the state and stays. */
 export function customCheckboxRule(value: unknown, wasOn: boolean): OnOff {
   if (isOnValue(value)) return { on: true, value };
-  if (value === undefined || value === null || isOffValue(value)) return { on: false, value: '0' };
+  if (!isPresent(value) || isOffValue(value)) return { on: false, value: '0' };
   return { on: wasOn, value };
 }
 

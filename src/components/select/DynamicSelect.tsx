@@ -10,7 +10,7 @@ import { Icon } from '../../runtime/icons';
 import type { KindProps } from '../../runtime/kinds';
 import { sharedStyles } from '../../runtime/sharedStyles';
 import { unawaited } from '../../runtime/unawaited';
-import { asText, looselyEqual } from '../../runtime/values';
+import { asText, isPresent, looselyEqual } from '../../runtime/values';
 import { languageCode } from '../../platform/locale';
 import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
 import { OptionSheet } from './OptionSheet';
@@ -65,7 +65,7 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
     const options = selectOptions(rows, def.data_source_attribute, languageCode(), def);
     for (const [i, row] of rows.entries()) {
       const value = await this.getValue();
-      if (value !== undefined && value !== null && value !== '' && looselyEqual(value, row.id)) {
+      if (isPresent(value) && value !== '' && looselyEqual(value, row.id)) {
         def.setReferenceValue(row.id, def, def.reference_id);
         this.screen.labelSelect.set(this.labelKey, options.find((o) => o.key === i)?.label ?? '');
       }

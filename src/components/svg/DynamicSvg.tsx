@@ -5,6 +5,7 @@ import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicC
 import { viewStyle } from '../../runtime/viewStyle';
 import { unawaited } from '../../runtime/unawaited';
 import { safeSvg } from './safeSvg';
+import { isPresent } from '../../runtime/values';
 
 interface SvgState extends KindState {
   value?: unknown;
@@ -15,7 +16,7 @@ export default class DynamicSvg extends BaseDynamicComponent<SvgState> {
     super.beforeFirstDraw();
     const read = this.getValue().then((value) => {
       const def = this.definition;
-      this.updateState({ value: value === undefined || value === null || value === '' ? def.text : value });
+      this.updateState({ value: !isPresent(value) || value === '' ? def.text : value });
     });
     unawaited(read, 'svg: the value could not be read');
   }

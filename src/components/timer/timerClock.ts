@@ -1,4 +1,5 @@
 // The timer's count: whole seconds, shown as minutes and seconds.
+import { isPresent } from '../../runtime/values';
 
 /** Whole seconds of a value in milliseconds (text or number); anything else is 0. */
 export function secondsOf(milliseconds: unknown): number {
@@ -8,7 +9,7 @@ export function secondsOf(milliseconds: unknown): number {
 
 /** Counts down unless the direction is absent, null or "forward". */
 export function countsDown(direction: unknown): boolean {
-  return !(direction === undefined || direction === null || direction === 'forward');
+  return isPresent(direction) && direction !== 'forward';
 }
 
 /** "mm:ss"; minutes past 99 show all their digits. */

@@ -9,10 +9,11 @@ import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition, DataRecord } from '../types';
 import type { KindState } from './kindState';
 import { pagingAfterRead, rowsPerPage, type PageCursor } from './paging';
+import { isPresent } from '../values';
 
 /** Whether the component names a data source ("null" as text names none). */
 export const hasDataSource = (def: ComponentDefinition) =>
-  def.data_source !== undefined && def.data_source !== null && def.data_source !== 'null';
+  isPresent(def.data_source) && def.data_source !== 'null';
 
 /** A data-bound box shows the first of its loaded rows. */
 export function bindFirstRow(def: ComponentDefinition): void {
@@ -84,7 +85,7 @@ export async function loadRecord(kind: LoadingKind, def: ComponentDefinition, ne
     for (const name of def.data.record_references?.keys() ?? []) {
       const bound = def.getReferencedComponent(def, name);
       const field = bound?.data_source_attribute;
-      if (field && first[field] !== undefined && first[field] !== null) def.data.record_references!.set(name, first[field]);
+      if (field && isPresent(first[field])) def.data.record_references!.set(name, first[field]);
     }
   }
   // Through the kind's state updates, so that they come after its own pending

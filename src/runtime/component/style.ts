@@ -4,7 +4,7 @@
 import { publishRecordFields } from '../references';
 import type { ComponentDefinition, Style, StyleBinding } from '../types';
 import Utils from '../Utils';
-import { isFlagOff, parseJSONText } from '../values';
+import { isFlagOff, isPresent, parseJSONText } from '../values';
 
 // Box keys whose restyled values are read as whole numbers and scaled.
 const BOX_KEYS: ReadonlySet<string> = new Set([
@@ -14,7 +14,7 @@ const BOX_KEYS: ReadonlySet<string> = new Set([
 
 /** Writes the definition's style bindings into `style`, absent values included. */
 export function writeStyleBindings(def: ComponentDefinition, style: Style): void {
-  if (def.style_references === undefined || def.style_references === null) return;
+  if (!isPresent(def.style_references)) return;
   publishRecordFields(def);
   for (const binding of parseJSONText<StyleBinding[]>(def.style_references, [])) {
     style[binding.styleAtributte] = def.getReferencedValue(def, binding.reference);

@@ -2,6 +2,7 @@
 // stored app settings.
 import { getItem } from '../../platform/storage';
 import type { Style } from '../types';
+import { isPresent } from '../values';
 
 export interface ModalConfiguration {
   title_style: Style;
@@ -69,6 +70,6 @@ export async function loadDialogStyles({ withoutDefault = false } = {}): Promise
 /** A style record without the keys whose value is null (a null style value counts as not set). */
 export function setKeys(style: Style, keys?: readonly string[]): Style {
   const out: Style = {};
-  for (const [k, v] of Object.entries(style)) if (v !== null && v !== undefined && (!keys || keys.includes(k))) out[k] = v;
+  for (const [k, v] of Object.entries(style)) if (isPresent(v) && (!keys || keys.includes(k))) out[k] = v;
   return out;
 }

@@ -1,5 +1,6 @@
 // The recording dialog's state table, and the rules on the values it takes
 // and gives: which recordings are read back, what a recorder's value becomes.
+import { isPresent } from '../values';
 
 export type RecorderStage = 'init' | 'recording' | 'finish';
 export type PlaybackStatus = 'load' | 'pause' | 'playing';
@@ -37,7 +38,7 @@ export const initialRecorderState = (): RecorderState => ({
   close: false,
 });
 
-const given = (v: unknown): v is string => v !== undefined && v !== null && v !== '';
+const given = (v: unknown): v is string => isPresent(v) && v !== '';
 
 export function recorderReducer(state: RecorderState, event: RecorderEvent): RecorderState {
   switch (event.type) {

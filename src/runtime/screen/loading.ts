@@ -13,6 +13,7 @@ import type { RouteParams } from '../navigation';
 import PreLoadedScreens from '../PreLoadedScreens';
 import type { ScreenDefinition } from '../types';
 import { preloadTreePictures } from './loadingSteps';
+import { isPresent } from '../values';
 
 /** What the host does with a definition as it loads. */
 export interface LoadingHost {
@@ -36,7 +37,7 @@ export const isFirstScreen = (params: RouteParams): boolean => params.firstScree
 /** The definition at hand at once: the route's own (checked), or a fresh copy of a carried one loaded already. */
 export function definitionAtHand({ screen, screenId }: RouteParams): ScreenDefinition | undefined {
   if (screen) return checkServedScreen(screen);
-  if (screenId === undefined || screenId === null) return undefined;
+  if (!isPresent(screenId)) return undefined;
   return PreLoadedScreens.copyAtHand(screenId);
 }
 
@@ -73,7 +74,7 @@ export class ScreenLoad {
 
   private served(): boolean {
     const { screen, screenId } = this.params;
-    return !screen && !this.carried() && screenId !== undefined && screenId !== null;
+    return !screen && !this.carried() && isPresent(screenId);
   }
 
   /** The definition, with its header and screen params written: a served one has its params first. */

@@ -12,17 +12,17 @@ import type { RouteParams } from '../navigation';
 import { packagedPictures, treePictures } from '../pictures';
 import { refreshStoredUser } from '../signIn';
 import type { ComponentDefinition, ScreenDefinition, Style } from '../types';
-import { isTruthy, parseJSONText } from '../values';
+import { isPresent, isTruthy, parseJSONText } from '../values';
 
 /** The header title, style and back flag of `def`, for its route's params. */
 export function headerParams(def: ScreenDefinition, resetNavigation: unknown): { title: unknown; codeStyle: Style | undefined; reset: string } {
   const variant = def[`titulo_${languageCode()}`];
-  const title = def.titulo === null || def.titulo === undefined ? def.name : variant !== undefined && variant !== null ? variant : def.titulo;
+  const title = !isPresent(def.titulo) ? def.name : isPresent(variant) ? variant : def.titulo;
   const toolbar = parseJSONText<{ code_style?: Style } | null>(def.toolbar, null);
   return {
     title,
     codeStyle: toolbar?.code_style,
-    reset: resetNavigation === undefined || resetNavigation === null ? 'true' : JSON.stringify(!isTruthy(resetNavigation)),
+    reset: isPresent(resetNavigation) ? JSON.stringify(!isTruthy(resetNavigation)) : 'true',
   };
 }
 
@@ -31,7 +31,7 @@ export function screenParamValues(def: ScreenDefinition, route: RouteParams): [s
   return (def.screenParams ?? []).map((param) => {
     let value: unknown = param.default_value === '' ? undefined : param.default_value;
     const routeValue = route[param.reference_id];
-    if (routeValue !== undefined && routeValue !== null) value = routeValue;
+    if (isPresent(routeValue)) value = routeValue;
     return [param.reference_id, value ?? undefined];
   });
 }

@@ -12,7 +12,7 @@ import { ROUTE_KEY } from '../navigation';
 import { writtenName } from '../references';
 import { ACTION_TYPES } from '../typeIds';
 import type { ActionDefinition } from '../types';
-import { sameId } from '../values';
+import { isPresent, sameId } from '../values';
 import { isAddress } from './addressValue';
 
 /** The screen params that a screen declares, with their defaults; undefined when the screen cannot be read. */
@@ -46,7 +46,7 @@ function kindRefusal(action: ActionDefinition): string | undefined {
   if (!actions.localActionTypes.has(id)) return `it holds action type ${id}, which reaches beyond the screen`;
   for (const path of actions.writtenReferenceParams.get(id) ?? []) {
     const name = paramAt(action, path);
-    if (name === undefined || name === null) continue;
+    if (!isPresent(name)) continue;
     if (typeof name !== 'string') return `it writes through ${path.join('.')}, whose name is no text`;
     if (writtenName(name)?.storeKey !== undefined) return `it writes the device store through ${name}`;
   }

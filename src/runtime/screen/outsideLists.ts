@@ -10,7 +10,7 @@ import { FieldFilter } from '../../server/FieldFilter';
 import { checkServedScreen } from '../definitionShape';
 import PreLoadedScreens from '../PreLoadedScreens';
 import type { ActionDefinition, ScreenDefinition } from '../types';
-import { parseJSONText } from '../values';
+import { isPresent, parseJSONText } from '../values';
 
 export interface OutsideList {
   references: unknown;
@@ -32,7 +32,7 @@ export async function sharedLinkList(url: string): Promise<OutsideList | undefin
 /** The list of an opened notification; undefined when it has no click list or the server has no row for it. */
 export async function notificationList(data: PushData): Promise<OutsideList | undefined> {
   const click = data.clickEvent;
-  if (click === undefined || click === null || click === 'null') return undefined;
+  if (!isPresent(click) || click === 'null') return undefined;
   const actions = parseJSONText<ActionDefinition[]>(click, []);
   const reply = await Api.getDefault('notification_push_references', [new FieldFilter('id', data.references as string, '=', 'and')]);
   const row = reply?.response?.data?.[0];

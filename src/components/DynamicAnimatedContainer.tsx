@@ -19,20 +19,20 @@ interface ColourRecord {
 }
 
 export default class DynamicAnimatedContainer extends BaseDynamicComponent {
+  // The animated style values, one per key the style sets; the kind's own, made once.
+  private readonly animatedValues: Record<string, Animated.Value | ColourRecord> = {};
+
   constructor(props: ConstructorParameters<typeof BaseDynamicComponent>[0]) {
     super(props);
     const def = this.definition;
     const style = def.code_style ?? {};
-    const values: Record<string, Animated.Value | ColourRecord> = {};
     for (const key of KEYS) {
       if (style[key] === undefined) continue;
-      values[key] =
+      this.animatedValues[key] =
         key === 'backgroundColor'
           ? { value: 0, animated: new Animated.Value(0), destinationColor: '#000', destinationValue: 1 }
           : new Animated.Value(Number(style[key]));
     }
-    def.animatedValues = values;
-    def.colorValues = [];
     def.startAnimation = (action: ActionDefinition, screen: ScreenHost, target: ComponentDefinition) =>
       this.startAnimation(action, screen, target);
   }
@@ -42,7 +42,7 @@ export default class DynamicAnimatedContainer extends BaseDynamicComponent {
     const { style_change: key, value: valueRef, time: timeRef, actions } = action.params ?? {};
     const goal = def.getReferencedValue(def, valueRef);
     const duration = parseInt(String(def.getReferencedValue(def, timeRef)), 10) || 0;
-    const animated = def.animatedValues?.[key];
+    const animated = this.animatedValues[key];
     if (!animated) {
       console.log('no animated value for style key', key);
       return;
@@ -69,10 +69,10 @@ export default class DynamicAnimatedContainer extends BaseDynamicComponent {
     if (isFlagOff(def.visible)) return <View />;
     const style = def.code_style ?? {};
     const animated: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(def.animatedValues ?? {})) {
+    for (const [key, v] of Object.entries(this.animatedValues)) {
       if (key !== 'backgroundColor') animated[key] = v;
     }
-    const colour = def.animatedValues?.backgroundColor as ColourRecord | undefined;
+    const colour = this.animatedValues.backgroundColor as ColourRecord | undefined;
     const backgroundColor = colour
       ? colour.animated.interpolate({ inputRange: [0, colour.destinationValue], outputRange: [style.backgroundColor, colour.destinationColor] })
       : '#00000000';

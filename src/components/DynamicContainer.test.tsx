@@ -5,8 +5,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import DynamicComponent from '../runtime/DynamicComponent';
+import DynamicContainer from './DynamicContainer';
 import images from '../content/carriedPictures';
-import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
+import { deferred, definitionContents, fakeScreen, flush, kind, withKinds, type FakeScreen } from '../runtime/testing/fakes';
 import { click, component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
 
@@ -78,6 +79,19 @@ describe('drawing', () => {
     const drawn = host.referenced_components.get('box')!;
     expect(drawn.backgroundImage).toBe('2191000');
     expect(drawn.code_style).not.toHaveProperty('backgroundImage');
+  });
+
+  test('the kind takes its background out of the style once, when it is created; drawing it and its children writes nothing', () => {
+    const row = { id: 3, name: 'Bea', record_references: new Map() };
+    const def = component(17, { code_style: { backgroundImage: 'url("2191000?v=1")', width: 10 }, childComponents: [child()], data: row });
+    const holder = new DynamicComponent({ component: def, screen: host });
+    const box = new DynamicContainer({ holderComponent: holder, component: holder.component, screen: host });
+    expect(holder.component).toMatchObject({ backgroundImage: '2191000', coverMode: 'cover' });
+    expect(holder.component.code_style).not.toHaveProperty('backgroundImage');
+    const prepared = definitionContents(holder.component);
+    box.renderKind();
+    box.renderKind();
+    expect(definitionContents(holder.component)).toBe(prepared);
   });
 
   test.each([

@@ -3,33 +3,60 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import KeyboardAwareScrollView from '../platform/KeyboardAwareScrollView';
 import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
+import { firstLoadedRow } from '../runtime/component/dataSource';
 import { isClickable } from '../runtime/component/events';
 import { EVENTS } from '../runtime/eventIds';
 import PictureBox from '../runtime/PictureBox';
 import { isAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
 import { config } from '../server/config';
 import { isFlagOff, isPresent } from '../runtime/values';
+import type { ComponentDefinition } from '../runtime/types';
 import { viewStyle } from '../runtime/viewStyle';
 
 const showsSpinner = (v: unknown) => !isPresent(v) || v === true || v === 1 || v === '1' || v === 'true';
 
+/**
+ * Takes the background picture out of the box's style: its picture id (or
+ * address) and how it covers the box. Done once, when the kind is created.
+ */
+function takeBackground(def: ComponentDefinition): void {
+  const style = def.code_style ?? {};
+  if (style.backgroundImage) {
+    def.backgroundImage = unwrapUrl(String(style.backgroundImage));
+    delete style.backgroundImage;
+    def.coverMode = style.backgroundSize ?? 'cover';
+  }
+  if (def.backgroundImage && !isAddress(def.backgroundImage)) def.backgroundImage = pictureId(def.backgroundImage);
+}
+
 export default class DynamicContainer extends BaseDynamicComponent {
+  private readonly bound: boolean;
+
   constructor(props: ConstructorParameters<typeof BaseDynamicComponent>[0]) {
     super(props);
     const def = this.definition;
-    if (hasDataSource(def)) {
+    this.bound = hasDataSource(def);
+    if (this.bound) {
       this.setKindState({ loadingList: true });
       void this.loadComponentData(def);
-      def.reloadData = (nextPage?: string | null, refreshing = false) => {
-        this.setKindState({ isRefreshing: refreshing });
-        return this.loadComponentData(def, nextPage);
-      };
     }
+    takeBackground(def);
   }
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
     if (this.hasEventType(EVENTS.BEFORE_LOAD)) this.fire(EVENTS.BEFORE_LOAD);
+  }
+
+  reloadData(nextPage?: string | null, refreshing = false): Promise<unknown> | void {
+    if (!this.bound) return super.reloadData(nextPage, refreshing);
+    this.setKindState({ isRefreshing: refreshing });
+    return this.loadComponentData(this.definition, nextPage);
+  }
+
+  /** The box shows the first of its loaded rows whenever it draws its children. */
+  protected showsFirstRow(): boolean {
+    return !isFlagOff(this.definition.visible) && !this.state.beforeProcessing && !this.state.loadingList;
   }
 
   renderKind() {
@@ -44,17 +71,16 @@ export default class DynamicContainer extends BaseDynamicComponent {
         <View />
       );
     }
-    this.bindFirstRow();
+    const row = firstLoadedRow(def) ?? def.data;
     // A clickable container's box is drawn by its host's touch area.
-    if (isClickable(def)) return <>{this.renderChildren()}</>;
+    if (isClickable(def)) return <>{this.renderChildren(row)}</>;
 
     const style = def.code_style ?? {};
-    if (style.backgroundImage) {
-      def.backgroundImage = unwrapUrl(String(style.backgroundImage));
-      delete style.backgroundImage;
-      def.coverMode = style.backgroundSize ?? 'cover';
-    }
-    if (!def.backgroundImage) {
+    // A restyle may bring a picture of its own.
+    const restyledPicture = style.backgroundImage ? unwrapUrl(String(style.backgroundImage)) : undefined;
+    const picture = restyledPicture ?? def.backgroundImage;
+    const coverMode = restyledPicture ? (style.backgroundSize ?? 'cover') : def.coverMode;
+    if (!picture) {
       if (def.disabledScroll === 'false') {
         return (
           <KeyboardAwareScrollView
@@ -63,26 +89,22 @@ export default class DynamicContainer extends BaseDynamicComponent {
             keyboardShouldPersistTaps="handled"
             testID={this.testID}
           >
-            {this.renderChildren()}
+            {this.renderChildren(row)}
           </KeyboardAwareScrollView>
         );
       }
       return (
         <View style={[styles.clip, viewStyle(style)]} testID={this.testID}>
-          {this.renderChildren()}
+          {this.renderChildren(row)}
         </View>
       );
     }
-    let source;
-    if (isAddress(def.backgroundImage)) {
-      source = { uri: def.backgroundImage };
-    } else {
-      def.backgroundImage = pictureId(def.backgroundImage);
-      source = packagedPictures()[def.backgroundImage];
-    }
+    const address = isAddress(picture);
+    const id = address ? picture : pictureId(picture);
+    const source = address ? { uri: picture } : packagedPictures()[id];
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(def.backgroundImage, packagedPictureTexts())}>
-        {this.renderChildren()}
+      <PictureBox source={source} resizeMode={coverMode} style={style} testID={this.testID} description={pictureText(id, packagedPictureTexts())}>
+        {this.renderChildren(row)}
       </PictureBox>
     );
   }

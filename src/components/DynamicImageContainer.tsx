@@ -1,5 +1,6 @@
 // A box whose background picture is the component's own value.
 import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
+import type { KindProps } from '../runtime/kinds';
 import PictureBox from '../runtime/PictureBox';
 import { packagedPictures, packagedPictureTexts, pictureId, pictureText } from '../runtime/pictures';
 import { unawaited } from '../runtime/unawaited';
@@ -9,6 +10,16 @@ interface ImageContainerState extends KindState {
 }
 
 export default class DynamicImageContainer extends BaseDynamicComponent<ImageContainerState> {
+  constructor(props: KindProps) {
+    super(props);
+    // How the picture covers the box is taken out of its style, once.
+    const style = this.definition.code_style ?? {};
+    if (style.backgroundSize !== undefined) {
+      this.definition.coverMode = style.backgroundSize;
+      delete style.backgroundSize;
+    }
+  }
+
   initialState(): ImageContainerState {
     return { ...super.initialState(), value: '' };
   }
@@ -20,22 +31,14 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
 
   renderKind() {
     const def = this.definition;
-    const style = def.code_style ?? {};
-    if (style.backgroundSize !== undefined) {
-      def.coverMode = style.backgroundSize;
-      delete style.backgroundSize;
-    }
+    // A restyle may bring a cover of its own.
+    const { backgroundSize, ...style } = def.code_style ?? {};
     const value = String(this.state.value ?? '');
-    let source;
-    if (value.includes('http') || value.includes('base')) {
-      source = { uri: value };
-    } else {
-      const id = pictureId(value);
-      Object.assign(this.state, { value: id });
-      source = packagedPictures()[id];
-    }
+    const address = value.includes('http') || value.includes('base');
+    const shown = address ? value : pictureId(value);
+    const source = address ? { uri: value } : packagedPictures()[shown];
     return (
-      <PictureBox source={source} resizeMode={def.coverMode} style={style} testID={this.testID} description={pictureText(this.state.value, packagedPictureTexts())}>
+      <PictureBox source={source} resizeMode={backgroundSize ?? def.coverMode} style={style} testID={this.testID} description={pictureText(shown, packagedPictureTexts())}>
         {this.renderChildren()}
       </PictureBox>
     );

@@ -1,6 +1,7 @@
 // A panel that slides in from the left over the window; a tap beside it slides it out and hides it.
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
+import { firstLoadedRow } from '../runtime/component/dataSource';
 import { config } from '../server/config';
 import { isFlagOff, isTruthy } from '../runtime/values';
 import { viewStyle } from '../runtime/viewStyle';
@@ -37,6 +38,11 @@ export default class DynamicSideMenu extends BaseDynamicComponent {
     super.afterLaterUpdate();
   }
 
+  /** The menu shows the first of its loaded rows whenever it draws its children. */
+  protected showsFirstRow(): boolean {
+    return !isFlagOff(this.definition.visible) && !this.state.loadingList;
+  }
+
   renderKind() {
     const def = this.definition;
     if (isFlagOff(def.visible)) return <View />;
@@ -47,7 +53,7 @@ export default class DynamicSideMenu extends BaseDynamicComponent {
         </View>
       );
     }
-    this.bindFirstRow();
+    const row = firstLoadedRow(def) ?? def.data;
     return (
       <Pressable style={styles.overlay} onPress={this.hide} testID={this.testID}>
         {/* The panel takes its own presses, so only a tap beside it hides the menu. */}
@@ -55,7 +61,7 @@ export default class DynamicSideMenu extends BaseDynamicComponent {
           onStartShouldSetResponder={() => true}
           style={[styles.panel, { left: this.offset }, viewStyle(def.code_style)]}
         >
-          {this.renderChildren()}
+          {this.renderChildren(row)}
         </Animated.View>
       </Pressable>
     );

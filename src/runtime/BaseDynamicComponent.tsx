@@ -15,6 +15,7 @@ import { initialKindState, type KindState } from './component/kindState';
 import { installDefinitionFunctions } from './component/liveDefinition';
 import type { PageCursor } from './component/paging';
 import { scaleAtCreation, writeStyleBindings } from './component/style';
+import { handStyleToTouchArea } from './component/touchArea';
 import { applyVisibleFlag } from './component/visibility';
 import DynamicAction from './DynamicAction';
 import { EVENTS } from './eventIds';
@@ -22,7 +23,7 @@ import { setOrAssignState } from './hostState';
 import type { KindProps } from './kinds';
 import { publishRecordFields } from './references';
 import type { ScreenHost, Unsubscribe } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, Style } from './types';
+import type { ActionDefinition, ComponentDefinition, DataRecord, Style } from './types';
 
 export { hasDataSource, type KindState, type PageCursor };
 
@@ -71,9 +72,9 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     return String(def.reference_id);
   }
 
-  /** Draws each child through a host of its own, sharing this component's data row. */
-  renderChildren(): React.ReactNode {
-    return childHosts(this.definition, this.holderComponent, this.screen);
+  /** Draws each child through a host of its own, sharing this component's data row (or `row`). */
+  renderChildren(row: DataRecord | undefined = this.definition.data): React.ReactNode {
+    return childHosts(this.definition, this.holderComponent, this.screen, row);
   }
 
   // Steps a kind may replace.
@@ -107,13 +108,27 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     return null;
   }
 
+  /**
+   * Whether the kind's draw shows the first of its loaded rows (a data-bound
+   * box's children do): the definition is bound to that row once it is drawn.
+   */
+  protected showsFirstRow(): boolean {
+    return false;
+  }
+
+  private bindShownRow(): void {
+    if (this.state.visible !== false && this.showsFirstRow()) bindFirstRow(this.definition);
+  }
+
   componentDidMount(): void {
+    this.bindShownRow();
     this.onScreen = true;
     if (this.hostVisibility !== undefined) this.holderComponent.updateState({ visible: this.hostVisibility });
     this.afterFirstDraw();
   }
 
   componentDidUpdate(): void {
+    this.bindShownRow();
     if (!this._didShow) this._didShow = true;
     else this.afterLaterUpdate();
   }
@@ -167,6 +182,7 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
   /** Scales the definition's style once, after writing its style bindings into it. */
   scaleStyleComponent(): void {
     scaleAtCreation(this.definition);
+    handStyleToTouchArea(this.definition);
   }
 
   /** Writes the definition's style bindings into `style`. */
@@ -179,9 +195,17 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     this.setKindState(partial);
     if (!this._isMounted) return;
     this.updateReferenceStyles(this.definition.code_style);
+    handStyleToTouchArea(this.definition);
     this.holderComponent.updateState(partial as Record<string, unknown>);
   }
 
+  /** Reads the component's data again; kinds with data of their own replace it. */
+  reloadData(nextPage?: string | null, refreshing = false): Promise<unknown> | void {
+    this.setKindState({ isRefreshing: refreshing } as Partial<S>);
+    return this.loadData(this.definition, nextPage);
+  }
+
+  /** Writes the component's value and runs its CHANGE events; kinds with a value of their own replace it. */
   async change(value: unknown): Promise<void> {
     const def = this.definition;
     def.setReferenceValue(value, def, def.reference_id);
@@ -224,8 +248,4 @@ export default class BaseDynamicComponent<S extends KindState = KindState> exten
     return loadRecord(this, def, nextPage);
   }
 
-  /** A data-bound box shows the first of its loaded rows. */
-  bindFirstRow(): void {
-    bindFirstRow(this.definition);
-  }
 }

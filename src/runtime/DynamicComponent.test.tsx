@@ -8,7 +8,7 @@ import { appCatalogue } from '../app/testing/appCatalogue';
 import DynamicComponent from './DynamicComponent';
 import images from '../content/carriedPictures';
 import { PictureButton } from './PictureBox';
-import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
+import { deferred, definitionContents, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { click, component } from './testing/records';
 import type { ComponentDefinition } from './types';
 
@@ -216,6 +216,23 @@ describe('a clickable box (type 17) at window width 818', () => {
   test('a background address is loaded from it', async () => {
     await draw(clickableBox({ backgroundImage: 'url("https://example.com/p.png")' }));
     expect(screen.getByTestId('box', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://example.com/p.png' });
+  });
+
+  test('its host prepares the definition once, when it is created: binding it to its parent\'s row and taking its style; drawing it writes nothing', () => {
+    const row: Record<string, unknown> = { id: 7, name: 'Ana' };
+    const given = clickableBox({ backgroundImage: 'url("799387")', backgroundSize: 'contain', width: 100 });
+    const made = new DynamicComponent({ component: given, screen: host, row });
+    const def = made.component;
+    expect(def).not.toBe(given);
+    expect(def.data).toBe(row);
+    expect(row.record_references).toBeInstanceOf(Map);
+    expect(def.container_style).toMatchObject({ width: 200, backgroundSize: 'contain' });
+    expect(def.code_style).toEqual({});
+    expect(given.code_style).toMatchObject({ width: 100 });
+    const prepared = definitionContents(def);
+    made.render();
+    made.render();
+    expect(definitionContents(def)).toBe(prepared);
   });
 
   test('a clickable picture (26) gets a touch area without style', async () => {

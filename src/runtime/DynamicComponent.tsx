@@ -5,6 +5,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { controlLabel, InsideControl } from './accessibility';
 import { isClickable, runEventLists } from './component/events';
+import { hostCopy } from './component/hostCopy';
 import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
@@ -19,14 +20,15 @@ import { setOrAssignState } from './hostState';
 import { takesPress } from './pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ScreenHost } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, Style } from './types';
-import Utils from './Utils';
+import type { ActionDefinition, ComponentDefinition, DataRecord, Style } from './types';
 import { viewStyle } from './viewStyle';
 import { isPresent } from './values';
 
 interface Props {
   component: ComponentDefinition;
   screen: ScreenHost;
+  /** The parent's data row, which the component shares. */
+  row?: DataRecord;
 }
 
 const TOUCH_KEYS = ['flex', 'flexDirection', 'alignItems', 'justifyContent'] as const;
@@ -70,7 +72,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   constructor(props: Props) {
     super(props);
     this.state = { visible: true };
-    this.component = { ...props.component };
+    this.component = hostCopy(props.component, props.row, catalogue().components);
     this.screen = props.screen;
     this.setComponentReferences();
     this.component._isMounted = true;
@@ -134,13 +136,19 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     this.screen.referenced_components.set(id, c);
   }
 
-  /** Merges `partial` into the host state; redraws only while the host is drawn. */
+  /**
+   * Redraws the component (only while the host is drawn). The host keeps
+   * nothing of a kind's state but `visible`, which decides whether it draws
+   * the kind at all.
+   */
   updateState(partial: Record<string, any>): void {
+    const next: { visible?: unknown } = {};
     if ('visible' in partial) {
       if (this.hidden && partial.visible !== false) noteShown(this);
       this.hidden = partial.visible === false;
+      next.visible = partial.visible;
     }
-    setOrAssignState(this, this.drawn && !!this.component._isMounted, partial);
+    setOrAssignState(this, this.drawn && !!this.component._isMounted, next);
   }
 
   setDataReferences(): void {
@@ -184,7 +192,6 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {
-    if (c.data && !c.data.record_references) c.data.record_references = new Map();
     if (this.state.visible === false) return <View />;
     const Kind = this.kindOf(c.component_type);
     const testID = c.reference_id ? String(c.reference_id) : undefined;
@@ -192,15 +199,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     if (!catalogue().components.has(c.component_type)) console.log('component type without a kind:', c.component_type);
     if (!isClickable(c)) return kind;
 
-    let style: Style = {};
-    if (catalogue().components.is(c.component_type, 'box')) {
-      // The box style moves onto the touch area, scaled once; restyles that
-      // arrive later are kept there too.
-      if (!c.container_style) c.container_style = Utils.scaleComponent<Style>(JSON.parse(JSON.stringify(c.code_style ?? {})));
-      else if (Object.keys(c.code_style ?? {}).length) c.container_style = { ...c.container_style, ...c.code_style };
-      style = c.container_style;
-      c.code_style = {};
-    }
+    // A box's style is its touch area's (see component/touchArea).
+    const style: Style = (catalogue().components.is(c.component_type, 'box') && c.container_style) || {};
     // A control inside another is reached through the outer one.
     const control = (this.context as boolean)
       ? { focusable: false }
@@ -214,16 +214,15 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
         </TouchableOpacity>
       );
     }
-    c.backgroundImage = String(background).replace('url("', '').replace('")', '');
-    c.coverMode = style.backgroundSize ?? 'cover';
+    const picture = String(background).replace('url("', '').replace('")', '');
     const inner: Style = {};
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) inner[key] = style[key];
     // The whole picture takes the press; the content keeps its place within it.
     return (
       <PictureButton
         ref={this.setControl}
-        source={pictureSource(c.backgroundImage, packagedPictures())}
-        resizeMode={c.coverMode}
+        source={pictureSource(picture, packagedPictures())}
+        resizeMode={style.backgroundSize ?? 'cover'}
         style={style}
         innerStyle={inner}
         testID={testID}

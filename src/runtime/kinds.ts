@@ -2,7 +2,7 @@
 // that name them and the registries that hold them.
 import type { ComponentType } from 'react';
 import type { ScreenHost } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from './types';
+import type { ActionDefinition, ComponentDefinition, DataRecord } from './types';
 
 /** An action kind: one static operation; true lets its list go on, false or nothing stops it. */
 export interface ActionKind {
@@ -20,8 +20,8 @@ export interface KindProps {
 export interface Holder {
   state: Record<string, any>;
   updateState(partial: Record<string, any>): void;
-  /** The host class through which a kind draws its children. */
-  readonly childHost: ComponentType<{ component: ComponentDefinition; screen: ScreenHost }>;
+  /** The host class through which a kind draws its children; a child handed a `row` shares it. */
+  readonly childHost: ComponentType<{ component: ComponentDefinition; screen: ScreenHost; row?: DataRecord }>;
 }
 
 export type ComponentKind = ComponentType<KindProps>;

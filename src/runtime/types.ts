@@ -140,8 +140,6 @@ export interface KindMembers {
   setMapDirection?(route: object | null): void;
   /** The animated container. */
   startAnimation?(action: ActionDefinition, screen: ScreenHost, target: ComponentDefinition): void;
-  animatedValues?: Record<string, unknown>;
-  colorValues?: unknown[];
 }
 
 /** A component definition once a kind lives on it: the record with the functions installed on it. */

@@ -5,7 +5,6 @@ import { createRef } from 'react';
 import { cameraLibrary } from '../../platform/cameraLibrary';
 import { takePhoto } from '../../platform/takePhoto';
 import { EVENTS } from '../../runtime/eventIds';
-import type { KindProps } from '../../runtime/kinds';
 import { sameId } from '../../runtime/values';
 import CameraBox from './cameraBox';
 import { photoDataUri } from '../../runtime/media';
@@ -14,11 +13,6 @@ import { unawaited } from '../../runtime/unawaited';
 export default class DynamicCamera extends CameraBox {
   private camera = createRef<CameraView>();
   private Preview?: typeof CameraView;
-
-  constructor(props: KindProps) {
-    super(props);
-    this.definition.triggerEvent = (type: unknown) => this.triggerCameraEvent(type);
-  }
 
   beforeFirstDraw(): void {
     super.beforeFirstDraw();
@@ -44,9 +38,10 @@ export default class DynamicCamera extends CameraBox {
     );
   }
 
-  private async triggerCameraEvent(type: unknown): Promise<void> {
+  /** TAKE_PICTURE takes the photo into the reference before its actions run. */
+  async triggerEventFunction(type: unknown): Promise<void> {
     if (sameId(type, EVENTS.TAKE_PICTURE)) await this.takePicture();
-    await this.triggerEventFunction(type);
+    await super.triggerEventFunction(type);
   }
 
   private async takePicture(): Promise<void> {

@@ -75,7 +75,10 @@ export default class DynamicDataTab extends BaseDynamicComponent {
   constructor(props: KindProps) {
     super(props);
     this.setDataReferences();
-    this.definition.reloadData = () => this.reloadTabs();
+  }
+
+  reloadData(): Promise<boolean> {
+    return this.reloadTabs();
   }
 
   initialState(): KindState {

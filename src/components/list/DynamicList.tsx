@@ -56,9 +56,6 @@ export default class DynamicList extends BaseDynamicComponent<ListState> {
     this.setDataReferences();
     this.setKindState({ didLoadedData: true, isRefreshing: false, sizeScroll: undefined });
     if (this.checkVisible() && !def.data_source_attribute) void this.loadData(def);
-    def.reloadData = (nextPage?: string | null, refreshing = false) => {
-      void this.reloadList(nextPage, refreshing);
-    };
     this.numberColumn = numberColumnOf(def.customParams);
     this.templates = pickTemplates(def.childComponents);
     def.scrollToDataId = (id: unknown) => {
@@ -67,6 +64,10 @@ export default class DynamicList extends BaseDynamicComponent<ListState> {
   }
 
   afterFirstDraw(): void {}
+
+  reloadData(nextPage?: string | null, refreshing = false): void {
+    void this.reloadList(nextPage, refreshing);
+  }
 
   private rows(): Row[] {
     const def = this.definition;

@@ -43,12 +43,15 @@ export default class DynamicMap extends BaseDynamicComponent<MapState> {
     const def = this.definition;
     this.setDataReferences();
     this.zoom = zoomOf(def.customParams);
-    def.reloadData = () => this.reloadMarkers();
     def.setMapDirection = (route) => this.setKindState({ mapDirection: (route as MapDirection | null | undefined) ?? null });
     // From just before the first draw until removal: checks at each app-state change and every 10 s.
     const sub = AppState.addEventListener('change', () => void this.checkServices());
     const timer = setInterval(() => void this.checkServices(), CHECK_EVERY_MS);
     this.stops.push(() => sub.remove(), () => clearInterval(timer));
+  }
+
+  reloadData(): Promise<void> {
+    return this.reloadMarkers();
   }
 
   initialState(): MapState {

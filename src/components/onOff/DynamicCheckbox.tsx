@@ -1,7 +1,6 @@
 // An on-off value drawn as the platform's switch: "1" on, "0" off. It reads
 // its value again each time the screen regains focus after a blur.
 import { Dimensions, Switch } from 'react-native';
-import type { KindProps } from '../../runtime/kinds';
 import { viewStyle } from '../../runtime/viewStyle';
 import { chrome } from '../../platform/device';
 import { checkboxRule } from './onOffRules';
@@ -12,16 +11,11 @@ let narrow: boolean | undefined;
 const isNarrow = () => (narrow ??= Dimensions.get('window').width <= 350);
 
 export default class DynamicCheckbox extends OnOffKind {
-  constructor(props: KindProps) {
-    super(props);
-    this.definition.change = (value: unknown) => this.changeCheckbox(value);
-  }
-
   protected rule(value: unknown, wasOn: boolean) {
     return checkboxRule(value, wasOn);
   }
 
-  changeCheckbox(value: unknown): Promise<void> {
+  change(value: unknown): Promise<void> {
     const done = super.change(value);
     this.updateState({ checked: checkboxRule(value, Boolean(this.state.checked)).on });
     return done;

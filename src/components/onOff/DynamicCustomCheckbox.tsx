@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { KindProps } from '../../runtime/kinds';
 import type { ScreenHost } from '../../runtime/ScreenHost';
 import { COMPONENT_TYPES } from '../../runtime/typeIds';
-import type { ComponentDefinition } from '../../runtime/types';
+import type { ComponentDefinition, DataRecord } from '../../runtime/types';
 import { sameId } from '../../runtime/values';
 import { viewStyle } from '../../runtime/viewStyle';
 import { customCheckboxRule } from './onOffRules';
@@ -13,6 +13,8 @@ import OnOffKind from './OnOffKind';
 
 interface ItemProps {
   template: ComponentDefinition | undefined;
+  /** The checkbox's data row, which the template shares. */
+  row: DataRecord | undefined;
   screen: ScreenHost;
   Host: KindProps['holderComponent']['childHost'];
 }
@@ -20,15 +22,15 @@ interface ItemProps {
 // Two classes, so that a flip replaces the one shown by the other.
 export class DynamicItemCheckboxTrue extends Component<ItemProps> {
   render() {
-    const { template, screen, Host } = this.props;
-    return <View>{template && <Host component={template} screen={screen} />}</View>;
+    const { template, row, screen, Host } = this.props;
+    return <View>{template && <Host component={template} screen={screen} row={row} />}</View>;
   }
 }
 
 export class DynamicItemCheckboxFalse extends Component<ItemProps> {
   render() {
-    const { template, screen, Host } = this.props;
-    return <View>{template && <Host component={template} screen={screen} />}</View>;
+    const { template, row, screen, Host } = this.props;
+    return <View>{template && <Host component={template} screen={screen} row={row} />}</View>;
   }
 }
 
@@ -58,12 +60,10 @@ export default class DynamicCustomCheckbox extends OnOffKind {
     const on = customCheckboxRule(this.value, Boolean(this.state.checked)).on;
     if (this.state.checked !== on) Object.assign(this.state, { checked: on });
     const Item = on ? DynamicItemCheckboxTrue : DynamicItemCheckboxFalse;
-    const data = def.data;
     const template = on ? this.onTemplate : this.offTemplate;
-    if (template && data) template.data = data;
     return (
       <TouchableOpacity style={viewStyle(def.code_style)} onPress={this.tap} testID={this.testID}>
-        <Item template={template} screen={this.screen} Host={this.holderComponent.childHost} />
+        <Item template={template} row={def.data} screen={this.screen} Host={this.holderComponent.childHost} />
       </TouchableOpacity>
     );
   }

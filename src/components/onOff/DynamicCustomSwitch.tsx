@@ -34,7 +34,6 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
     super(props);
     const params = parseJSONText<unknown>(this.definition.customParams, {});
     this.params = params && typeof params === 'object' ? (params as SwitchParams) : {};
-    this.definition.change = (value: unknown) => this.changeSwitch(value);
   }
 
   initialState(): KindState {
@@ -59,7 +58,7 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
     return new Promise((done) => Animated.timing(this.position, { toValue: x, duration: SLIDE_MS, useNativeDriver: false }).start(() => done()));
   }
 
-  async changeSwitch(value: unknown): Promise<void> {
+  async change(value: unknown): Promise<void> {
     const target = switchTarget(value);
     if (target === undefined || sameOnOff(target, this.value)) return;
     await this.slideTo(target === '1' ? this.styleTravel() : 0);

@@ -32,9 +32,10 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
     joinFocusChain(this.screen, def, () => this.updateState({ open: true }));
     this.disabled = def.disabled === 'disabled';
     void this.loadOptions();
-    def.reloadData = () => {
-      void this.loadOptions();
-    };
+  }
+
+  reloadData(): void {
+    void this.loadOptions();
   }
 
   private get dataKey() {

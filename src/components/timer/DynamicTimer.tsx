@@ -32,7 +32,6 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
     def.startTimer = () => this.handleStart();
     def.stopTimer = () => this.handleStop();
     def.running = false;
-    def.change = (milliseconds: unknown) => this.changeTimer(milliseconds);
   }
 
   initialState(): TimerState {
@@ -70,7 +69,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
     this.report();
   }
 
-  changeTimer(milliseconds: unknown): Promise<void> {
+  change(milliseconds: unknown): Promise<void> {
     this.setSeconds(secondsOf(milliseconds));
     return super.change(milliseconds);
   }

@@ -3,14 +3,12 @@
 // row scope of references.
 import type { Holder } from '../kinds';
 import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, DataRecord } from '../types';
 import { isRecord } from '../values';
 
-export function childHosts(def: ComponentDefinition, holder: Holder, screen: ScreenHost): React.ReactNode {
+/** The children of `def`, each drawn through a host of its own with `row` (by default the parent's). */
+export function childHosts(def: ComponentDefinition, holder: Holder, screen: ScreenHost, row: DataRecord | undefined = def.data): React.ReactNode {
   const Host = holder.childHost;
   const children = Array.isArray(def.childComponents) ? def.childComponents : [];
-  return children.filter(isRecord).map((child) => {
-    if (def.data) child.data = def.data;
-    return <Host key={String(child.id)} component={child} screen={screen} />;
-  });
+  return children.filter(isRecord).map((child) => <Host key={String(child.id)} component={child} screen={screen} row={row} />);
 }

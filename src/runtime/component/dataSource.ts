@@ -15,11 +15,23 @@ import { isPresent } from '../values';
 export const hasDataSource = (def: ComponentDefinition) =>
   isPresent(def.data_source) && def.data_source !== 'null';
 
-/** A data-bound box shows the first of its loaded rows. */
-export function bindFirstRow(def: ComponentDefinition): void {
-  if (!hasDataSource(def)) return;
+/** The first of a data-bound box's loaded rows (under "data_<id>"), if it has any. */
+export function firstLoadedRow(def: ComponentDefinition): DataRecord | undefined {
+  if (!hasDataSource(def)) return undefined;
   const rows = def.getReferencedValue(def, `data_${def.id}`);
-  if (Array.isArray(rows) && rows.length) def.data = rows[0];
+  return Array.isArray(rows) && rows.length ? (rows[0] as DataRecord) : undefined;
+}
+
+/** Binds `def` to `row`, which keeps the row scope of references of the components bound to it. */
+function bindRow(def: ComponentDefinition, row: DataRecord): void {
+  def.data = row;
+  row.record_references ??= new Map();
+}
+
+/** A data-bound box shows the first of its loaded rows: once it has drawn them, it is bound to it. */
+export function bindFirstRow(def: ComponentDefinition): void {
+  const row = firstLoadedRow(def);
+  if (row) bindRow(def, row);
 }
 
 /** What a load needs of the kind it loads for. */
@@ -93,5 +105,7 @@ export async function loadRecord(kind: LoadingKind, def: ComponentDefinition, ne
   const settled = { paginate: reply?.paginate ?? kind.state.paginate, isRefreshing: false, loadingList: false };
   kind.setKindState(settled);
   kind.setDataReferences();
-  kind.holderComponent.updateState({ ...kind.state, ...settled });
+  // The row bound here keeps a row scope from now on; the fields just published stay the screen's.
+  if (def.data) def.data.record_references ??= new Map();
+  kind.holderComponent.updateState({});
 }

@@ -8,6 +8,7 @@ import type { ScreenHost } from '../ScreenHost';
 import type { ComponentDefinition } from '../types';
 import type { KindState } from './kindState';
 import { restyled } from './style';
+import { handStyleToTouchArea } from './touchArea';
 import { changeVisible } from './visibility';
 
 /** What the installed functions reach: the kind object that installed them. */
@@ -15,17 +16,18 @@ export interface DefinitionOwner {
   readonly screen: ScreenHost;
   readonly state: Readonly<KindState> | undefined;
   readonly holderComponent: Holder;
-  setKindState(partial: Partial<KindState>): void;
   triggerEventFunction(type: unknown): Promise<void>;
   updateState(partial: Partial<KindState>): void;
   change(value: unknown): Promise<void>;
-  loadData(def: ComponentDefinition, nextPage?: string | null): Promise<void>;
+  reloadData(nextPage?: string | null, refreshing?: boolean): Promise<unknown> | void;
 }
 
 /**
  * Installs the definition functions of `owner` on `def`. Each new kind object
  * on a definition installs its own, so the functions reach the latest one, its
- * screen and its load flag; `hasData` starts false each time.
+ * screen and its load flag; `hasData` starts false each time. A kind changes
+ * what a function does by replacing the owner's method it calls, never the
+ * function itself.
  */
 export function installDefinitionFunctions(def: ComponentDefinition, owner: DefinitionOwner): void {
   // Until its first load has ended, the component's own rows read as absent.
@@ -38,13 +40,11 @@ export function installDefinitionFunctions(def: ComponentDefinition, owner: Defi
   def.triggerEvent = (type) => owner.triggerEventFunction(type);
   def.hasData = false;
   def.changeVisible = (visible) => changeVisible(def, owner.holderComponent, visible);
-  def.reloadData = (nextPage, refreshing = false) => {
-    owner.setKindState({ isRefreshing: refreshing });
-    return owner.loadData(def, nextPage);
-  };
+  def.reloadData = (nextPage, refreshing = false) => owner.reloadData(nextPage, refreshing);
   def.changeStyle = (styleCode) => {
     def.code_style = restyled(def, styleCode);
-    owner.holderComponent.updateState({ ...owner.state });
+    handStyleToTouchArea(def);
+    owner.holderComponent.updateState({});
   };
   def.updateState = (partial) => owner.updateState(partial);
   def.change = (value) => owner.change(value);

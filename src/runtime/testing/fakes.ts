@@ -74,3 +74,12 @@ export function deferred<T = unknown>(): Deferred<T> {
 
 /** Lets every promise callback that is already due run. */
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * What a definition holds, its row and children included, as text: maps as
+ * their entries (the registered components by their names), functions by name only.
+ */
+export const definitionContents = (def: object): string =>
+  JSON.stringify(def, (key, v: unknown) =>
+    v instanceof Map ? (key === 'referenced_components' ? [...v.keys()] : [...v]) : typeof v === 'function' ? 'function' : v,
+  );

@@ -1,24 +1,26 @@
 // The action kinds, one descriptor each: its type ids, its module (loaded on
 // first use), whether it reaches the server, whether an outside list may hold
 // it, the params that hold its nested action lists and those that name the
-// references it writes. Ids the registry lacks count as done.
+// references it writes, and what the runtime asks of the kinds that open a
+// screen, go back or write a model (see ActionDescriptor). Ids the registry
+// lacks count as done.
 import { ActionRegistry } from '../runtime/kinds';
 import { ACTION_TYPES as A, SERVER_BOUND_WITHOUT_KIND } from '../runtime/typeIds';
 
 export const actionTypeMap = new ActionRegistry([
-  { ids: [A.NAVIGATE], load: () => import('./ActionNavigate'), local: true },
+  { ids: [A.NAVIGATE], load: () => import('./ActionNavigate'), local: true, opensScreen: true },
   { ids: [A.SHOW_MESSAGE], load: () => import('./ActionShowMessage'), local: true },
-  { ids: [A.INSERT_MODEL], load: () => import('./model/ActionInsertModel'), serverBound: true, nestedLists: ['actions'] },
+  { ids: [A.INSERT_MODEL], load: () => import('./model/ActionInsertModel'), serverBound: true, nestedLists: ['actions'], modelWrite: 'insert' },
   { ids: [A.LOGIN], load: () => import('./account/ActionLogin'), serverBound: true },
   { ids: [A.RECOVER_PASSWORD], load: () => import('./account/ActionRecoverPassword'), serverBound: true },
   { ids: [A.CHANGE_PASSWORD], load: () => import('./account/ActionChangePassword'), serverBound: true },
   { ids: [A.FILTER_DATA_SOURCE], load: () => import('./dataSource/ActionFilterDataSource') },
-  { ids: [A.EDIT_MODEL], load: () => import('./model/ActionEditModel'), serverBound: true, nestedLists: ['actions'] },
+  { ids: [A.EDIT_MODEL], load: () => import('./model/ActionEditModel'), serverBound: true, nestedLists: ['actions'], modelWrite: 'edit' },
   { ids: [A.OPEN_LINK], load: () => import('./link/ActionOpenLink') },
   { ids: [A.TEST_CONDITION], load: () => import('./condition/ActionTestCondition'), local: true, nestedLists: ['actionsTrue', 'actionsFalse'] },
-  { ids: [A.BACK], load: () => import('./ActionBack'), local: true },
+  { ids: [A.BACK], load: () => import('./ActionBack'), local: true, goesBack: true },
   { ids: [A.LOGOUT], load: () => import('./account/ActionLogout') },
-  { ids: [A.DELETE_MODEL], load: () => import('./model/ActionDeleteModel'), serverBound: true },
+  { ids: [A.DELETE_MODEL], load: () => import('./model/ActionDeleteModel'), serverBound: true, modelWrite: 'delete' },
   { ids: [A.SHOW_COMPONENT], load: () => import('./visibility/ActionShowComponent'), local: true },
   { ids: [A.HIDE_COMPONENT], load: () => import('./visibility/ActionHideComponent'), local: true },
   {

@@ -2,6 +2,7 @@
 // a picture alone has a name, and the game pictures that carry the lesson say it.
 import fs from 'fs';
 import path from 'path';
+import { actionTypeMap } from '../actions/actionTypeMap';
 import { componentTypeMap } from '../components/componentTypeMap';
 import { controlLabel } from '../runtime/accessibility';
 import images, { pictureTexts } from '../content/carriedPictures';
@@ -46,7 +47,7 @@ test('every picture that a clickable control without a text shows has a text, wh
       .map((id) => `${where}: picture ${id}`),
   );
   expect(missing).toEqual([]);
-  const unnamed = controls.filter(({ control }) => !controlLabel(control, () => false, pictureTexts, componentTypeMap)).map(({ where }) => where);
+  const unnamed = controls.filter(({ control }) => !controlLabel(control, () => false, pictureTexts, componentTypeMap, actionTypeMap)).map(({ where }) => where);
   expect(unnamed).toEqual([]);
 });
 

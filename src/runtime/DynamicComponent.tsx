@@ -204,7 +204,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     // A control inside another is reached through the outer one.
     const control = (this.context as boolean)
       ? { focusable: false }
-      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, packagedPictureTexts(), catalogue().components) };
+      : { accessibilityRole: 'button' as const, accessibilityLabel: controlLabel(c, this.isOnStack, packagedPictureTexts(), catalogue().components, catalogue().actions) };
     const content = <InsideControl.Provider value>{kind}</InsideControl.Provider>;
     const background = style.backgroundImage;
     if (!background) {

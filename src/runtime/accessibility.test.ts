@@ -1,5 +1,5 @@
 import { controlLabel } from './accessibility';
-import { ComponentRegistry } from './kinds';
+import { ActionRegistry, ComponentRegistry } from './kinds';
 import type { ComponentDefinition } from './types';
 
 jest.mock('../platform/locale', () => ({ languageCode: () => 'es' }));
@@ -13,6 +13,8 @@ const label = (text: string) => ({ component_type: '10', text });
 
 // A text kind that says its text, an image kind that shows the picture its text names.
 const kinds = new ComponentRegistry([{ ids: [10], labelText: true }, { ids: [26], pictureInText: true }, { ids: [17] }]);
+// A back kind, a kind that opens a screen, and one that hides a component.
+const actions = new ActionRegistry([{ ids: ['11119'], goesBack: true }, { ids: ['20'], opensScreen: true }, { ids: ['31687'] }]);
 const onStack = (id: unknown) => String(id) === '805691';
 const texts = new Map([['813407', 'muñeca'], ['887372', 'muñeca, marcada']]);
 const tile = (style: object, events: object[], childComponents: object[] = []) =>
@@ -33,5 +35,5 @@ test.each([
   ['a control whose first action does not go back', picture(click({ action_type_id: '50447' }, back)), undefined],
   ['a control without click actions', picture([{ event_type: '13' }]), undefined],
 ])('%s', (_what, component, expected) => {
-  expect(controlLabel(component, onStack, texts, kinds)).toBe(expected);
+  expect(controlLabel(component, onStack, texts, kinds, actions)).toBe(expected);
 });

@@ -8,10 +8,8 @@ import { createContext } from 'react';
 import { languageCode } from '../platform/locale';
 import { isClickEvent } from './component/events';
 import { pictureText } from './pictures';
-import type { KindTraits } from './kinds';
-import { ACTION_TYPES } from './typeIds';
+import type { ActionTraits, KindTraits } from './kinds';
 import type { ComponentDefinition } from './types';
-import { sameId } from './values';
 
 /** True below a clickable component: its clickable descendants are not controls of their own. */
 export const InsideControl = createContext(false);
@@ -32,17 +30,19 @@ function picturesOf(c: ComponentDefinition, kinds: KindTraits): unknown[] {
  * "Back") when its first click action goes back, or navigates to a screen
  * already on the stack (which returns to it); else the text of the first
  * picture it shows that has one (`texts`, the picture index's); nothing
- * otherwise. `kinds` tells which kinds say a text and which show a picture.
+ * otherwise. `kinds` tells which kinds say a text and which show a picture,
+ * `actions` which go back and which open a screen.
  */
 export function controlLabel(
   c: ComponentDefinition,
   isOnStack: (screenId: unknown) => boolean,
   texts: ReadonlyMap<string, string>,
   kinds: KindTraits,
+  actions: ActionTraits,
 ): string | undefined {
   if (hasOwnText(c, kinds)) return undefined;
   const first = (c.events ?? []).find(isClickEvent)?.eventActions?.[0];
-  const goesBack = first && (sameId(first.action_type_id, ACTION_TYPES.BACK) || (sameId(first.action_type_id, ACTION_TYPES.NAVIGATE) && isOnStack(first.params?.screen_id)));
+  const goesBack = first && (actions.is(first.action_type_id, 'goesBack') || (actions.is(first.action_type_id, 'opensScreen') && isOnStack(first.params?.screen_id)));
   if (goesBack) return backLabel();
   for (const picture of picturesOf(c, kinds)) {
     const text = pictureText(picture, texts);

@@ -2,9 +2,8 @@
 // and the lists nested in the params of actions (the branches of a condition,
 // the follow-ups of a message, ...), which may be stored as lists or as JSON text.
 import { catalogue } from './catalogue';
-import { ACTION_TYPES } from './typeIds';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
-import { isPresent, parseJSONText, sameId } from './values';
+import { isPresent, parseJSONText } from './values';
 
 /**
  * Runs `actions` in order through `run`, each awaited; a false or missing
@@ -52,12 +51,12 @@ function eachAction(def: ScreenDefinition, visit: (action: ActionDefinition) => 
   for (const root of def.components ?? []) visitComponent(root);
 }
 
-/** The screen ids that the navigate actions of `def` open, in the order they stand, each once. */
+/** The screen ids that the actions of `def` that open a screen open, in the order they stand, each once. */
 export function navigateTargets(def: ScreenDefinition): string[] {
   const targets = new Set<string>();
   eachAction(def, (action) => {
     const target = action.params?.screen_id;
-    if (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) && isPresent(target) && target !== '') {
+    if (catalogue().actions.is(action.action_type_id, 'opensScreen') && isPresent(target) && target !== '') {
       targets.add(String(target));
     }
   });

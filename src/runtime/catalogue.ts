@@ -5,7 +5,7 @@
 // catalogue once at start-up, before the first screen, and the runtime reads
 // it from here.
 import type { ComponentType } from 'react';
-import type { ActionRegistry, ComponentRegistry } from './kinds';
+import type { ActionRegistry, ComponentRegistry, TemplateRole } from './kinds';
 
 /** Screen id (its digits as text) to the loader of its carried document, as it is stored. */
 export type CarriedScreens = Readonly<Record<string, () => Promise<unknown>>>;
@@ -36,3 +36,6 @@ export function catalogue(): Catalogue {
   if (!installed) throw new Error('no catalogue of kinds is installed: the app installs one before its first screen');
   return installed;
 }
+
+/** The part a component of `type` plays as a child of the kind that holds it (a list's row, an on-off's face ...). */
+export const templateRoleOf = (type: unknown): TemplateRole | undefined => catalogue().components.templateOf(type);

@@ -51,8 +51,17 @@ test('the action registry reads its id sets and param names from its descriptors
     { ids: [1, '2'], load, local: true, nestedLists: ['then', 'otherwise'], writtenReferences: [['out']] },
     { ids: [3], load, serverBound: true, nestedLists: ['then', 'after'] },
     { ids: [4, 5], serverBound: true },
+    { ids: [6], load, opensScreen: true, modelWrite: 'insert' },
+    { ids: [7], load, goesBack: true, modelWrite: 'delete' },
   ]);
   expect([...actions.onlineActionTypes]).toEqual(['3', '4', '5']);
+  expect([1, 6, '6', 7, undefined].map((id) => [actions.is(id, 'opensScreen'), actions.is(id, 'goesBack'), actions.modelWriteOf(id)])).toEqual([
+    [false, false, undefined],
+    [true, false, 'insert'],
+    [true, false, 'insert'],
+    [false, true, 'delete'],
+    [false, false, undefined],
+  ]);
   expect([...actions.localActionTypes]).toEqual(['1', '2']);
   expect(actions.nestedListParams).toEqual(['then', 'otherwise', 'after']);
   expect([...actions.writtenReferenceParams]).toEqual([['1', [['out']]], ['2', [['out']]]]);
@@ -67,7 +76,8 @@ test('the component registry reads the id set of each trait and its default kind
     { ids: [1, '2'], secretField: true, box: true },
     { ids: [3], pictureInText: true, labelText: true, screenDefault: true },
     { ids: [4], tickBox: true },
-    { ids: [5] },
+    { ids: [5], template: 'listItem' },
+    { ids: [6, 7], template: 'whenOff' },
   ]);
   const marked = (trait: Parameters<ComponentRegistry['is']>[1]) => [1, 2, 3, 4, 5, undefined].filter((id) => components.is(id, trait));
   expect(marked('secretField')).toEqual([1, 2]);
@@ -76,6 +86,7 @@ test('the component registry reads the id set of each trait and its default kind
   expect(marked('labelText')).toEqual([3]);
   expect(marked('tickBox')).toEqual([4]);
   expect(components.is('2', 'secretField')).toBe(true);
+  expect([4, 5, '5', 7, undefined].map((id) => components.templateOf(id))).toEqual([undefined, 'listItem', 'listItem', 'whenOff', undefined]);
   expect(components.defaultType).toBe('3');
   expect(() => new ComponentRegistry([{ ids: [1] }]).defaultType).toThrow('no component kind is marked as the screen default');
 });

@@ -46,7 +46,17 @@ export interface ActionDescriptor extends KindDescriptor<ActionKind> {
   readonly nestedLists?: readonly string[];
   /** The params (as paths of keys) that name the references it writes. */
   readonly writtenReferences?: readonly (readonly string[])[];
+  /** It opens the screen its `screen_id` param names, handing it the values its `screen_params_map` names. */
+  readonly opensScreen?: boolean;
+  /** It goes back to the screen below. */
+  readonly goesBack?: boolean;
+  /** The model write it makes, which a payment describes for the server to make once the payment ends. */
+  readonly modelWrite?: ModelWrite;
 }
+
+export type ModelWrite = 'insert' | 'edit' | 'delete';
+
+export type ActionTrait = 'opensScreen' | 'goesBack';
 
 /**
  * What the runtime asks of a component kind, beyond drawing it. A trait holds
@@ -66,9 +76,13 @@ export interface ComponentTraits {
   readonly tickBox?: boolean;
   /** The kind of the hidden component every screen draws (under its descriptor's first id). */
   readonly screenDefault?: boolean;
+  /** The part it plays as a child of the kind that holds it: a list's row, header, footer or empty view, an on-off's face. */
+  readonly template?: TemplateRole;
 }
 
-export type ComponentTrait = Exclude<keyof ComponentTraits, 'screenDefault'>;
+export type TemplateRole = 'listItem' | 'listHead' | 'listFooter' | 'listEmpty' | 'whenOn' | 'whenOff';
+
+export type ComponentTrait = Exclude<keyof ComponentTraits, 'screenDefault' | 'template'>;
 
 /** What the component registry knows of one component kind. */
 export interface ComponentDescriptor extends KindDescriptor<ComponentKind>, ComponentTraits {}
@@ -140,8 +154,22 @@ export class Registry<K, D extends KindDescriptor<K> = KindDescriptor<K>> {
 const idsWhere = <D extends KindDescriptor<unknown>>(descriptors: readonly D[], flag: (d: D) => boolean | undefined) =>
   new Set(descriptors.filter(flag).flatMap((d) => d.ids.map(String)));
 
+const ACTION_TRAITS: readonly ActionTrait[] = ['opensScreen', 'goesBack'];
+
+/** What the runtime asks of action kinds: whether the kind of a type id has a trait. */
+export interface ActionTraits {
+  is(type: unknown, trait: ActionTrait): boolean;
+}
+
+/** The id of each descriptor mapped to what `value` reads from it, for descriptors where it reads something. */
+const valuesById = <D extends KindDescriptor<unknown>, V>(descriptors: readonly D[], value: (d: D) => V | undefined): ReadonlyMap<string, V> =>
+  new Map(descriptors.flatMap((d) => {
+    const v = value(d);
+    return v === undefined ? [] : d.ids.map((id) => [String(id), v] as const);
+  }));
+
 /** The registry of action kinds, with the id sets and param names read from its descriptors. */
-export class ActionRegistry extends Registry<ActionKind, ActionDescriptor> {
+export class ActionRegistry extends Registry<ActionKind, ActionDescriptor> implements ActionTraits {
   /** The ids refused while the REST client counts itself offline. */
   readonly onlineActionTypes: ReadonlySet<string>;
   /** The ids that an action list from outside the app may hold. */
@@ -150,14 +178,24 @@ export class ActionRegistry extends Registry<ActionKind, ActionDescriptor> {
   readonly nestedListParams: readonly string[];
   /** By id, the params (as paths of keys) that name the references a kind writes. */
   readonly writtenReferenceParams: ReadonlyMap<string, readonly (readonly string[])[]>;
+  private readonly traitTypes: ReadonlyMap<ActionTrait, ReadonlySet<string>>;
+  private readonly modelWrites: ReadonlyMap<string, ModelWrite>;
   constructor(descriptors: readonly ActionDescriptor[]) {
     super(descriptors);
     this.onlineActionTypes = idsWhere(descriptors, (d) => d.serverBound);
     this.localActionTypes = idsWhere(descriptors, (d) => d.local);
     this.nestedListParams = [...new Set(descriptors.flatMap((d) => d.nestedLists ?? []))];
-    this.writtenReferenceParams = new Map(
-      descriptors.flatMap((d) => (d.writtenReferences ? d.ids.map((id) => [String(id), d.writtenReferences!] as const) : [])),
-    );
+    this.writtenReferenceParams = valuesById(descriptors, (d) => d.writtenReferences);
+    this.traitTypes = new Map(ACTION_TRAITS.map((trait) => [trait, idsWhere(descriptors, (d) => d[trait])]));
+    this.modelWrites = valuesById(descriptors, (d) => d.modelWrite);
+  }
+  /** Whether the kind of `type` has `trait`. */
+  is(type: unknown, trait: ActionTrait): boolean {
+    return this.traitTypes.get(trait)!.has(String(type));
+  }
+  /** The model write the kind of `type` makes, if it makes one. */
+  modelWriteOf(type: unknown): ModelWrite | undefined {
+    return this.modelWrites.get(String(type));
   }
 }
 
@@ -171,10 +209,12 @@ export interface KindTraits {
 /** The registry of component kinds, with the id set of each trait read from its descriptors. */
 export class ComponentRegistry extends Registry<ComponentKind, ComponentDescriptor> implements KindTraits {
   private readonly traitTypes: ReadonlyMap<ComponentTrait, ReadonlySet<string>>;
+  private readonly templateRoles: ReadonlyMap<string, TemplateRole>;
   private readonly screenDefault: string | undefined;
   constructor(descriptors: readonly ComponentDescriptor[]) {
     super(descriptors);
     this.traitTypes = new Map(COMPONENT_TRAITS.map((trait) => [trait, idsWhere(descriptors, (d) => d[trait])]));
+    this.templateRoles = valuesById(descriptors, (d) => d.template);
     const first = descriptors.find((d) => d.screenDefault)?.ids[0];
     this.screenDefault = first === undefined ? undefined : String(first);
   }
@@ -186,6 +226,10 @@ export class ComponentRegistry extends Registry<ComponentKind, ComponentDescript
   /** Whether the kind of `type` has `trait`. */
   is(type: unknown, trait: ComponentTrait): boolean {
     return this.traitTypes.get(trait)!.has(String(type));
+  }
+  /** The part the kind of `type` plays as a child, if it plays one. */
+  templateOf(type: unknown): TemplateRole | undefined {
+    return this.templateRoles.get(String(type));
   }
 }
 

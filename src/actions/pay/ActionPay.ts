@@ -7,9 +7,8 @@ import BaseAction from '../../runtime/BaseAction';
 import { catalogue } from '../../runtime/catalogue';
 import { navigateTo, ROUTE_KEYS, ROUTES, type RouteParams } from '../../runtime/navigation';
 import type { ScreenHost } from '../../runtime/ScreenHost';
-import { ACTION_TYPES } from '../../runtime/typeIds';
 import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isPresent, sameId } from '../../runtime/values';
+import { isPresent } from '../../runtime/values';
 import { creationRecord, paymentRouteParams, type PaymentInputs } from './payment';
 
 /** The record builders the insert, edit and delete kinds offer. */
@@ -22,16 +21,13 @@ const REJECTED = Symbol('rejected');
 
 type ModelAction = Record<string, unknown> | null;
 
-/** The kinds whose writes a payment describes. */
-const MODEL_WRITES = [ACTION_TYPES.INSERT_MODEL, ACTION_TYPES.EDIT_MODEL, ACTION_TYPES.DELETE_MODEL];
-
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
-  private static async builder(id: number): Promise<ModelBuilders['generateModel']> {
+  private static async builder(id: unknown): Promise<ModelBuilders['generateModel']> {
     return ((await catalogue().actions.take(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
-  /** The descriptor of one follow-up write; null for kinds that write nothing. */
+  /** The descriptor of one follow-up write; null for kinds that write no model. */
   static async generateAction(
     screen: ScreenHost,
     component: ComponentDefinition,
@@ -39,16 +35,16 @@ export default class ActionPay extends BaseAction {
   ): Promise<ModelAction | typeof REJECTED> {
     const params = entry?.params ?? {};
     const id = entry?.action_type_id;
-    const kindId = MODEL_WRITES.find((k) => sameId(k, id));
-    const build = kindId && (await ActionPay.builder(kindId));
+    const write = catalogue().actions.modelWriteOf(id);
+    const build = write && (await ActionPay.builder(id));
     if (!build) return null;
-    if (kindId === ACTION_TYPES.INSERT_MODEL) {
+    if (write === 'insert') {
       const record = {};
       const relatedModels: unknown[] = [];
       if (!(await build(screen, component, entry, record, relatedModels, 'en'))) return REJECTED;
       return { typeAction: 'insert', thingType: params.thing_type, models: [record], relatedModels };
     }
-    if (kindId === ACTION_TYPES.EDIT_MODEL) {
+    if (write === 'edit') {
       const record = {};
       const filters: unknown[] = [];
       if (!(await build(screen, component, entry, record, [], filters, 'en'))) return REJECTED;

@@ -4,6 +4,7 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
+import { templateRoleOf } from '../../runtime/catalogue';
 import { firstPageCursor, listRead, nextPageAt } from '../../runtime/component/paging';
 import type { KindProps } from '../../runtime/kinds';
 import type { ScreenHost } from '../../runtime/ScreenHost';
@@ -57,7 +58,7 @@ export default class DynamicList extends BaseDynamicComponent<ListState> {
     this.setKindState({ didLoadedData: true, isRefreshing: false, sizeScroll: undefined });
     if (this.checkVisible() && !def.data_source_attribute) void this.loadData(def);
     this.numberColumn = numberColumnOf(def.customParams);
-    this.templates = pickTemplates(def.childComponents);
+    this.templates = pickTemplates(def.childComponents, templateRoleOf);
     def.scrollToDataId = (id: unknown) => {
       setTimeout(() => this.scrollTo(id), SCROLL_DELAY_MS);
     };

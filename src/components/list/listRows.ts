@@ -1,7 +1,7 @@
 // What the list kind decides about its templates and rows; its paging rules are the runtime's (component/paging).
-import { COMPONENT_TYPES } from '../../runtime/typeIds';
+import type { TemplateRole } from '../../runtime/kinds';
 import type { ComponentDefinition } from '../../runtime/types';
-import { isPresent, looselyEqual, parseJSONText, sameId } from '../../runtime/values';
+import { isPresent, looselyEqual, parseJSONText } from '../../runtime/values';
 
 export interface ListTemplates {
   item?: ComponentDefinition;
@@ -10,15 +10,15 @@ export interface ListTemplates {
   empty?: ComponentDefinition;
 }
 
-/** The templates among the list's children; the last child of a type counts. */
-export function pickTemplates(children: readonly ComponentDefinition[] | undefined): ListTemplates {
+const PLACES: Partial<Record<TemplateRole, keyof ListTemplates>> = { listItem: 'item', listHead: 'head', listFooter: 'foot', listEmpty: 'empty' };
+
+/** The templates among the list's children, by the part `roleOf` says each type plays; the last child of a part counts. */
+export function pickTemplates(children: readonly ComponentDefinition[] | undefined, roleOf: (type: unknown) => TemplateRole | undefined): ListTemplates {
   const out: ListTemplates = {};
   for (const child of children ?? []) {
-    const type = child.component_type;
-    if (sameId(type, COMPONENT_TYPES.LISTITEM)) out.item = child;
-    else if (sameId(type, COMPONENT_TYPES.LISTHEAD)) out.head = child;
-    else if (sameId(type, COMPONENT_TYPES.LISTFOOTER)) out.foot = child;
-    else if (sameId(type, COMPONENT_TYPES.LISTEMPTY)) out.empty = child;
+    const role = roleOf(child.component_type);
+    const place = role && PLACES[role];
+    if (place) out[place] = child;
   }
   return out;
 }

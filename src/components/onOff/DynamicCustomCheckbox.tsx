@@ -2,11 +2,10 @@
 // the "off" child (ITEMFALSE). Each flip draws the other template anew.
 import { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { templateRoleOf } from '../../runtime/catalogue';
 import type { KindProps } from '../../runtime/kinds';
 import type { ScreenHost } from '../../runtime/ScreenHost';
-import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition, DataRecord } from '../../runtime/types';
-import { sameId } from '../../runtime/values';
 import { viewStyle } from '../../runtime/viewStyle';
 import { customCheckboxRule } from './onOffRules';
 import OnOffKind from './OnOffKind';
@@ -41,8 +40,9 @@ export default class DynamicCustomCheckbox extends OnOffKind {
   constructor(props: KindProps) {
     super(props);
     for (const child of this.definition.childComponents ?? []) {
-      if (sameId(child.component_type, COMPONENT_TYPES.ITEMTRUE)) this.onTemplate = child;
-      if (sameId(child.component_type, COMPONENT_TYPES.ITEMFALSE)) this.offTemplate = child;
+      const role = templateRoleOf(child.component_type);
+      if (role === 'whenOn') this.onTemplate = child;
+      if (role === 'whenOff') this.offTemplate = child;
     }
   }
 

@@ -10,9 +10,8 @@ import { nestedActionLists } from '../actionLists';
 import { catalogue } from '../catalogue';
 import { ROUTE_KEY } from '../navigation';
 import { writtenName } from '../references';
-import { ACTION_TYPES } from '../typeIds';
 import type { ActionDefinition } from '../types';
-import { isPresent, sameId } from '../values';
+import { isPresent } from '../values';
 import { isAddress } from './addressValue';
 
 /** The screen params that a screen declares, with their defaults; undefined when the screen cannot be read. */
@@ -98,7 +97,7 @@ async function listRefusal(actions: unknown, check: Check): Promise<string | und
   if (!Array.isArray(actions)) return 'it is not a list';
   for (const action of actions as ActionDefinition[]) {
     if (!action || typeof action !== 'object') return 'it holds an entry that is no action';
-    const refusal = kindRefusal(action) ?? (sameId(action.action_type_id, ACTION_TYPES.NAVIGATE) ? await navigationRefusal(action, check) : undefined);
+    const refusal = kindRefusal(action) ?? (catalogue().actions.is(action.action_type_id, 'opensScreen') ? await navigationRefusal(action, check) : undefined);
     if (refusal) return refusal;
     for (const list of nestedActionLists(action)) {
       const nested = await listRefusal(list, check);

@@ -34,9 +34,9 @@ jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: ()
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);
 // Tests press a screen's controls as soon as it is drawn. The rule that a
 // screen takes no press in its first moments in front is tested on its own
-// (src/runtime/pressGuard.test.tsx) and in the browser plays.
-jest.mock('./src/runtime/pressGuard', () => {
-  const actual = jest.requireActual('./src/runtime/pressGuard');
+// (src/runtime/component/pressGuard.test.tsx) and in the browser plays.
+jest.mock('./src/runtime/component/pressGuard', () => {
+  const actual = jest.requireActual('./src/runtime/component/pressGuard');
   return { ...actual, takesPress: (frontSince, began) => actual.takesPress(frontSince, began, 0) };
 });
 // What a test's first draw would load on first use (React Native's parts are

@@ -120,6 +120,16 @@ describe('a kind imports neither another family of its catalogue nor its registr
   });
 });
 
+test("kinds reach the runtime only through its kit, which the runtime's own modules never import", () => {
+  const kit = path.join('runtime', 'kindKit.ts');
+  const registries = [path.join('actions', 'actionTypeMap.ts'), path.join('components', 'componentTypeMap.ts')];
+  const isKind = (file: string) => ['actions', 'components'].includes(layerOf(file)) && !isTestCode(file) && !registries.includes(file);
+  const past = edges.filter((e) => isKind(e.from) && layerOf(e.to) === 'runtime' && e.to !== kit).map(shown);
+  expect(past).toEqual([]);
+  expect(edges.filter((e) => isKind(e.from) && e.to === kit).length).toBeGreaterThan(50);
+  expect(edges.filter((e) => layerOf(e.from) === 'runtime' && e.to === kit).map(shown)).toEqual([]);
+});
+
 test('the files of a platform pair export the same names', () => {
   const dir = path.join(__dirname, 'platform');
   const pairs = new Map<string, string[]>();

@@ -1,10 +1,6 @@
 // Adds a contact made of references to the device's contacts.
 import { addContact, askContacts, type ContactRecord } from '../platform/contacts';
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { textForm } from '../runtime/templates';
-import { isPresent } from '../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isPresent, type ScreenHost, textForm } from '../runtime/kindKit';
 
 /** The contact of the params, every field the text of the reference it names ("" for none). */
 export function contactRecord(read: (name: unknown) => unknown, p: Record<string, unknown>): ContactRecord {

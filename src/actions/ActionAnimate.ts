@@ -1,7 +1,5 @@
 // Starts the animation of an animated container; its end list runs by itself.
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../runtime/kindKit';
 import { memberOf } from './targets';
 
 export default class ActionAnimate extends BaseAction {

@@ -1,7 +1,5 @@
 // Closes the screen the action runs on; the route below shows again.
-import BaseAction from '../runtime/BaseAction';
-import { goBack } from '../runtime/navigation';
-import type { ScreenHost } from '../runtime/ScreenHost';
+import { BaseAction, goBack, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionBack extends BaseAction {
   static async executeAction(screen: ScreenHost): Promise<boolean> {

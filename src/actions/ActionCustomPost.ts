@@ -2,10 +2,7 @@
 // the failure list by the HTTP status.
 import Api from '../server/Api';
 import { withoutSecrets } from '../server/secrets';
-import BaseAction from '../runtime/BaseAction';
-import DynamicAction from '../runtime/DynamicAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionCustomPost extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

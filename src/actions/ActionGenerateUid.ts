@@ -1,8 +1,6 @@
 // Asks the server for a unique id and keeps it in a reference.
 import Api from '../server/Api';
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionGenerateUid extends BaseAction {
   static async executeAction(_screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

@@ -1,8 +1,6 @@
 // Keeps the device's position in two references, when the user allows it.
 import { askLocationPermission, currentPosition } from '../platform/location';
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionGetLocation extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

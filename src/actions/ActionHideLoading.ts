@@ -1,5 +1,4 @@
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
+import { BaseAction, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionHideLoading extends BaseAction {
   static async executeAction(screen: ScreenHost): Promise<boolean> {

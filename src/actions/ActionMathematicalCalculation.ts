@@ -1,9 +1,6 @@
 // Computes `reference_in` `operation` `reference_operand` into `reference_out`,
 // rounded to two decimals on the decimal text of the result.
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import { textForm } from '../runtime/templates';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost, textForm } from '../runtime/kindKit';
 
 // A text that begins, after blanks, with a decimal number ("12abc", ".5", "1e3").
 const LEADING_DECIMAL = /^\s*[+-]?\.?\d/;

@@ -1,10 +1,6 @@
 // Opens a screen: pushed under the key "screen_<id>", returned to when that
 // key is on the stack, or alone on a reset stack.
-import BaseAction from '../runtime/BaseAction';
-import { navigateTo, resetTo, ROUTES, screenRouteKey, type RouteParams } from '../runtime/navigation';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { isPresent, isTruthy } from '../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isPresent, isTruthy, navigateTo, resetTo, type RouteParams, ROUTES, type ScreenHost, screenRouteKey } from '../runtime/kindKit';
 
 export default class ActionNavigate extends BaseAction {
   /** The route params, in order: screenId, name, reset_navigation, then one per map entry. */

@@ -1,10 +1,7 @@
 // Asks the server to send an e-mail made from reference templates.
 import { languageCode } from '../platform/locale';
 import Api from '../server/Api';
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { asText, isTruthy } from '../runtime/values';
+import { type ActionDefinition, asText, BaseAction, type ComponentDefinition, isTruthy, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionSendEmail extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

@@ -1,11 +1,8 @@
 // Asks the server to send a push notification, with the screen's references,
 // to the users of a data source.
 import Api from '../server/Api';
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isLooselyTrue, type ScreenHost } from '../runtime/kindKit';
 import { referencesWithoutSecrets } from '../server/stringifyJSON';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import { isLooselyTrue } from '../runtime/values';
 
 interface FilterDefinition {
   value?: unknown;

@@ -1,7 +1,5 @@
 // Opens the screen's message dialog with the expanded `message` template.
-import BaseAction from '../runtime/BaseAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionShowMessage extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

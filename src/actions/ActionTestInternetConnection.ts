@@ -1,8 +1,5 @@
 // Runs its lists by the REST client's online flag; offline, the always-list waits in the queue.
-import BaseAction from '../runtime/BaseAction';
-import DynamicAction from '../runtime/DynamicAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, type ScreenHost } from '../runtime/kindKit';
 import Api from '../server/Api';
 import { QuorvelDB } from '../server/QuorvelDB';
 

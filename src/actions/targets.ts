@@ -1,5 +1,5 @@
 // The component an action is aimed at, and the member its kind installed.
-import type { ComponentDefinition, KindMembers } from '../runtime/types';
+import type { ComponentDefinition, KindMembers } from '../runtime/kindKit';
 
 /** The members of kinds that actions call. */
 type KindFunction = { [K in keyof KindMembers]-?: NonNullable<KindMembers[K]> extends (...args: never[]) => unknown ? K : never }[keyof KindMembers];

@@ -10,7 +10,7 @@ import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
 import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
-import { preloadScreens } from '../runtime/screenPreload';
+import { preloadScreens } from '../runtime/screen/screenPreload';
 import { unawaited } from '../runtime/unawaited';
 import appConfig from '../../app.json';
 import { appCatalogue } from './catalogue';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routeKeyOf, ROUTES, skippingUnchangedParams } from '../runtime/navigation';
-import { headerOptions, sameRouteLook } from '../runtime/headerOptions';
+import { headerOptions, sameRouteLook } from '../runtime/screen/headerOptions';
 import QuorvelScreen from '../runtime/QuorvelScreen';
 import Home from './Home';
 import { lazyScreen } from './lazyScreen';

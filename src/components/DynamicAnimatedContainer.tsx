@@ -1,12 +1,6 @@
 // A box whose style values the animate action can move to a referenced target.
 import { Animated, StyleSheet, View } from 'react-native';
-import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
-import DynamicAction from '../runtime/DynamicAction';
-import type { ScreenHost } from '../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../runtime/types';
-import Utils from '../runtime/Utils';
-import { isFlagOff, parseJSONText } from '../runtime/values';
-import { viewStyle } from '../runtime/viewStyle';
+import { type ActionDefinition, BaseDynamicComponent, type ComponentDefinition, DynamicAction, isFlagOff, parseJSONText, type ScreenHost, Utils, viewStyle } from '../runtime/kindKit';
 
 const KEYS = ['height', 'width', 'backgroundColor', 'marginLeft', 'marginRight', 'marginTop', 'marginBottom', 'top', 'bottom', 'left', 'right', 'opacity'];
 const SIZE_KEYS = new Set(['height', 'width', 'marginLeft', 'marginRight', 'marginTop', 'marginBottom']);

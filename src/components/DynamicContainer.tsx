@@ -2,16 +2,8 @@
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import KeyboardAwareScrollView from '../platform/KeyboardAwareScrollView';
-import BaseDynamicComponent, { hasDataSource } from '../runtime/BaseDynamicComponent';
-import { firstLoadedRow } from '../runtime/component/dataSource';
-import { isClickable } from '../runtime/component/events';
-import { EVENTS } from '../runtime/eventIds';
-import PictureBox from '../runtime/PictureBox';
-import { isAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText, unwrapUrl } from '../runtime/pictures';
+import { BaseDynamicComponent, type ComponentDefinition, EVENTS, firstLoadedRow, hasDataSource, isAddress, isClickable, isFlagOff, isPresent, packagedPictures, packagedPictureTexts, PictureBox, pictureId, pictureText, unwrapUrl, viewStyle } from '../runtime/kindKit';
 import { config } from '../server/config';
-import { isFlagOff, isPresent } from '../runtime/values';
-import type { ComponentDefinition } from '../runtime/types';
-import { viewStyle } from '../runtime/viewStyle';
 
 const showsSpinner = (v: unknown) => !isPresent(v) || v === true || v === 1 || v === '1' || v === 'true';
 

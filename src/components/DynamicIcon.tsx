@@ -1,7 +1,5 @@
 // A glyph of the Font Awesome icon font, named by the component's text.
-import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
-import { Icon } from '../runtime/icons';
-import { viewStyle } from '../runtime/viewStyle';
+import { BaseDynamicComponent, Icon, viewStyle } from '../runtime/kindKit';
 
 export default class DynamicIcon extends BaseDynamicComponent {
   renderKind() {

@@ -2,11 +2,7 @@
 // packaged picture whose content matters is an image to a screen reader,
 // named by what it shows; any other picture is decoration, hidden from it.
 import { Dimensions, Image, View } from 'react-native';
-import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
-import { pictureAccessibility } from '../runtime/PictureBox';
-import { isImageAddress, packagedPictures, packagedPictureTexts, pictureId, pictureText } from '../runtime/pictures';
-import { isShownValue } from '../runtime/values';
-import { viewStyle } from '../runtime/viewStyle';
+import { BaseDynamicComponent, isImageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
 
 interface ImageState extends KindState {
   value: unknown;

@@ -1,9 +1,5 @@
 // A box whose background picture is the component's own value.
-import BaseDynamicComponent, { type KindState } from '../runtime/BaseDynamicComponent';
-import type { KindProps } from '../runtime/kinds';
-import PictureBox from '../runtime/PictureBox';
-import { packagedPictures, packagedPictureTexts, pictureId, pictureText } from '../runtime/pictures';
-import { unawaited } from '../runtime/unawaited';
+import { BaseDynamicComponent, type KindProps, type KindState, packagedPictures, packagedPictureTexts, PictureBox, pictureId, pictureText, unawaited } from '../runtime/kindKit';
 
 interface ImageContainerState extends KindState {
   value: unknown;

@@ -1,10 +1,7 @@
 // A panel that slides in from the left over the window; a tap beside it slides it out and hides it.
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
-import BaseDynamicComponent from '../runtime/BaseDynamicComponent';
-import { firstLoadedRow } from '../runtime/component/dataSource';
+import { BaseDynamicComponent, firstLoadedRow, isFlagOff, isTruthy, viewStyle } from '../runtime/kindKit';
 import { config } from '../server/config';
-import { isFlagOff, isTruthy } from '../runtime/values';
-import { viewStyle } from '../runtime/viewStyle';
 
 const HIDDEN = -400;
 const SLIDE_MS = 500;

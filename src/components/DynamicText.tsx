@@ -1,11 +1,6 @@
 // A text: its value, then its children inside it.
 import { AppText } from '../platform/texts';
-import BaseDynamicComponent, { languageSuffix, type KindState } from '../runtime/BaseDynamicComponent';
-import { fixedText } from '../runtime/componentValues';
-import { sharedStyles } from '../runtime/sharedStyles';
-import { asText, isPresent, isShownValue } from '../runtime/values';
-import { viewStyle } from '../runtime/viewStyle';
-import { unawaited } from '../runtime/unawaited';
+import { asText, BaseDynamicComponent, fixedText, isPresent, isShownValue, type KindState, languageSuffix, sharedStyles, unawaited, viewStyle } from '../runtime/kindKit';
 
 interface TextState extends KindState {
   value: unknown;

@@ -9,7 +9,7 @@ import { EVENTS } from '../runtime/eventIds';
 import images from '../content/carriedPictures';
 import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../runtime/types';
 import carriedScreens from './carriedScreens';
-import { checkServedScreen } from '../runtime/definitionShape';
+import { checkServedScreen } from '../runtime/screen/definitionShape';
 import '../app/testing/appCatalogue';
 import { diversityQuestions, genderPairs, rightOptions } from '../../tools/content/answerKey';
 import answersPictures from '../../tools/pictures/sets/games8910';

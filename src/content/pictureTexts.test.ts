@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { actionTypeMap } from '../actions/actionTypeMap';
 import { componentTypeMap } from '../components/componentTypeMap';
-import { controlLabel } from '../runtime/accessibility';
+import { controlLabel } from '../runtime/component/accessibility';
 import images, { pictureTexts } from '../content/carriedPictures';
 import { pictureId } from '../runtime/pictures';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';

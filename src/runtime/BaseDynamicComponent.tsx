@@ -6,7 +6,7 @@
 import { Component } from 'react';
 import type { PushData } from '../platform/push';
 import { languageCode } from '../platform/locale';
-import { componentValue, placeholderOf, templateValue } from './componentValues';
+import { componentValue, placeholderOf, templateValue } from './component/componentValues';
 import { childHosts } from './component/children';
 import { bindFirstRow, hasDataSource, loadList, loadRecord } from './component/dataSource';
 import { appStateEvents, notificationEvents } from './component/deviceEvents';
@@ -22,8 +22,7 @@ import { EVENTS } from './eventIds';
 import { setOrAssignState } from './hostState';
 import type { KindProps } from './kinds';
 import { publishRecordFields } from './references';
-import type { ScreenHost, Unsubscribe } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, DataRecord, Style } from './types';
+import type { ActionDefinition, ComponentDefinition, DataRecord, ScreenHost, Style, Unsubscribe } from './types';
 
 export { hasDataSource, type KindState, type PageCursor };
 

@@ -5,8 +5,7 @@ import Api from '../server/Api';
 import { runInTurn } from './actionLists';
 import { catalogue } from './catalogue';
 import Errors, { errorCodes } from './Errors';
-import type { ScreenHost } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from './types';
+import type { ActionDefinition, ComponentDefinition, ScreenHost } from './types';
 import { isLooselyTrue } from './values';
 
 // What the location service reports when the device settings allow no position:

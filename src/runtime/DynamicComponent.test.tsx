@@ -7,7 +7,7 @@ import Api from '../server/Api';
 import { appCatalogue } from '../app/testing/appCatalogue';
 import DynamicComponent from './DynamicComponent';
 import images from '../content/carriedPictures';
-import { PictureButton } from './PictureBox';
+import { PictureButton } from './component/PictureBox';
 import { deferred, definitionContents, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { click, component } from './testing/records';
 import type { ComponentDefinition } from './types';

@@ -3,7 +3,7 @@
 // guard that keeps one press from running twice at once.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { controlLabel, InsideControl } from './accessibility';
+import { controlLabel, InsideControl } from './component/accessibility';
 import { isClickable, runEventLists } from './component/events';
 import { hostCopy } from './component/hostCopy';
 import { catalogue } from './catalogue';
@@ -11,17 +11,16 @@ import { holdsFocus, moveFocusTo } from '../platform/focus';
 import { now, pressBegan } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
 import { EVENTS } from './eventIds';
-import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
-import { PictureButton } from './PictureBox';
+import { noteShown, shownMark, shownSince, type FocusTaker } from './component/focusHandOver';
+import { PictureButton } from './component/PictureBox';
 import { isOnStack, screenRouteKey } from './navigation';
 import { publishRecordFields } from './references';
 import { packagedPictures, packagedPictureTexts, pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
-import { takesPress } from './pressGuard';
+import { takesPress } from './component/pressGuard';
 import type { ComponentKind } from './kinds';
-import type { ScreenHost } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, DataRecord, Style } from './types';
-import { viewStyle } from './viewStyle';
+import type { ActionDefinition, ComponentDefinition, DataRecord, ScreenHost, Style } from './types';
+import { viewStyle } from './component/viewStyle';
 import { isPresent } from './values';
 
 interface Props {

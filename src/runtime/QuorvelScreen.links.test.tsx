@@ -8,7 +8,7 @@ import ActionOpenLink from '../actions/link/ActionOpenLink';
 import ActionSetReferenceValue from '../actions/ActionSetReferenceValue';
 import { systemAlert } from '../platform/alert';
 import Api from '../server/Api';
-import PreLoadedScreens from './PreLoadedScreens';
+import PreLoadedScreens from './screen/PreLoadedScreens';
 import { deferred, flush, kind, withKinds } from './testing/fakes';
 import { deliverLink, getInitialURL } from './testing/linksMock';
 import { mountScreens, readyScreen as readyScreenOf, screenEvents } from '../app/testing/mountScreen';

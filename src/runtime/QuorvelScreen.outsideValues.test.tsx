@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import ActionNavigate from '../actions/ActionNavigate';
 import Api from '../server/Api';
-import PreLoadedScreens from './PreLoadedScreens';
+import PreLoadedScreens from './screen/PreLoadedScreens';
 import { flush } from './testing/fakes';
 import { mountScreens, runActions } from '../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from './testing/records';

@@ -8,7 +8,7 @@ import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
 import Errors, { errorCodes } from './Errors';
 import images from '../content/carriedPictures';
-import PreLoadedScreens from './PreLoadedScreens';
+import PreLoadedScreens from './screen/PreLoadedScreens';
 import { appCatalogue } from '../app/testing/appCatalogue';
 import { flush } from './testing/fakes';
 import { mountScreens } from '../app/testing/mountScreen';

@@ -26,8 +26,7 @@ import ScreenDialogs from './screen/ScreenDialogs';
 import ScreenFrame from './screen/ScreenFrame';
 import { startScreenEvents } from './screen/screenEvents';
 import { listenForLife, Subscriptions, type LivingScreen, type ScreenListener } from './screen/subscriptions';
-import type { ScreenHost, ScreenNavigation } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from './types';
+import type { ActionDefinition, ComponentDefinition, ScreenDefinition, ScreenHost, ScreenNavigation } from './types';
 
 interface Props {
   navigation: ScreenNavigation;

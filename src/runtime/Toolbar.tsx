@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { chrome } from '../platform/device';
-import { backLabel } from './accessibility';
+import { backLabel } from './component/accessibility';
 import { AppText } from '../platform/texts';
 import { Icon } from './icons';
 import { goBack, type Navigator } from './navigation';

@@ -5,7 +5,7 @@
 // catalogue once at start-up, before the first screen, and the runtime reads
 // it from here.
 import type { ComponentType } from 'react';
-import type { ActionRegistry, ComponentRegistry, TemplateRole } from './kinds';
+import type { ActionKind, ActionRegistry, ComponentRegistry, KindTraits, ModelWrite, TemplateRole } from './kinds';
 
 /** Screen id (its digits as text) to the loader of its carried document, as it is stored. */
 export type CarriedScreens = Readonly<Record<string, () => Promise<unknown>>>;
@@ -37,5 +37,16 @@ export function catalogue(): Catalogue {
   return installed;
 }
 
+// What kinds may ask of the installed catalogue (see kindKit), and no more.
+
 /** The part a component of `type` plays as a child of the kind that holds it (a list's row, an on-off's face ...). */
 export const templateRoleOf = (type: unknown): TemplateRole | undefined => catalogue().components.templateOf(type);
+
+/** The traits of the installed component kinds (a form asks which fields are secret, which are tick boxes). */
+export const componentTraits = (): KindTraits => catalogue().components;
+
+/** The action kind of `type`, loaded first when it is not yet. */
+export const takeActionKind = (type: unknown): Promise<ActionKind | undefined> => catalogue().actions.take(type);
+
+/** The model write the action kind of `type` makes, if it makes one. */
+export const modelWriteOf = (type: unknown): ModelWrite | undefined => catalogue().actions.modelWriteOf(type);

@@ -1,8 +1,7 @@
 // What the runtime knows of kinds: the two kinds of classes, the descriptors
 // that name them and the registries that hold them.
 import type { ComponentType } from 'react';
-import type { ScreenHost } from './ScreenHost';
-import type { ActionDefinition, ComponentDefinition, DataRecord } from './types';
+import type { ActionDefinition, ComponentDefinition, DataRecord, ScreenHost } from './types';
 
 /** An action kind: one static operation; true lets its list go on, false or nothing stops it. */
 export interface ActionKind {

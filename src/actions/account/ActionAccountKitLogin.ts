@@ -1,8 +1,5 @@
 // Opens the web sign-in page of the server, which finishes the sign-in itself.
-import BaseAction from '../../runtime/BaseAction';
-import { ROUTE_KEYS, ROUTES } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, ROUTE_KEYS, ROUTES, type ScreenHost } from '../../runtime/kindKit';
 import { openSignInRoute } from './signInRoutes';
 
 export default class ActionAccountKitLogin extends BaseAction {

@@ -1,11 +1,6 @@
 // Changes the password with the mailed code and signs the user in.
 import Api from '../../server/Api';
-import BaseAction from '../../runtime/BaseAction';
-import Errors from '../../runtime/Errors';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import { keepSignedInUser, openDestination } from '../../runtime/signIn';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, looselyEqual } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, Errors, isEmpty, keepSignedInUser, looselyEqual, openDestination, type ScreenHost } from '../../runtime/kindKit';
 import { accountText } from './accountTexts';
 
 export default class ActionChangePassword extends BaseAction {

@@ -1,11 +1,6 @@
 // Signs in with e-mail and password; the server's refusal shows its message by code.
 import Api from '../../server/Api';
-import BaseAction from '../../runtime/BaseAction';
-import Errors from '../../runtime/Errors';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import { keepSignedInUser, loginMode, openDestination } from '../../runtime/signIn';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isPresent } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, Errors, isEmpty, isPresent, keepSignedInUser, loginMode, openDestination, type ScreenHost } from '../../runtime/kindKit';
 
 export default class ActionLogin extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

@@ -1,10 +1,5 @@
 // Signs the user out, after asking when `question` says so.
-import { removeUserKeys, signInRouteKey } from '../../runtime/signIn';
-import BaseAction from '../../runtime/BaseAction';
-import { resetTo, ROUTES } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isLooselyTrue, isPresent } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isEmpty, isLooselyTrue, isPresent, removeUserKeys, resetTo, ROUTES, type ScreenHost, signInRouteKey } from '../../runtime/kindKit';
 import { accountText } from './accountTexts';
 
 export default class ActionLogout extends BaseAction {

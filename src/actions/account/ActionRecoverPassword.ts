@@ -1,10 +1,6 @@
 // Asks the server to mail a password-change code, then opens the screen that takes it.
 import Api from '../../server/Api';
-import BaseAction from '../../runtime/BaseAction';
-import { navigateTo, ROUTES, screenRouteKey } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { asText } from '../../runtime/values';
+import { type ActionDefinition, asText, BaseAction, type ComponentDefinition, navigateTo, ROUTES, type ScreenHost, screenRouteKey } from '../../runtime/kindKit';
 
 export default class ActionRecoverPassword extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {

@@ -3,10 +3,8 @@
 import Api from '../../server/Api';
 import { FieldFilter } from '../../server/FieldFilter';
 import { isPathSegment } from '../../server/pathSegment';
-import { navigateTo, type RouteName, type RouteParams } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
+import { isPresent, navigateTo, type RouteName, type RouteParams, type ScreenHost } from '../../runtime/kindKit';
 import { accountText } from './accountTexts';
-import { isPresent } from '../../runtime/values';
 
 const SETTINGS_DATA_SOURCE = 32932;
 

@@ -1,9 +1,5 @@
 // Compares reference values clause by clause and runs `actionsTrue` or `actionsFalse`.
-import BaseAction from '../../runtime/BaseAction';
-import DynamicAction from '../../runtime/DynamicAction';
-import { storeKeyOf } from '../../runtime/references';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, isPresent, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { getItem } from '../../platform/storage';
 import {
   conditionDiffers,
@@ -16,7 +12,6 @@ import {
   conditionTest,
   joinOutcomes,
 } from './conditions';
-import { isPresent } from '../../runtime/values';
 
 interface ConditionClause {
   op: string;

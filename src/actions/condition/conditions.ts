@@ -1,9 +1,7 @@
 // The comparisons of the test-condition action. Clause names are references;
 // values compare by their text forms, so the text "true" equals true and the
 // number 1 equals the text "1".
-import { textForm } from '../../runtime/templates';
-import { compareValues, isDecimalText } from '../../runtime/valueOrder';
-import { isPresent, isRecord } from '../../runtime/values';
+import { compareValues, isDecimalText, isPresent, isRecord, textForm } from '../../runtime/kindKit';
 
 export function conditionEquals(t: unknown, o: unknown): boolean {
   return textForm(t) === textForm(o);

@@ -1,9 +1,6 @@
 // Opens the server's CSV export of a model in the system browser.
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, asText, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import Api from '../../server/Api';
-import { asText } from '../../runtime/values';
 
 export default class ActionDownloadCsv extends BaseAction {
   static executeAction(_screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {

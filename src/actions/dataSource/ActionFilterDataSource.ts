@@ -1,8 +1,5 @@
 // Sets the filters and the ordering of a data-bound component and reloads it.
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition, FilterRecord } from '../../runtime/types';
-import { isPresent, isTruthy } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type FilterRecord, isPresent, isTruthy, type ScreenHost } from '../../runtime/kindKit';
 import type { FieldOrder } from '../../server/FieldFilter';
 import { buildFilters, buildOrders, mergeFilters } from './filterMerge';
 

@@ -1,12 +1,6 @@
 // Reads a data source, publishes each row's fields as "data_reference_<field>"
 // references and runs an action list per row (or one when no row comes).
-import DynamicAction from '../../runtime/DynamicAction';
-import { publishRowFields } from '../../runtime/references';
-import BaseAction from '../../runtime/BaseAction';
-import Errors, { errorCodes } from '../../runtime/Errors';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isPresent } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, errorCodes, Errors, isEmpty, isPresent, publishRowFields, type ScreenHost } from '../../runtime/kindKit';
 import Api from '../../server/Api';
 import ActionFilterDataSource from './ActionFilterDataSource';
 

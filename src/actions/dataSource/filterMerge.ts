@@ -1,9 +1,7 @@
 // The filter action's records on a data-bound component: built from the
 // action's definitions, then merged into the component's `filters` list, where
 // each record of this action carries the action's id as `idFilter`.
-import { filterRecords, isFilterGroup } from '../../runtime/filters';
-import type { FilterRecord } from '../../runtime/types';
-import { looselyEqual } from '../../runtime/values';
+import { type FilterRecord, filterRecords, isFilterGroup, looselyEqual } from '../../runtime/kindKit';
 import type { FieldOrder } from '../../server/FieldFilter';
 
 const isGroupRecord = (r: FilterRecord) => Array.isArray(r.filters);

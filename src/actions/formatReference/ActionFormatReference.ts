@@ -1,7 +1,5 @@
 // Converts between milliseconds and clock texts, from `origin` to `destination`.
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { convertDhms, getHours, getMinutes, getSeconds, msToTime, timeToMs } from './clock';
 
 interface End {

@@ -1,5 +1,5 @@
 // Clock texts and milliseconds for the format-reference action.
-import { isPresent } from '../../runtime/values';
+import { isPresent } from '../../runtime/kindKit';
 
 /** Two digits at least; longer numbers are kept whole (123 hours stay "123"). */
 const two = (n: number) => String(n).padStart(2, '0');

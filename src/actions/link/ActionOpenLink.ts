@@ -1,7 +1,5 @@
 // Opens the address held by a reference outside the app (a new tab on the web).
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { openURL } from '../../platform/links';
 import { openableAddress } from './linkAddress';
 

@@ -1,7 +1,5 @@
 // Removes the route from a map component.
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { memberOf } from '../targets';
 
 export default class ActionHideMapPath extends BaseAction {

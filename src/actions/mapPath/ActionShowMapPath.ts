@@ -1,7 +1,5 @@
 // Shows a route between two points on a map component.
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { buildMapDirection } from './mapPath';
 import { memberOf } from '../targets';
 

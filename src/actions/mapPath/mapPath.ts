@@ -1,7 +1,6 @@
 // The route record of the show-map-path action: the two ends, pictures and
 // colour come from references or stored keys, the sizes and mode are literal.
-import type { MapDirection } from '../../runtime/types';
-import { decimalOf, isPresent, wholeOf } from '../../runtime/values';
+import { decimalOf, isPresent, type MapDirection, wholeOf } from '../../runtime/kindKit';
 
 type Read = (name: unknown) => Promise<unknown>;
 

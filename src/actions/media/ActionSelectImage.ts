@@ -1,10 +1,6 @@
 // Opens the camera screen for a photo; the photo goes to the component of
 // `reference`, and `actions` run once it has arrived.
-import BaseAction from '../../runtime/BaseAction';
-import { cameraRouteKey, navigateTo, ROUTES } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { photoDataUri } from '../../runtime/media';
+import { type ActionDefinition, BaseAction, cameraRouteKey, type ComponentDefinition, navigateTo, photoDataUri, ROUTES, type ScreenHost } from '../../runtime/kindKit';
 import { deliverMedia } from './cameraMedia';
 
 export default class ActionSelectImage extends BaseAction {

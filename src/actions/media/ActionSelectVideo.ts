@@ -1,10 +1,7 @@
 // Opens the camera screen for a video; the video is uploaded and its server
 // address goes to the component of `reference`, then `actions` run.
 import Api from '../../server/Api';
-import BaseAction from '../../runtime/BaseAction';
-import { navigateTo, ROUTES } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, navigateTo, ROUTES, type ScreenHost } from '../../runtime/kindKit';
 import { deliverMedia } from './cameraMedia';
 
 export default class ActionSelectVideo extends BaseAction {

@@ -1,9 +1,6 @@
 // What the select-image and select-video kinds do with an item that the
 // camera screen hands back.
-import DynamicAction from '../../runtime/DynamicAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isPresent } from '../../runtime/values';
+import { type ActionDefinition, type ComponentDefinition, DynamicAction, isPresent, type ScreenHost } from '../../runtime/kindKit';
 
 /**
  * The file name of a local address: its part after the last "/". A data

@@ -1,10 +1,7 @@
 // Deletes the record of model `thing_type` named by `screen_param`, or the
 // records that `filtersThingsType` picks.
 import { languageCode } from '../../platform/locale';
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, isTruthy, parseJSONText } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isEmpty, isTruthy, parseJSONText, type ScreenHost } from '../../runtime/kindKit';
 import Api from '../../server/Api';
 import { resultMessage } from './formRules';
 import { resolveRecordFilters, type RecordFilter } from './modelForm';

@@ -1,10 +1,7 @@
 // Updates records of model `thing_type` from the form's references: the
 // record named by `screen_param`, or the records that `filtersThingsType`
 // picks.
-import { storeKeyOf } from '../../runtime/references';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isEmpty, parseJSONText } from '../../runtime/values';
+import { type ActionDefinition, type ComponentDefinition, isEmpty, parseJSONText, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { getItem } from '../../platform/storage';
 import Api from '../../server/Api';
 import { resultMessage } from './formRules';

@@ -1,12 +1,10 @@
 // Creates a record of model `thing_type` from the form's references, after
 // validating the fields that feed it.
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, type ComponentDefinition, isPresent, type ScreenHost } from '../../runtime/kindKit';
 import Api from '../../server/Api';
 import { resultMessage } from './formRules';
 import { afterWrite, FormWriteAction, formAccess, refuse, showsSuccess, withLoading } from './modelAccess';
 import { insertRecord, walkForm, type FormEntry } from './modelForm';
-import { isPresent } from '../../runtime/values';
 
 export interface RelatedModel {
   thing_type: string;

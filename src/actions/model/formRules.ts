@@ -1,8 +1,7 @@
 // The value rules of the form actions: the eight comparison rules of a
 // field's `validations`, the numeric and e-mail tests, and their messages in
 // Spanish or English.
-import { compareValues, isDecimalText } from '../../runtime/valueOrder';
-import { isPresent, looselyEqual } from '../../runtime/values';
+import { compareValues, isDecimalText, isPresent, looselyEqual } from '../../runtime/kindKit';
 
 type Texts = { es: string; en: string };
 const inLanguage = (t: Texts, language: string) => (language === 'es' ? t.es : t.en);

@@ -1,12 +1,6 @@
 // What the three model actions share: the form access of the running
 // component, the show-message flag, and the follow-up list after a write.
-import BaseAction from '../../runtime/BaseAction';
-import { catalogue } from '../../runtime/catalogue';
-import DynamicAction from '../../runtime/DynamicAction';
-import { storeKeyOf } from '../../runtime/references';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isPresent, isTruthy } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, componentTraits, DynamicAction, isPresent, isTruthy, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
 import { getItem, setItem } from '../../platform/storage';
 import { isSecretName, withoutSecrets } from '../../server/secrets';
@@ -28,7 +22,7 @@ export class FormWriteAction extends BaseAction {
 export function formAccess(component: ComponentDefinition, language: string): FormAccess {
   return {
     language,
-    kinds: catalogue().components,
+    kinds: componentTraits(),
     component: (name) => component.getReferencedComponent(component, name),
     reference: (name) => component.getReferencedValue(component, name),
     async insertValue(name) {

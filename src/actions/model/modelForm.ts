@@ -4,9 +4,7 @@
 // the problems. Only one message is ever shown: the first rule or checkbox
 // failure met, else the mandatory list, else the numeric list, else the e-mail
 // list.
-import type { KindTraits } from '../../runtime/kinds';
-import type { ComponentDefinition } from '../../runtime/types';
-import { asText, isEmpty, isLooselyTrue, isPresent } from '../../runtime/values';
+import { asText, type ComponentDefinition, isEmpty, isLooselyTrue, isPresent, type KindTraits } from '../../runtime/kindKit';
 import { isDecimal, isEmailLike, isKnownRule, listMessage, numericForm, passesRule, ruleMessage } from './formRules';
 
 export interface FormEntry {

@@ -3,12 +3,7 @@
 import { languageCode } from '../../platform/locale';
 import Api from '../../server/Api';
 import { isPathSegment } from '../../server/pathSegment';
-import BaseAction from '../../runtime/BaseAction';
-import { catalogue } from '../../runtime/catalogue';
-import { navigateTo, ROUTE_KEYS, ROUTES, type RouteParams } from '../../runtime/navigation';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { isPresent } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isPresent, modelWriteOf, navigateTo, ROUTE_KEYS, type RouteParams, ROUTES, type ScreenHost, takeActionKind } from '../../runtime/kindKit';
 import { creationRecord, paymentRouteParams, type PaymentInputs } from './payment';
 
 /** The record builders the insert, edit and delete kinds offer. */
@@ -24,7 +19,7 @@ type ModelAction = Record<string, unknown> | null;
 export default class ActionPay extends BaseAction {
   // The builders are found through the registry, so this kind imports no other kind.
   private static async builder(id: unknown): Promise<ModelBuilders['generateModel']> {
-    return ((await catalogue().actions.take(id)) as ModelBuilders | undefined)?.generateModel;
+    return ((await takeActionKind(id)) as ModelBuilders | undefined)?.generateModel;
   }
 
   /** The descriptor of one follow-up write; null for kinds that write no model. */
@@ -35,7 +30,7 @@ export default class ActionPay extends BaseAction {
   ): Promise<ModelAction | typeof REJECTED> {
     const params = entry?.params ?? {};
     const id = entry?.action_type_id;
-    const write = catalogue().actions.modelWriteOf(id);
+    const write = modelWriteOf(id);
     const build = write && (await ActionPay.builder(id));
     if (!build) return null;
     if (write === 'insert') {

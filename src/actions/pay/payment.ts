@@ -1,7 +1,6 @@
 // The records of a payment: what the `payments` model keeps and what the
 // payment page receives.
-import type { RouteParams } from '../../runtime/navigation';
-import { isPresent, isTruthy } from '../../runtime/values';
+import { isPresent, isTruthy, type RouteParams } from '../../runtime/kindKit';
 
 export interface PaymentInputs {
   amount: unknown;

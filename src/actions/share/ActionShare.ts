@@ -1,10 +1,6 @@
 // Opens the system's share sheet with a title and a message.
 import { share } from '../../platform/share';
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { textForm } from '../../runtime/templates';
-import { isPresent } from '../../runtime/values';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isPresent, type ScreenHost, textForm } from '../../runtime/kindKit';
 
 /** The text a shared value shows: no value shares nothing. */
 export const sharedText = (v: unknown) => (isPresent(v) ? textForm(v) : '');

@@ -3,12 +3,8 @@
 // new code.
 import { share } from '../../platform/share';
 import Api from '../../server/Api';
-import BaseAction from '../../runtime/BaseAction';
-import Errors, { errorCodes } from '../../runtime/Errors';
-import { storeKeyOf } from '../../runtime/references';
-import type { ScreenHost } from '../../runtime/ScreenHost';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, errorCodes, Errors, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { referencesWithoutSecrets } from '../../server/stringifyJSON';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
 import { sharedText } from './ActionShare';
 
 /**

@@ -1,6 +1,4 @@
-import BaseAction from '../../runtime/BaseAction';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { setNotLoadedVisible, setVisible } from './visibility';
 
 export default class ActionShowComponent extends BaseAction {

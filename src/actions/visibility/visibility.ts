@@ -1,9 +1,7 @@
 // Shows or hides a component: through the component itself once it is drawn,
 // otherwise by setting the flag on its definition, which takes effect when it
 // is first drawn.
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ActionDefinition, ComponentDefinition } from '../../runtime/types';
-import { sameId } from '../../runtime/values';
+import { type ActionDefinition, type ComponentDefinition, sameId, type ScreenHost } from '../../runtime/kindKit';
 
 /** Sets `visible` on the first definition, depth first in document order, with that reference id. */
 export function setNotLoadedVisible(components: ComponentDefinition[], referenceId: unknown, visible: boolean): boolean {

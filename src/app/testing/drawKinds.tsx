@@ -4,8 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
 import { componentTypesIn } from '../../runtime/kinds';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition } from '../../runtime/types';
+import type { ComponentDefinition, ScreenHost } from '../../runtime/types';
 import { appCatalogue } from './appCatalogue';
 import { flush } from '../../runtime/testing/fakes';
 

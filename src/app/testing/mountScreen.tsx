@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import DynamicAction from '../../runtime/DynamicAction';
 import { navigateTo, routeKeyOf, type RouteParams } from '../../runtime/navigation';
-import { headerOptions } from '../../runtime/headerOptions';
+import { headerOptions } from '../../runtime/screen/headerOptions';
 import QuorvelScreen from '../../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../../runtime/types';
 import { flush } from '../../runtime/testing/fakes';

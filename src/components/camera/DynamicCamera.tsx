@@ -4,11 +4,8 @@ import type { CameraView } from 'expo-camera';
 import { createRef } from 'react';
 import { cameraLibrary } from '../../platform/cameraLibrary';
 import { takePhoto } from '../../platform/takePhoto';
-import { EVENTS } from '../../runtime/eventIds';
-import { sameId } from '../../runtime/values';
+import { EVENTS, photoDataUri, sameId, unawaited } from '../../runtime/kindKit';
 import CameraBox from './cameraBox';
-import { photoDataUri } from '../../runtime/media';
-import { unawaited } from '../../runtime/unawaited';
 
 export default class DynamicCamera extends CameraBox {
   private camera = createRef<CameraView>();

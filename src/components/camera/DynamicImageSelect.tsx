@@ -1,11 +1,7 @@
 // A button that opens the camera screen for a photo and keeps it in the
 // component's reference; a check mark shows once a photo is kept.
 import { TouchableOpacity } from 'react-native';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { Icon } from '../../runtime/icons';
-import { navigateTo, ROUTES } from '../../runtime/navigation';
-import { viewStyle } from '../../runtime/viewStyle';
-import { photoDataUri } from '../../runtime/media';
+import { BaseDynamicComponent, Icon, type KindState, navigateTo, photoDataUri, ROUTES, viewStyle } from '../../runtime/kindKit';
 
 interface ImageSelectState extends KindState {
   done?: boolean;

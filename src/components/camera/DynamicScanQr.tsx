@@ -2,11 +2,7 @@
 // value when its screen is back in front.
 import { TouchableOpacity } from 'react-native';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import type { KindProps } from '../../runtime/kinds';
-import { navigateTo, ROUTES } from '../../runtime/navigation';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
+import { BaseDynamicComponent, type KindProps, navigateTo, ROUTES, unawaited, viewStyle } from '../../runtime/kindKit';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 

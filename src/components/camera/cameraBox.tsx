@@ -4,9 +4,7 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../platform/texts';
 import { askCamera } from '../../platform/cameraPermissions';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { sharedStyles } from '../../runtime/sharedStyles';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type KindState, sharedStyles, viewStyle } from '../../runtime/kindKit';
 import { previewLayout } from './previewBox';
 
 export interface CameraBoxState extends KindState {

@@ -1,7 +1,7 @@
 // The box of an in-screen camera or QR preview: the style's size, or the
 // measured one for a side the style leaves open, and inside it a square
 // preview on the larger side, centred and clipped by the box.
-import type { Style } from '../../runtime/types';
+import type { Style } from '../../runtime/kindKit';
 
 export interface PreviewLayout {
   outer: Style;

@@ -4,16 +4,10 @@
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import { Icon } from '../../runtime/icons';
-import type { KindProps } from '../../runtime/kinds';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
+import { asText, BaseDynamicComponent, focusNext, Icon, joinFocusChain, type KindProps, unawaited, viewStyle } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
 import { PickerField, type PickerHandle } from '../../platform/pickers';
 import { formatDate, parseDate, pickerTexts } from './dateFormat';
-import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
-import { asText } from '../../runtime/values';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'] as const;
 

@@ -2,7 +2,7 @@
 // writes the reference directly (no CHANGE). Its reference is marked secret,
 // so it stays out of every snapshot of the screen's references.
 import { AppTextInput } from '../../platform/texts';
-import type { KindProps } from '../../runtime/kinds';
+import type { KindProps } from '../../runtime/kindKit';
 import TypedField from './textFields';
 
 export default class DynamicPasswordInput extends TypedField {

@@ -2,7 +2,7 @@
 // an action writes there shows at the next draw.
 import { AppTextInput } from '../../platform/texts';
 import TypedField, { isNumericField } from './textFields';
-import { asText } from '../../runtime/values';
+import { asText } from '../../runtime/kindKit';
 
 export default class DynamicTextArea extends TypedField {
   renderKind() {

@@ -1,9 +1,8 @@
 // A single-line text field: every edit goes through `change`, so the
 // reference and the CHANGE event follow each keystroke.
 import { AppTextInput } from '../../platform/texts';
-import type { KindProps } from '../../runtime/kinds';
+import { asText, type KindProps } from '../../runtime/kindKit';
 import TypedField, { isNumericField } from './textFields';
-import { asText } from '../../runtime/values';
 
 export default class DynamicTextInput extends TypedField {
   constructor(props: KindProps) {

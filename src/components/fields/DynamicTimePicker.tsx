@@ -4,17 +4,10 @@
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { Icon } from '../../runtime/icons';
-import type { KindProps } from '../../runtime/kinds';
-import { loadDialogStyles, type ModalConfiguration } from '../../runtime/dialogs/ModalConfiguration';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
+import { asText, BaseDynamicComponent, focusNext, Icon, joinFocusChain, type KindProps, type KindState, loadDialogStyles, type ModalConfiguration, unawaited, viewStyle } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
 import { PickerField, type PickerHandle } from '../../platform/pickers';
 import { formatTime, parseTime, pickerTexts } from './dateFormat';
-import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
-import { asText } from '../../runtime/values';
 
 interface TimeState extends KindState {
   text: string;

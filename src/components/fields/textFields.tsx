@@ -3,13 +3,7 @@
 // look and keys of the platform's text field.
 import { createRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
-import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import type { KindProps } from '../../runtime/kinds';
-import type { ComponentDefinition } from '../../runtime/types';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
-import { asText } from '../../runtime/values';
-import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
+import { asText, BaseDynamicComponent, type ComponentDefinition, focusNext, joinFocusChain, type KindProps, unawaited, viewStyle } from '../../runtime/kindKit';
 
 export const isNumericField = (def: ComponentDefinition) => def.isNumeric === true || def.isNumeric === 'true';
 

@@ -5,13 +5,7 @@
 // product list instead.
 import { Component, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { EVENTS } from '../../runtime/eventIds';
-import type { KindProps } from '../../runtime/kinds';
-import { getReferencedComponent } from '../../runtime/references';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../../runtime/types';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type ComponentDefinition, type DataRecord, EVENTS, getReferencedComponent, type KindProps, type KindState, type ScreenHost, viewStyle } from '../../runtime/kindKit';
 import { config } from '../../server/config';
 import TabPager, { type TabRoute } from './TabPager';
 

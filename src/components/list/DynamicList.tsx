@@ -3,13 +3,7 @@
 // pull-to-refresh and paging at the end of the list.
 import { Component, createRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { templateRoleOf } from '../../runtime/catalogue';
-import { firstPageCursor, listRead, nextPageAt } from '../../runtime/component/paging';
-import type { KindProps } from '../../runtime/kinds';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition } from '../../runtime/types';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type ComponentDefinition, firstPageCursor, type KindProps, type KindState, listRead, nextPageAt, type ScreenHost, templateRoleOf, viewStyle } from '../../runtime/kindKit';
 import { config } from '../../server/config';
 import { listIdentity, numberColumnOf, pickTemplates, rowUid, scrollIndexOf, type ListTemplates } from './listRows';
 

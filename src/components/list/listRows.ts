@@ -1,7 +1,5 @@
 // What the list kind decides about its templates and rows; its paging rules are the runtime's (component/paging).
-import type { TemplateRole } from '../../runtime/kinds';
-import type { ComponentDefinition } from '../../runtime/types';
-import { isPresent, looselyEqual, parseJSONText } from '../../runtime/values';
+import { type ComponentDefinition, isPresent, looselyEqual, parseJSONText, type TemplateRole } from '../../runtime/kindKit';
 
 export interface ListTemplates {
   item?: ComponentDefinition;

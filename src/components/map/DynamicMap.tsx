@@ -4,16 +4,7 @@
 import { ActivityIndicator, AppState, View } from 'react-native';
 import { askLocationPermission, currentPosition, servicesOn, watchPosition, type Position } from '../../platform/location';
 import MapSurface, { type MapLine, type MapPin, type Region } from '../../platform/mapView';
-import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
-import { runInTurn } from '../../runtime/actionLists';
-import { isClickEvent } from '../../runtime/component/events';
-import Errors, { errorCodes } from '../../runtime/Errors';
-import { componentFilters } from '../../runtime/filters';
-import type { KindProps } from '../../runtime/kinds';
-import type { Unsubscribe } from '../../runtime/ScreenHost';
-import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
-import { publishRowFields } from '../../runtime/references';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type ComponentDefinition, componentFilters, type DataRecord, errorCodes, Errors, hasDataSource, isClickEvent, type KindProps, type KindState, type MapDirection, publishRowFields, runInTurn, type Unsubscribe, viewStyle } from '../../runtime/kindKit';
 import Api from '../../server/Api';
 import { config } from '../../server/config';
 import DynamicMarkerItem from './DynamicMarkerItem';

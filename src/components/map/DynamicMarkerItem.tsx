@@ -1,8 +1,7 @@
 // A map marker's callout: the marker template drawn once for its row.
 import { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../../runtime/types';
+import type { ComponentDefinition, DataRecord, ScreenHost } from '../../runtime/kindKit';
 
 interface Props {
   component: ComponentDefinition;

@@ -1,8 +1,7 @@
 // The map kind's rules: the span of its region, where its row markers stand,
 // and which rows a route's end pictures hide.
 import type { Point, Region } from '../../platform/mapView.shared';
-import type { ComponentDefinition, DataRecord, MapDirection } from '../../runtime/types';
-import { decimalOf, isPresent, looselyEqual, parseJSONText } from '../../runtime/values';
+import { type ComponentDefinition, type DataRecord, decimalOf, isPresent, looselyEqual, type MapDirection, parseJSONText } from '../../runtime/kindKit';
 
 export const DEFAULT_ZOOM = 0.2;
 /** Where the map opens before the device's position is known. */

@@ -1,14 +1,7 @@
 // A round microphone button that opens the recording dialog; once a recording
 // is at hand it shows play. The dialog lives as long as the button.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import DialogAudioRecorder from '../../runtime/dialogs/DialogAudioRecorder';
-import { recordingAddress } from '../../runtime/dialogs/recorderState';
-import { Icon } from '../../runtime/icons';
-import type { Style } from '../../runtime/types';
-import Utils from '../../runtime/Utils';
-import { viewStyle } from '../../runtime/viewStyle';
-import { isPresent } from '../../runtime/values';
+import { BaseDynamicComponent, DialogAudioRecorder, Icon, isPresent, type KindState, recordingAddress, type Style, Utils, viewStyle } from '../../runtime/kindKit';
 
 interface RecorderState extends KindState {
   visibleDialogAudio: boolean;

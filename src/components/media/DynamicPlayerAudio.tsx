@@ -4,10 +4,7 @@ import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../../
 import { languageCode } from '../../platform/locale';
 import { loadsSoundAtEachPlay } from '../../platform/soundLoading';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { Icon } from '../../runtime/icons';
-import Utils from '../../runtime/Utils';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, Icon, type KindState, Utils, viewStyle } from '../../runtime/kindKit';
 import { playingStatusOf, type PlayingStatus } from './playerStatus';
 
 interface PlayerState extends KindState {

@@ -1,10 +1,7 @@
 // A video at the component's value, with an optional tap control.
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { openVideo, VideoSurface, videoFit, type Video, type VideoReport } from '../../platform/video';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { Icon } from '../../runtime/icons';
-import type { KindProps } from '../../runtime/kinds';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, Icon, type KindProps, type KindState, viewStyle } from '../../runtime/kindKit';
 import { config } from '../../server/config';
 import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks } from './videoFlags';
 

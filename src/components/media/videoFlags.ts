@@ -1,7 +1,7 @@
 // The video kind's rules: which `customParams` flags count as set, how the
 // player's reports move the loading and finished marks, and what a tap does.
 import type { VideoReport } from '../../platform/video';
-import { parseJSONText } from '../../runtime/values';
+import { parseJSONText } from '../../runtime/kindKit';
 
 export interface VideoFlags {
   shouldPlay: boolean;

@@ -1,7 +1,7 @@
 // An on-off value drawn as the platform's switch: "1" on, "0" off. It reads
 // its value again each time the screen regains focus after a blur.
 import { Dimensions, Switch } from 'react-native';
-import { viewStyle } from '../../runtime/viewStyle';
+import { viewStyle } from '../../runtime/kindKit';
 import { chrome } from '../../platform/device';
 import { checkboxRule } from './onOffRules';
 import OnOffKind from './OnOffKind';

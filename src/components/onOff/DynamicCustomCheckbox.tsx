@@ -2,11 +2,7 @@
 // the "off" child (ITEMFALSE). Each flip draws the other template anew.
 import { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { templateRoleOf } from '../../runtime/catalogue';
-import type { KindProps } from '../../runtime/kinds';
-import type { ScreenHost } from '../../runtime/ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../../runtime/types';
-import { viewStyle } from '../../runtime/viewStyle';
+import { type ComponentDefinition, type DataRecord, type KindProps, type ScreenHost, templateRoleOf, viewStyle } from '../../runtime/kindKit';
 import { customCheckboxRule } from './onOffRules';
 import OnOffKind from './OnOffKind';
 

@@ -2,12 +2,7 @@
 // the right end "1". Only the release of a drag acts (see switchRelease).
 import { Animated, Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dragSurface } from '../../platform/dragSurface';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import type { KindProps } from '../../runtime/kinds';
-import { packagedPictures, pictureSource } from '../../runtime/pictures';
-import Utils from '../../runtime/Utils';
-import { parseJSONText } from '../../runtime/values';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type KindProps, type KindState, packagedPictures, parseJSONText, pictureSource, Utils, viewStyle } from '../../runtime/kindKit';
 import { sameOnOff, switchRelease, switchTarget, isOnValue } from './onOffRules';
 
 const THUMB = Number(Utils.scaleStyle(40, 'width'));

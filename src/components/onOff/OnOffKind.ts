@@ -2,8 +2,7 @@
 // they read their value through their rule and write the result to their
 // reference; each time the screen regains focus after a blur they read it
 // again (no write, no CHANGE).
-import BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import { unawaited } from '../../runtime/unawaited';
+import { BaseDynamicComponent, unawaited } from '../../runtime/kindKit';
 import type { OnOff } from './onOffRules';
 import { reloadOnRefocus } from '../refocus';
 

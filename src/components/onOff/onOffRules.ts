@@ -1,7 +1,7 @@
 // The on-off values of the checkbox, the custom checkbox and the custom
 // switch: "1" and "0", compared loosely (1 and true count as "1", 0 and false
 // as "0").
-import { isPresent } from '../../runtime/values';
+import { isPresent } from '../../runtime/kindKit';
 
 export const isOnValue = (v: unknown) => v === '1' || v === 1 || v === true;
 export const isOffValue = (v: unknown) => v === '0' || v === 0 || v === false;

@@ -3,16 +3,8 @@
 // "data_<id>", the shown label in its `labelSelect` map under "label_<id>".
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent, { hasDataSource, languageSuffix, type KindState } from '../../runtime/BaseDynamicComponent';
-import { componentValueNow } from '../../runtime/componentValues';
-import { componentFilters } from '../../runtime/filters';
-import { Icon } from '../../runtime/icons';
-import type { KindProps } from '../../runtime/kinds';
-import { sharedStyles } from '../../runtime/sharedStyles';
-import { unawaited } from '../../runtime/unawaited';
-import { asText, isPresent, looselyEqual } from '../../runtime/values';
+import { asText, BaseDynamicComponent, componentFilters, componentValueNow, focusNext, hasDataSource, Icon, isPresent, joinFocusChain, type KindProps, type KindState, languageSuffix, looselyEqual, sharedStyles, unawaited } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
-import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
 import { OptionSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { selectOptions, valueOutsideOptions, type SelectOption } from './selectOptions';

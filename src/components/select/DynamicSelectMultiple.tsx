@@ -4,13 +4,10 @@
 // when its prompt is pressed.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent, { hasDataSource, type KindState } from '../../runtime/BaseDynamicComponent';
-import type { KindProps } from '../../runtime/kinds';
-import { focusNext, joinFocusChain } from '../../runtime/component/focusChain';
+import { asText, BaseDynamicComponent, focusNext, hasDataSource, joinFocusChain, type KindProps, type KindState } from '../../runtime/kindKit';
 import { MultipleSheet } from './OptionSheet';
 import { optionRows, selectLook } from './selectSource';
 import { multipleOptions, type MultipleOption } from './selectOptions';
-import { asText } from '../../runtime/values';
 import { reloadOnRefocus } from '../refocus';
 
 interface MultipleState extends KindState {

@@ -1,5 +1,5 @@
 // The options of the two select kinds, built from the rows of their data source.
-import { asText, isPresent, parseJSONText } from '../../runtime/values';
+import { asText, isPresent, parseJSONText } from '../../runtime/kindKit';
 
 /** One option of the single select, in list order. */
 export interface SelectOption {

@@ -1,8 +1,6 @@
 // What the two select kinds share: the split of their style into text and
 // box, and the read of their option rows.
-import type BaseDynamicComponent from '../../runtime/BaseDynamicComponent';
-import Errors, { errorCodes } from '../../runtime/Errors';
-import { viewStyle } from '../../runtime/viewStyle';
+import { type BaseDynamicComponent, errorCodes, Errors, viewStyle } from '../../runtime/kindKit';
 import Api from '../../server/Api';
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontFamily', 'textAlign'];

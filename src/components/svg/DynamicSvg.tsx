@@ -1,11 +1,8 @@
 // An SVG drawing made from the component's value.
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
+import { BaseDynamicComponent, isPresent, type KindState, unawaited, viewStyle } from '../../runtime/kindKit';
 import { safeSvg } from './safeSvg';
-import { isPresent } from '../../runtime/values';
 
 interface SvgState extends KindState {
   value?: unknown;

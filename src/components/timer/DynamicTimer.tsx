@@ -2,13 +2,7 @@
 // `directionTimer` says so. Actions start and stop it through `startTimer`
 // and `stopTimer`; a stop writes the seconds times 1000 and runs STOPTIMER.
 import { AppText } from '../../platform/texts';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { EVENTS } from '../../runtime/eventIds';
-import type { KindProps } from '../../runtime/kinds';
-import { sharedStyles } from '../../runtime/sharedStyles';
-import { parseJSONText } from '../../runtime/values';
-import { viewStyle } from '../../runtime/viewStyle';
-import { unawaited } from '../../runtime/unawaited';
+import { BaseDynamicComponent, EVENTS, type KindProps, type KindState, parseJSONText, sharedStyles, unawaited, viewStyle } from '../../runtime/kindKit';
 import { clockText, countsDown, secondsOf, tick } from './timerClock';
 
 interface TimerState extends KindState {

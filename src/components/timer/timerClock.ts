@@ -1,5 +1,5 @@
 // The timer's count: whole seconds, shown as minutes and seconds.
-import { isPresent } from '../../runtime/values';
+import { isPresent } from '../../runtime/kindKit';
 
 /** Whole seconds of a value in milliseconds (text or number); anything else is 0. */
 export function secondsOf(milliseconds: unknown): number {

@@ -1,8 +1,7 @@
 // A web page at the component's value, read once before the first draw.
 import { View } from 'react-native';
 import WebPage from '../../platform/webPage';
-import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
-import { viewStyle } from '../../runtime/viewStyle';
+import { BaseDynamicComponent, type KindState, viewStyle } from '../../runtime/kindKit';
 import { webPageAddress } from './webAddress';
 
 interface WebViewState extends KindState {

@@ -2,8 +2,7 @@
 // own, sharing the parent's data row, so a box and its descendants read one
 // row scope of references.
 import type { Holder } from '../kinds';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../types';
+import type { ComponentDefinition, DataRecord, ScreenHost } from '../types';
 import { isRecord } from '../values';
 
 /** The children of `def`, each drawn through a host of its own with `row` (by default the parent's). */

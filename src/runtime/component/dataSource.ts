@@ -3,10 +3,9 @@
 // load, which binds the component to the first row.
 import Api from '../../server/Api';
 import Errors, { errorCodes } from '../Errors';
-import { componentFilters, componentOrders } from '../filters';
+import { componentFilters, componentOrders } from './filters';
 import type { Holder } from '../kinds';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition, DataRecord } from '../types';
+import type { ComponentDefinition, DataRecord, ScreenHost } from '../types';
 import type { KindState } from './kindState';
 import { pagingAfterRead, rowsPerPage, type PageCursor } from './paging';
 import { isPresent } from '../values';

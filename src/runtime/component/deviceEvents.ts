@@ -6,8 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { onReceived, type PushData } from '../../platform/push';
 import { presentAgain } from '../../platform/pushAgain';
 import { EVENTS } from '../eventIds';
-import type { ScreenNavigation, Unsubscribe } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, ScreenNavigation, Unsubscribe } from '../types';
 import { fireEvent } from './events';
 
 const away = (s: unknown) => s === 'background' || s === 'inactive';

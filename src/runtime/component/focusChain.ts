@@ -1,7 +1,6 @@
 // The input focus chain: the screen's inputs in the order they were first
 // drawn; "next" from one input gives the focus to the one after it.
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, ScreenHost } from '../types';
 
 /** Appends `def` to the chain and installs `focus` and `inputReference` on it. */
 export function joinFocusChain(screen: ScreenHost, def: ComponentDefinition, focus: () => void): void {

@@ -4,8 +4,7 @@
 // a component from outside goes through these, called on the definition.
 import type { Holder } from '../kinds';
 import * as refs from '../references';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, ScreenHost } from '../types';
 import type { KindState } from './kindState';
 import { restyled } from './style';
 import { handStyleToTouchArea } from './touchArea';

@@ -8,8 +8,7 @@ import { AppState } from 'react-native';
 import { askRecordingPermission, loadSound, setPlaybackMode, setRecordingMode, useRecorder, type Sound } from '../../platform/audio';
 import { readAsBase64 } from '../../platform/fileData';
 import { languageCode } from '../../platform/locale';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition } from '../types';
+import type { ComponentDefinition, ScreenHost } from '../types';
 import { initialRecorderState, isLocalRecording, mediaValue, recorderReducer } from './recorderState';
 
 export interface DialogAudioRecorderProps {

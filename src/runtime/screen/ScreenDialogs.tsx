@@ -9,7 +9,7 @@ import LoadingDialog from '../dialogs/LoadingDialog';
 import { useDialogStyles } from '../dialogs/useDialogStyles';
 import Errors, { errorCodes } from '../Errors';
 import { retryingLazy } from '../retryingLazy';
-import type { ScreenHost } from '../ScreenHost';
+import type { ScreenHost } from '../types';
 import type { DialogName, DialogsState, TextDialog } from './dialogs';
 
 /** A recording dialog whose module could not be loaded: it closes and says so; the next opening tries again. */

@@ -8,11 +8,10 @@ import { chrome } from '../../platform/device';
 import { catalogue } from '../catalogue';
 import DynamicComponent, { ComponentHost } from '../DynamicComponent';
 import OfflineIcon from '../OfflineIcon';
-import ScreenBoundary from '../ScreenBoundary';
-import type { ScreenHost } from '../ScreenHost';
-import SyncProcess from '../SyncProcess';
-import type { ComponentDefinition, ScreenDefinition } from '../types';
-import { viewStyle } from '../viewStyle';
+import ScreenBoundary from './ScreenBoundary';
+import SyncProcess from './SyncProcess';
+import type { ComponentDefinition, ScreenDefinition, ScreenHost } from '../types';
+import { viewStyle } from '../component/viewStyle';
 
 export interface ScreenFrameProps {
   screen: ScreenHost;

@@ -4,7 +4,7 @@
 import { actionTypesIn, navigateTargets } from '../actionLists';
 import { catalogue } from '../catalogue';
 import { prepareOfflineBadge } from '../OfflineIcon';
-import { preloadScreens } from '../screenPreload';
+import { preloadScreens } from './screenPreload';
 import type { ScreenDefinition } from '../types';
 
 /** Starts the work after the next paint, unless the screen is `gone` by then. */

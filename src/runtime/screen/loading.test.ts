@@ -2,7 +2,7 @@ jest.mock('../../platform/pictures', () => ({ preloadPicture: jest.fn(async () =
 
 import { preloadPicture } from '../../platform/pictures';
 import Api from '../../server/Api';
-import PreLoadedScreens from '../PreLoadedScreens';
+import PreLoadedScreens from './PreLoadedScreens';
 import { appCatalogue } from '../../app/testing/appCatalogue';
 import { component, screenDefinition } from '../testing/records';
 import type { ScreenDefinition } from '../types';

@@ -7,10 +7,10 @@
 // or with the failure that kept it from one.
 import Api from '../../server/Api';
 import { catalogue } from '../catalogue';
-import { checkServedScreen } from '../definitionShape';
+import { checkServedScreen } from './definitionShape';
 import { componentTypesIn } from '../kinds';
 import type { RouteParams } from '../navigation';
-import PreLoadedScreens from '../PreLoadedScreens';
+import PreLoadedScreens from './PreLoadedScreens';
 import type { ScreenDefinition } from '../types';
 import { preloadTreePictures } from './loadingSteps';
 import { isPresent } from '../values';

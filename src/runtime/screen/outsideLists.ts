@@ -7,8 +7,8 @@
 import type { PushData } from '../../platform/push';
 import Api from '../../server/Api';
 import { FieldFilter } from '../../server/FieldFilter';
-import { checkServedScreen } from '../definitionShape';
-import PreLoadedScreens from '../PreLoadedScreens';
+import { checkServedScreen } from './definitionShape';
+import PreLoadedScreens from './PreLoadedScreens';
 import type { ActionDefinition, ScreenDefinition } from '../types';
 import { isPresent, parseJSONText } from '../values';
 

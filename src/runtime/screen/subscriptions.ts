@@ -7,7 +7,7 @@ import { onLink } from '../../platform/links';
 import { onConnectivity } from '../../platform/netState';
 import { onOpened, onReceived, type PushData } from '../../platform/push';
 import { EVENTS } from '../eventIds';
-import type { ScreenNavigation, Unsubscribe } from '../ScreenHost';
+import type { ScreenNavigation, Unsubscribe } from '../types';
 import { unawaited } from '../unawaited';
 
 /** Listeners held, each under its name, until they are released. */

@@ -2,8 +2,7 @@
 // action kinds under test ids, and promises a test settles by hand.
 import { catalogue } from '../catalogue';
 import type { ActionKind } from '../kinds';
-import type { ScreenHost } from '../ScreenHost';
-import type { ComponentDefinition, ScreenDefinition } from '../types';
+import type { ComponentDefinition, ScreenDefinition, ScreenHost } from '../types';
 
 export type FakeScreen = ScreenHost & {
   [K in 'showMessageDialog' | 'showMessageDialogNoInternet' | 'showMessageDialogConfirm' | 'redraw']: jest.Mock;

@@ -3,9 +3,9 @@
 // carried document is loaded when its screen is first asked for (or preloaded
 // ahead of it), never at start, so the app's start does not grow with the
 // number of screens.
-import { catalogue, type CarriedScreens } from './catalogue';
-import type { ScreenDefinition } from './types';
-import { isPresent } from './values';
+import { catalogue, type CarriedScreens } from '../catalogue';
+import type { ScreenDefinition } from '../types';
+import { isPresent } from '../values';
 
 type ScreenLoader = CarriedScreens[string];
 

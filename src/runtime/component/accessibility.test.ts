@@ -1,8 +1,8 @@
 import { controlLabel } from './accessibility';
-import { ActionRegistry, ComponentRegistry } from './kinds';
-import type { ComponentDefinition } from './types';
+import { ActionRegistry, ComponentRegistry } from '../kinds';
+import type { ComponentDefinition } from '../types';
 
-jest.mock('../platform/locale', () => ({ languageCode: () => 'es' }));
+jest.mock('../../platform/locale', () => ({ languageCode: () => 'es' }));
 
 const click = (...actions: object[]) => [{ event_type: '13', eventActions: actions }];
 const back = { action_type_id: '11119', params: {} };

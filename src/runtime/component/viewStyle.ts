@@ -1,7 +1,7 @@
 // Style keys that the runtime reads itself (pictures, their fit, a select's
 // label) or that mean nothing to a view ("zoom") never reach the views: on the
 // web, "zoom" would shrink the screens and url(...) values would make requests.
-import type { Style } from './types';
+import type { Style } from '../types';
 
 const RUNTIME_KEYS: ReadonlySet<string> = new Set(['zoom', 'backgroundImage', 'backgroundSize', 'placeholder']);
 

@@ -1,7 +1,7 @@
-import carriedScreens from '../content/carriedScreens';
+import carriedScreens from '../../content/carriedScreens';
 import { componentValue, fixedText } from './componentValues';
-import { component } from './testing/records';
-import type { ComponentDefinition, ScreenDefinition } from './types';
+import { component } from '../testing/records';
+import type { ComponentDefinition, ScreenDefinition } from '../types';
 
 test.each([
   ['a plain text', {}, 'JUGAR'],

@@ -12,7 +12,7 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
 } from 'react-native';
-import type { Style } from './types';
+import type { Style } from '../types';
 import { viewStyle } from './viewStyle';
 
 interface Props {

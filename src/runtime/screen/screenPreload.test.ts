@@ -1,10 +1,10 @@
-jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
+jest.mock('../../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
-import { preloadPicture } from '../platform/pictures';
-import images from '../content/carriedPictures';
+import { preloadPicture } from '../../platform/pictures';
+import images from '../../content/carriedPictures';
 import PreLoadedScreens from './PreLoadedScreens';
 import { preloadScreens } from './screenPreload';
-import '../app/testing/appCatalogue';
+import '../../app/testing/appCatalogue';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 // The header of a screen route, drawn from the params its screen host wrote.
-import type { RouteParams } from './navigation';
-import Toolbar from './Toolbar';
-import type { Style } from './types';
+import type { RouteParams } from '../navigation';
+import Toolbar from '../Toolbar';
+import type { Style } from '../types';
 
 const HEADER_PARAMS = new Set(['title', 'codeStyle', 'reset']);
 

@@ -2,11 +2,11 @@
 // at the screen before: the document is loaded and written as text, and its
 // pictures and the kinds of its components and actions are loaded, so that the opening itself costs
 // one parse.
-import { preloadPicture } from '../platform/pictures';
-import { actionTypesIn } from './actionLists';
-import { catalogue } from './catalogue';
-import { componentTypesIn } from './kinds';
-import { packagedPictures, treePictures } from './pictures';
+import { preloadPicture } from '../../platform/pictures';
+import { actionTypesIn } from '../actionLists';
+import { catalogue } from '../catalogue';
+import { componentTypesIn } from '../kinds';
+import { packagedPictures, treePictures } from '../pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 
 /**

@@ -1,10 +1,10 @@
-import '../app/testing/appCatalogue';
+import '../../app/testing/appCatalogue';
 import fs from 'fs';
 import path from 'path';
 import PreLoadedScreens from './PreLoadedScreens';
 
 const stored = (id: number) =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'content', 'screens', `${id}.json`), 'utf8'));
+  JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'content', 'screens', `${id}.json`), 'utf8'));
 
 describe('carried screens', () => {
   test('every opening gets its own copy of the stored document', async () => {

@@ -1,10 +1,10 @@
 // The notice shown while queued operations are being sent.
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { config } from '../server/config';
-import { AppText } from '../platform/texts';
-import { setKeys } from './dialogs/ModalConfiguration';
-import { useDialogStyles } from './dialogs/useDialogStyles';
-import Errors, { errorCodes } from './Errors';
+import { config } from '../../server/config';
+import { AppText } from '../../platform/texts';
+import { setKeys } from '../dialogs/ModalConfiguration';
+import { useDialogStyles } from '../dialogs/useDialogStyles';
+import Errors, { errorCodes } from '../Errors';
 
 export default function SyncProcess({ processingQueue }: { processingQueue: boolean }) {
   const { styles: dialog, ready } = useDialogStyles();

@@ -3,10 +3,10 @@
 // text filled in from the references. A text that depends on none of these is
 // fixed: it shows its text from its first draw, and the value its component
 // resolves after that draw is the same.
-import { getItem } from '../platform/storage';
-import { componentTemplateText } from './templates';
-import type { ComponentDefinition } from './types';
-import { isEmpty, isPresent } from './values';
+import { getItem } from '../../platform/storage';
+import { componentTemplateText } from '../templates';
+import type { ComponentDefinition } from '../types';
+import { isEmpty, isPresent } from '../values';
 
 const storesValue = (def: ComponentDefinition) =>
   isPresent(def.value_preference) && def.value_preference !== '';

@@ -1,11 +1,11 @@
 // A tile that hides itself and shows its twin hands the focus to the twin.
-jest.mock('../platform/links', () => require('./testing/linksMock'));
-jest.mock('../platform/focus', () => ({ holdsFocus: jest.fn(() => true), moveFocusTo: jest.fn() }));
+jest.mock('../../platform/links', () => require('../testing/linksMock'));
+jest.mock('../../platform/focus', () => ({ holdsFocus: jest.fn(() => true), moveFocusTo: jest.fn() }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { holdsFocus, moveFocusTo } from '../platform/focus';
-import { mountScreen, settle } from '../app/testing/mountScreen';
-import { action, click, component, screenDefinition } from './testing/records';
+import { holdsFocus, moveFocusTo } from '../../platform/focus';
+import { mountScreen, settle } from '../../app/testing/mountScreen';
+import { action, click, component, screenDefinition } from '../testing/records';
 
 const hide = (ref: string) => action('31687', { reference_id: ref });
 const show = (ref: string) => action('31686', { reference_id: ref });

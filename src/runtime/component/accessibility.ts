@@ -5,11 +5,11 @@
 // by its toy). A control inside another control is part of the outer one:
 // one tab stop and one name per control.
 import { createContext } from 'react';
-import { languageCode } from '../platform/locale';
-import { isClickEvent } from './component/events';
-import { pictureText } from './pictures';
-import type { ActionTraits, KindTraits } from './kinds';
-import type { ComponentDefinition } from './types';
+import { languageCode } from '../../platform/locale';
+import { isClickEvent } from './events';
+import { pictureText } from '../pictures';
+import type { ActionTraits, KindTraits } from '../kinds';
+import type { ComponentDefinition } from '../types';
 
 /** True below a clickable component: its clickable descendants are not controls of their own. */
 export const InsideControl = createContext(false);

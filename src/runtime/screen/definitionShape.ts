@@ -4,9 +4,9 @@
 // that is not a list, a style that is not an object, a text that is not text),
 // with one console line naming the screen and the field. The check works on
 // copies of the records it changes and leaves well-formed records as they are.
-import { nestedListParams } from './actionLists';
-import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from './types';
-import { isPresent, isRecord } from './values';
+import { nestedListParams } from '../actionLists';
+import type { ActionDefinition, ComponentDefinition, EventDefinition, ScreenDefinition } from '../types';
+import { isPresent, isRecord } from '../values';
 
 type Rec = Record<string, unknown>;
 type Report = (field: string, expected: string) => void;

@@ -1,5 +1,5 @@
 import { checkServedScreen } from './definitionShape';
-import '../app/testing/appCatalogue';
+import '../../app/testing/appCatalogue';
 
 const component = (extra: object = {}) => ({
   id: 5,

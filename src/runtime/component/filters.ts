@@ -1,9 +1,9 @@
 // Filter and ordering records sent with a data-source read, built from a
 // component's filter and ordering definitions. A filter's `value` names the
 // reference whose value is sent; filters without a usable value are left out.
-import type { FieldOrder } from '../server/FieldFilter';
-import type { ComponentDefinition, FilterRecord } from './types';
-import { isEmpty, isPresent } from './values';
+import type { FieldOrder } from '../../server/FieldFilter';
+import type { ComponentDefinition, FilterRecord } from '../types';
+import { isEmpty, isPresent } from '../values';
 
 /** A group of filters: its `rel` holds "()". */
 export const isFilterGroup = (entry: any) => typeof entry?.rel === 'string' && entry.rel.includes('()');

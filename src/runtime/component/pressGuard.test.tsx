@@ -2,15 +2,15 @@
 // nor in its first moments in front. (The other tests press at once: they
 // take the rule without its settling time, see jest.setup.js.)
 jest.unmock('./pressGuard');
-jest.mock('../platform/links', () => require('./testing/linksMock'));
+jest.mock('../../platform/links', () => require('../testing/linksMock'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Api from '../server/Api';
-import { ROUTE_KEY } from './navigation';
+import Api from '../../server/Api';
+import { ROUTE_KEY } from '../navigation';
 import { SETTLE_MS, takesPress } from './pressGuard';
-import { mountScreens, settle } from '../app/testing/mountScreen';
-import { action, click, component, screenDefinition } from './testing/records';
-import type { ScreenDefinition } from './types';
+import { mountScreens, settle } from '../../app/testing/mountScreen';
+import { action, click, component, screenDefinition } from '../testing/records';
+import type { ScreenDefinition } from '../types';
 
 test.each([
   { case: 'not in front', frontSince: undefined, began: 5000, taken: false },

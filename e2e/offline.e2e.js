@@ -45,10 +45,10 @@ test('with the server gone after the first screen, game 8 plays to its conclusio
   expect(app.standIn.log.some((r) => r.path === '/dataSource/32932')).toBe(true);
 });
 
-test('without a network the offline badge shows its glyph, which the worker keeps', async ({ app, page, context }) => {
+test('without a network the offline badge shows its glyph, which the worker keeps', async ({ app, page }) => {
   await app.open();
   await keptForOffline(page);
-  await context.setOffline(true);
+  await app.setOnline(false);
   await page.reload();
   await app.waitForScreen(799111);
   const badge = app.front().getByTestId('offline_icon');
@@ -56,7 +56,7 @@ test('without a network the offline badge shows its glyph, which the worker keep
   // The glyph is a character of the icon font, drawn in that font once it is in.
   await expect(badge.getByText(/\S/)).toHaveCount(1);
   await expect.poll(() => page.evaluate(() => document.fonts.check('32px material'))).toBe(true);
-  await context.setOffline(false);
+  await app.setOnline(true);
 });
 
 test("a new build's worker waits while a page of the app runs, and takes over at the next start", async ({ app, page, context }) => {

@@ -12,6 +12,7 @@ import PreLoadedScreens from './PreLoadedScreens';
 import { appCatalogue } from './testing/appCatalogue';
 import { flush } from './testing/fakes';
 import { mountScreens } from './testing/mountScreen';
+import { slowStore } from './testing/slowStore';
 import { component, screenDefinition, screenParam } from './testing/records';
 
 let log: jest.SpyInstance;
@@ -74,6 +75,14 @@ describe('screen params', () => {
     const { host } = await ready({ screen: screenDefinition([component(10)], { id: 503 }) }, 503);
     expect(host().references.get('app_reference_user_id')).toBe('7');
     expect(host().references.has('app_reference_config_app')).toBe(false);
+  });
+
+  test('a store that answers late is mirrored before the first draw: a text of a stored value shows it', async () => {
+    await AsyncStorage.setItem('score', '9');
+    slowStore();
+    const def = screenDefinition([component(10, { reference_id: 'points', text: 'Puntos: r{app_reference_score}' })], { id: 504 });
+    await ready({ screen: def }, 504);
+    expect(screen.getByTestId('points')).toHaveTextContent('Puntos: 9');
   });
 });
 

@@ -1,0 +1,19 @@
+// A device store that answers late, as a phone's can under load: its calls are
+// carried out one at a time in the order they were made, each `ms` after the
+// one before, and a write takes effect only when it answers. The spies go with
+// `jest.restoreAllMocks()`.
+import * as storage from '../../platform/storage';
+
+const CALLS = ['getItem', 'setItem', 'removeItem', 'getAll'] as const;
+
+export function slowStore(ms = 20): void {
+  let turn: Promise<unknown> = Promise.resolve();
+  for (const name of CALLS) {
+    const real = storage[name] as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(storage, name).mockImplementation(((...args: unknown[]) => {
+      const answer = turn.then(() => new Promise((resolve) => setTimeout(resolve, ms))).then(() => real(...args));
+      turn = answer.catch(() => undefined);
+      return answer;
+    }) as never);
+  }
+}

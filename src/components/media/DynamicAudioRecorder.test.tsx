@@ -154,12 +154,16 @@ describe('the audio recorder', () => {
     for (let round = 0; round < 2; round++) {
       await press('record_play');
       const sound = audio.players[audio.players.length - 1];
-      sound.report({ isLoaded: false, playing: false });
-      await act(flush);
+      await act(async () => {
+        sound.report({ isLoaded: false, playing: false });
+        await flush();
+      });
       expect(screen.queryByText('Loading...')).toBeNull();
       expect(screen.getByTestId('record_pause')).toBeTruthy();
-      sound.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
-      await act(flush);
+      await act(async () => {
+        sound.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
+        await flush();
+      });
       expect(screen.getByTestId('record_play')).toBeTruthy();
     }
   });

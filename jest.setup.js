@@ -49,6 +49,10 @@ for (const part of ['ActivityIndicator', 'Animated', 'FlatList', 'Image', 'Modal
   void reactNative[part];
 }
 require('react-native/Libraries/LogBox/LogBox');
+// The renderer that carries a native command (a list's scroll, a field's focus)
+// and the public instances it makes are required at the first such command.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 require('@expo/vector-icons/Entypo');
 require('@expo/vector-icons/FontAwesome');
 require('@expo/vector-icons/Ionicons');

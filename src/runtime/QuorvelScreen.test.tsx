@@ -2,7 +2,7 @@ jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { preloadPicture } from '../platform/pictures';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
@@ -167,9 +167,9 @@ describe('picture preload', () => {
 describe('carried screens on demand', () => {
   test('a screen that opens makes ready the carried screens its navigate actions lead to', async () => {
     await ready({ screenId: 799111 }, 799111);
-    await act(flush);
+    // That comes after the first paint, on the next frame, however long the machine takes to get there.
+    await waitFor(() => expect(preloadPicture).toHaveBeenCalledWith(images['919545']));
     expect(PreLoadedScreens.copyAtHand(799267)?.id).toBe(799267);
-    expect(preloadPicture).toHaveBeenCalledWith(images['919545']);
   });
 
   test('a carried document that cannot be loaded shows the no-internet dialog, without a server read', async () => {

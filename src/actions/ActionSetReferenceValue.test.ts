@@ -1,7 +1,7 @@
 // The set-reference-value kind on a drawn screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runActions } from '../runtime/testing/mountScreen';
 import { action, component } from '../runtime/testing/records';
 import { slowStore } from '../runtime/testing/slowStore';
@@ -27,7 +27,7 @@ describe('set reference value', () => {
   test('with a store that answers late, the next action reads the new value of the key, bare and kept', async () => {
     await AsyncStorage.setItem('score', 'old');
     const host = await mount();
-    slowStore();
+    const store = slowStore();
     await runActions(host, [
       action('50447', { reference_origin: 'fresh', reference_destination: 'app_reference_score' }),
       action('50447', { reference_origin: 'score', reference_destination: 'bare' }),
@@ -35,6 +35,7 @@ describe('set reference value', () => {
     ]);
     expect(host.references.get('bare')).toBe('new');
     expect(host.references.get('readBack')).toBe('new');
+    await act(store.idle);
   });
 
   test('a destination that names a component changes it: it shows the value and runs its change event first', async () => {

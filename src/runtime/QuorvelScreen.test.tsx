@@ -79,10 +79,11 @@ describe('screen params', () => {
 
   test('a store that answers late is mirrored before the first draw: a text of a stored value shows it', async () => {
     await AsyncStorage.setItem('score', '9');
-    slowStore();
+    const store = slowStore();
     const def = screenDefinition([component(10, { reference_id: 'points', text: 'Puntos: r{app_reference_score}' })], { id: 504 });
     await ready({ screen: def }, 504);
     expect(screen.getByTestId('points')).toHaveTextContent('Puntos: 9');
+    await act(store.idle);
   });
 });
 

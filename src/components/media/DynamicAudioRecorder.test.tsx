@@ -10,6 +10,11 @@ import { audio, resetMediaFakes } from '../../runtime/testing/mediaMocks';
 import { mountScreen, runActions } from '../../runtime/testing/mountScreen';
 import { action, component, screenDefinition } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile([C.AUDIO_RECORDER]);
 
 let host: FakeScreen;
 const CHANGE = (message: string) => ({ event_type: '14', eventActions: [action(21, { message })] });

@@ -85,7 +85,11 @@ class App {
   /** Sets the page of `session` online or offline as the play is; a page closed meanwhile is left be. */
   async emulateNetwork(session) {
     const conditions = { offline: !this.online, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-    await (await session).send('Network.emulateNetworkConditions', conditions).catch(() => {});
+    try {
+      await (await session).send('Network.emulateNetworkConditions', conditions);
+    } catch {
+      // The page has closed.
+    }
   }
 
   /** The screen in front. */

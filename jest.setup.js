@@ -32,6 +32,13 @@ jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').exp
 jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
 jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);
+// The platform's list redraws the rows around its viewport in batches, on a
+// 50 ms timer after each change. Under jest nothing is laid out, so there is no
+// viewport and that redraw changes nothing, but its timer fires whenever a busy
+// machine gets to it, outside act (and after the test that drew the list):
+// tests leave the batch to the list's unmount, which drops it.
+const { FlatList } = require('react-native');
+FlatList.defaultProps = { ...FlatList.defaultProps, updateCellsBatchingPeriod: 10 * 60 * 1000 };
 // Tests press a screen's controls as soon as it is drawn. The rule that a
 // screen takes no press in its first moments in front is tested on its own
 // (src/runtime/pressGuard.test.tsx) and in the browser plays.
@@ -49,6 +56,10 @@ for (const part of ['ActivityIndicator', 'Animated', 'FlatList', 'Image', 'Modal
   void reactNative[part];
 }
 require('react-native/Libraries/LogBox/LogBox');
+// The renderer that carries a native command (a list's scroll, a field's focus)
+// and the public instances it makes are required at the first such command.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 require('@expo/vector-icons/Entypo');
 require('@expo/vector-icons/FontAwesome');
 require('@expo/vector-icons/Ionicons');

@@ -54,6 +54,44 @@ class App {
     await this.waitForScreen(screenId);
   }
 
+  /**
+   * Takes the network away from the play's pages, or gives it back, as a
+   * device losing its connection: every request fails, the worker's too, and
+   * the pages read themselves offline. Chromium 150 goes on failing a page's
+   * requests after a reload and in a new page, but tells each new document
+   * that it is online; so the emulation is set again on every document a page
+   * of the play opens.
+   */
+  async setOnline(online) {
+    const context = this.page.context();
+    await context.setOffline(!online);
+    this.online = online;
+    if (!this.emulations) {
+      this.emulations = new Map();
+      const follow = (page) => {
+        const session = context.newCDPSession(page);
+        this.emulations.set(page, session);
+        page.on('domcontentloaded', () => this.emulateNetwork(session));
+        page.on('close', () => this.emulations.delete(page));
+        return this.emulateNetwork(session);
+      };
+      context.on('page', (page) => void follow(page));
+      await Promise.all(context.pages().map(follow));
+    } else {
+      await Promise.all([...this.emulations.values()].map((session) => this.emulateNetwork(session)));
+    }
+  }
+
+  /** Sets the page of `session` online or offline as the play is; a page closed meanwhile is left be. */
+  async emulateNetwork(session) {
+    const conditions = { offline: !this.online, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+    try {
+      await (await session).send('Network.emulateNetworkConditions', conditions);
+    } catch {
+      // The page has closed.
+    }
+  }
+
   /** The screen in front. */
   front() {
     return this.page.locator('[data-testid^="screen_"]:visible').last();

@@ -10,6 +10,10 @@ import { emptyStyles } from '../runtime/dialogs/ModalConfiguration';
 import { fakeScreen, flush } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import { PickerField, type PickerFieldProps, type PickerHandle } from './pickers.ios';
+import { requireKindsWithFile } from '../runtime/testing/appCatalogue';
+
+// The kind comes in with the file, not in its test's time.
+requireKindsWithFile(['415763']);
 
 const TEXTS = { confirm: 'Confirm', cancel: 'Cancel', ok: 'OK' };
 let appState: ((s: string) => void)[];

@@ -4,7 +4,15 @@ import { preloadPicture } from '../platform/pictures';
 import images from './images';
 import PreLoadedScreens from './PreLoadedScreens';
 import { preloadScreens } from './screenPreload';
-import './testing/appCatalogue';
+import { appCatalogue, requireKindsWithFile } from './testing/appCatalogue';
+import { ACTION_TYPES as A, COMPONENT_TYPES as C } from './typeIds';
+
+// The kinds that carried screens use come in with the file.
+requireKindsWithFile([C.TEXT, C.BOX, C.IMAGE]);
+requireKindsWithFile(
+  [A.NAVIGATE, A.BACK, A.SET_REFERENCE_VALUE, A.CHANGE_STYLE, A.TEST_CONDITION, A.SHOW_COMPONENT, A.HIDE_COMPONENT, A.OPEN_LINK],
+  appCatalogue.actions,
+);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,8 @@
 // of a test file; `host` is the screen of the running test.
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { fakeScreen, flush, type FakeScreen } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
@@ -10,6 +12,7 @@ import type { ComponentDefinition } from '../../runtime/types';
 export let host: FakeScreen;
 
 export function useListStage(): void {
+  requireKindsWithFile([C.LIST, C.DATA_TAB, C.TEXT, C.BOX]);
   beforeEach(() => {
     host = fakeScreen();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -8,6 +8,11 @@ import { location, resetMediaFakes } from '../../runtime/testing/mediaMocks';
 import { click, action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile([C.MAP]);
 
 let host: FakeScreen;
 const ROWS = [

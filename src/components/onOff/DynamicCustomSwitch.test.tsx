@@ -8,6 +8,10 @@ import DynamicComponent from '../../runtime/DynamicComponent';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
 import { componentTypeMap } from '../componentTypeMap';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile(['859304']);
 
 let host: FakeScreen;
 const onChange = kind();

@@ -2,6 +2,8 @@
 // options, a CHANGE that runs a recording kind, and the screen's focus
 // listeners. Call `useSelectStage()` at the top of a test file.
 import { act, screen } from '@testing-library/react-native';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { drawKinds } from '../../runtime/testing/drawKinds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
@@ -25,6 +27,7 @@ export const TAGS = [
 ];
 
 export function useSelectStage(): void {
+  requireKindsWithFile([C.SELECT, C.SELECT_MULTIPLE]);
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

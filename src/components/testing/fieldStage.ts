@@ -1,6 +1,8 @@
 // A stand-in screen for drawing the input, on-off and timer kinds in tests:
 // its CHANGE and STOPTIMER events run recording kinds. Call `useFieldStage()`
 // at the top of a test file; `host` is the screen of the running test.
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { drawKinds } from '../../runtime/testing/drawKinds';
 import { fakeScreen, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action } from '../../runtime/testing/records';
@@ -11,6 +13,7 @@ export const onChange = kind();
 export const onStop = kind();
 
 export function useFieldStage(): void {
+  requireKindsWithFile([C.TEXT_INPUT, C.PASSWORD_INPUT, C.TEXT_AREA, C.DATE_INPUT, C.TIME_PICKER, C.CHECKBOX, C.CUSTOM_CHECKBOX, C.CUSTOM_SWITCH, C.TIMER]);
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

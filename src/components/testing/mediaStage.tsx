@@ -3,6 +3,8 @@
 // file; `host` is the screen of the running test.
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
+import { requireKindsWithFile } from '../../runtime/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { fakeScreen, flush, type FakeScreen } from '../../runtime/testing/fakes';
 import { resetMediaFakes } from '../../runtime/testing/mediaMocks';
 import { action } from '../../runtime/testing/records';
@@ -12,6 +14,7 @@ export let host: FakeScreen;
 export const LOAD = (message: string) => ({ event_type: '34727', eventActions: [action(21, { message })] });
 
 export function useMediaStage(): void {
+  requireKindsWithFile([C.PLAYER_AUDIO, C.VIDEO, C.WEB_VIEW]);
   beforeEach(() => {
     resetMediaFakes();
     host = fakeScreen();

@@ -13,7 +13,11 @@ import QuorvelScreen from '../QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../types';
 import { flush } from './fakes';
 import { component, screenDefinition as definition, screenParam } from './records';
-import './appCatalogue';
+import { requireKindsWithFile } from './appCatalogue';
+import { COMPONENT_TYPES as C } from '../typeIds';
+
+// The kinds that nearly every screen of a test draws come in with the file.
+requireKindsWithFile([C.TEXT, C.BOX]);
 
 const Stack = createStackNavigator();
 const noHeader = { headerShown: false } as const;

@@ -11,7 +11,9 @@ import DynamicAction from './DynamicAction';
 import Errors from './Errors';
 import { EVENTS } from './eventIds';
 import { setOrAssignState } from './hostState';
+import { lastTakenPress } from './lastPress';
 import { resetTo, type RouteParams } from './navigation';
+import type { Front } from './pressGuard';
 import { preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
@@ -51,7 +53,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   readonly labelSelect = new Map<string, unknown>();
   readonly secretReferences = new Set<string>();
   updateOnFocus = false;
-  frontSince: number | undefined;
+  front: Front | undefined;
   private readonly defaultComponent = defaultComponentJson();
   private readonly scope = new ScreenReferences();
   private readonly load: ScreenLoad;
@@ -179,7 +181,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
   networkChanged = (connected: boolean) => this.followNetwork(afterChange(connected));
   lostFocus = () => {
-    this.frontSince = undefined;
+    this.front = undefined;
     if (this.state.appIsReady || this.state.deepLink) this.updateOnFocus = true;
   };
   gainedFocus = () => {
@@ -199,10 +201,13 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.subscriptions.releaseAll();
   }
 
-  /** Once drawn and focused, the screen is in front (see pressGuard) and takes the keyboard, so that the page keys scroll it. */
+  /**
+   * Once drawn and focused, the screen is in front, brought there by the last
+   * press taken (see pressGuard), and takes the keyboard, so that the page keys scroll it.
+   */
   private cameToFront(): void {
     if (!this.isShown(this.state) || !this.props.navigation.isFocused()) return;
-    this.frontSince = now();
+    this.front = { since: now(), openedBy: lastTakenPress() };
     giveKeysTo(this.view);
   }
 

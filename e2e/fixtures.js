@@ -50,6 +50,26 @@ class App {
     // The page's console lines, in order.
     this.consoleLines = [];
     page.on('console', (message) => this.consoleLines.push(message.text()));
+    // The page's requests under way, and when the last one ended.
+    this.inFlight = new Set();
+    this.lastEnded = Date.now();
+    page.on('request', (request) => this.inFlight.add(request));
+    for (const ending of ['requestfinished', 'requestfailed']) {
+      page.on(ending, (request) => {
+        this.inFlight.delete(request);
+        this.lastEnded = Date.now();
+      });
+    }
+  }
+
+  /**
+   * Waits, as a player reads the screen in front, until the page has asked
+   * for nothing for `quietMs` (what it makes ready in the background is in).
+   */
+  async untilQuiet({ quietMs = 1000, timeout = 20_000 } = {}) {
+    await base
+      .expect.poll(() => this.inFlight.size === 0 && Date.now() - this.lastEnded >= quietMs, { timeout, intervals: [100] })
+      .toBe(true);
   }
 
   /** Opens `path` of the app and waits for screen `screenId` (the welcome screen by default). */

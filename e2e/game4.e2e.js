@@ -244,3 +244,26 @@ for (const [how, press] of Object.entries(SLOW_DOUBLE_PRESSES)) {
     expect(app.pageErrors).toEqual([]);
   });
 }
+
+// A first visit, with no offline worker (the plays block it): once the game's
+// presentation has shown for a moment, every screen of the game is in, so the
+// game plays to its conclusion and back to the categories with the server
+// gone. Nothing of the build is asked for meanwhile.
+test('game 4 begun online plays to its conclusion and back to the categories with the connection gone', async ({ app }) => {
+  await app.open();
+  await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('DIVERSIDAD');
+  await app.tapTo('DIVERSIDAD', 806443);
+  await app.untilQuiet();
+  app.standIn.setDown(true);
+  const fromNowOn = app.standIn.log.length;
+
+  await app.wheelTo('JUGAR');
+  await app.tapTo('JUGAR', SCREENS[0]);
+  await playQuestions(app, ROADS[0]);
+  await app.expectTexts([...RESULTS.positive.texts, 'ACEPTAR']);
+  await acceptToCategories(app);
+  await app.expectNoDialog();
+  expect(app.standIn.log.slice(fromNowOn).map((r) => r.path)).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

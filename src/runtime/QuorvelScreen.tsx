@@ -12,7 +12,7 @@ import Errors from './Errors';
 import { EVENTS } from './eventIds';
 import { setOrAssignState } from './hostState';
 import { lastTakenPress } from './lastPress';
-import { resetTo, type RouteParams } from './navigation';
+import { resetTo, screenIdsOnStack, type RouteParams } from './navigation';
 import type { Front } from './pressGuard';
 import { preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
@@ -192,7 +192,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   componentDidUpdate(_: Props, before: State): void {
     if (!this.isShown(this.state) || this.isShown(before)) return;
     this.cameToFront();
-    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed);
+    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
     this.preloaded = true;
   }
 

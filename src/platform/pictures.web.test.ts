@@ -1,9 +1,17 @@
 // The browser's picture loads: kept once loaded, shared while they run, tried
 // again after a failure, and cancelled at their time-out.
-import { Image as DrawnImage } from 'react-native';
 import { CANCEL_SETTLE_MS, isPictureLoaded, PICTURE_TIME_OUT_MS, preloadPicture } from './pictures.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (picture: number) => ({ uri: `/assets/${picture}.png` }) } }));
+// The image view's record of the pictures it draws at once.
+const mockDrawable = new Map<string, number>();
+jest.mock('react-native-web/dist/modules/ImageLoader', () => ({
+  ImageUriCache: {
+    has: (uri: string) => mockDrawable.has(uri),
+    add: (uri: string) => mockDrawable.set(uri, (mockDrawable.get(uri) ?? 0) + 1),
+    remove: (uri: string) => mockDrawable.set(uri, mockDrawable.get(uri)! - 1),
+  },
+}));
 
 /** The page's images: each load the loader starts, with what became of its request. */
 class FakeImage {
@@ -21,7 +29,6 @@ class FakeImage {
   }
 }
 
-const drawn = jest.spyOn(DrawnImage, 'prefetch');
 const made = () => FakeImage.made;
 const loadsOf = (picture: number) => made().filter((i) => i.src === `/assets/${picture}.png`);
 
@@ -30,7 +37,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   FakeImage.made = [];
-  drawn.mockReset().mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,7 +49,9 @@ test('a picture loaded once is not fetched again, and the image view is told of 
   expect(isPictureLoaded(1)).toBe(true);
   await preloadPicture(1);
   expect(loadsOf(1)).toHaveLength(1);
-  expect(drawn.mock.calls).toEqual([['/assets/1.png']]);
+  // Known to the image view, held by none of its views yet.
+  expect(mockDrawable.get('/assets/1.png')).toBe(0);
+  expect(mockDrawable.has('/assets/2.png')).toBe(false);
 });
 
 test('a picture that fails (a reply that is no picture) is fetched again the next time', async () => {

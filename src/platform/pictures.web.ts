@@ -8,8 +8,12 @@
 // load tries again. A load that takes too long is cancelled: a request the
 // host holds open would keep one of the few connections the browser opens to
 // it, and every later chunk and picture would queue behind the held ones.
-import { Image as DrawnImage } from 'react-native';
 import { Asset } from 'expo-asset';
+// react-native-web's image view draws at once, in its first frame, a picture
+// it knows the page has. Its own prefetch tells it so after a load of its
+// own, which would load and decode each picture a second time; the loader
+// tells it directly instead.
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 export const PICTURE_TIME_OUT_MS = 10_000;
 /**
@@ -68,10 +72,10 @@ export function preloadPicture(picture: number): Promise<void> {
   let load = loading.get(uri);
   if (!load) {
     load = fetchPicture(uri, PICTURE_TIME_OUT_MS)
-      .then(async (image) => {
+      .then((image) => {
         kept.set(uri, image);
-        // Told to the image view too, which then draws the picture in its first frame. It takes it from the page's cache.
-        await DrawnImage.prefetch(uri).catch(() => {});
+        ImageUriCache.add(uri);
+        ImageUriCache.remove(uri);
       })
       .finally(() => loading.delete(uri));
     loading.set(uri, load);

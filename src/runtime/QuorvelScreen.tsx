@@ -207,7 +207,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
    */
   private cameToFront(): void {
     if (!this.isShown(this.state) || !this.props.navigation.isFocused()) return;
-    this.front = { since: now(), openedBy: lastTakenPress() };
+    // The navigator may tell of the focus after the first draw: the screen stays in front since that draw.
+    this.front ??= { since: now(), openedBy: lastTakenPress() };
     giveKeysTo(this.view);
   }
 

@@ -132,6 +132,16 @@ describe('on the stack of screen hosts', () => {
     expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
   });
 
+  test("the navigator's word of the focus after the first draw does not start the screen's moments in front again", async () => {
+    const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    // A came to front at 100 000; the focus is told again 200 ms later, with no blur between.
+    at(100_200);
+    act(() => mounted.host().gainedFocus());
+    at(100_000 + SETTLE_MS);
+    await tap(`next ${B}`);
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+  });
+
   test('a screen returned to settles again', async () => {
     const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
     at(101_000);

@@ -44,7 +44,7 @@ FlatList.defaultProps = { ...FlatList.defaultProps, updateCellsBatchingPeriod: 1
 // (src/runtime/pressGuard.test.tsx) and in the browser plays.
 jest.mock('./src/runtime/pressGuard', () => {
   const actual = jest.requireActual('./src/runtime/pressGuard');
-  return { ...actual, takesPress: (frontSince, began) => actual.takesPress(frontSince, began, 0) };
+  return { ...actual, takesPress: (front, press) => actual.takesPress(front, press, 0) };
 });
 // What a test's first draw would load on first use (React Native's parts are
 // required when first named; the app's icon families when an icon is first

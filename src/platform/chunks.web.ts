@@ -5,7 +5,11 @@
 // HTML (a portal's, a proxy's error page) then breaks that chunk until a
 // reload, and a request that never ends holds its screen on the spinner. This
 // loader is set in its place:
-//   - a load that has not ended after a time-out fails;
+//   - a load that has not ended after a time-out fails, and its request is
+//     cancelled: a request the host holds open would keep one of the few
+//     connections the browser opens to it, and every later chunk and picture
+//     would queue behind the held ones. (A script element's request cannot be
+//     cancelled, so the chunk is fetched, then run as a script of the page.)
 //   - a reply that is not a script (it fails to run as one) is a failure, not
 //     an uncaught error;
 //   - nothing is remembered of a load once it has ended. A chunk that ran as
@@ -20,36 +24,54 @@ export const CHUNK_TIME_OUT_MS = 20_000;
 export interface ChunkPage {
   readonly document: Pick<Document, 'createElement' | 'head'>;
   readonly location: Pick<Location, 'href'>;
+  fetch(url: string, init: { signal: AbortSignal }): Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
   removeEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
 }
 
-function loadScript(page: ChunkPage, url: string, timeOutMs: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = page.document.createElement('script');
-    let notAScript: string | undefined;
-    // A reply that does not parse as a script reports its error on the page, under the chunk's address.
-    const onPageError = (event: ErrorEvent) => {
-      if (event.filename !== url) return;
-      notAScript = event.message;
-      event.preventDefault();
-    };
-    const end = (problem?: string) => {
-      clearTimeout(timer);
-      page.removeEventListener('error', onPageError);
-      script.onload = null;
-      script.onerror = null;
-      script.remove();
-      if (problem === undefined) resolve();
-      else reject(new Error(`Loading chunk ${url} failed: ${problem}`));
-    };
-    const timer = setTimeout(() => end(`no answer in ${timeOutMs / 1000} s`), timeOutMs);
-    script.onload = () => end(notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`);
-    script.onerror = () => end('the request failed');
-    page.addEventListener('error', onPageError);
-    script.src = url;
+/** The chunk's text, or what went wrong; the time-out covers the whole reply, and cancels it. */
+async function fetchChunk(page: ChunkPage, url: string, timeOutMs: number): Promise<{ code: string } | { problem: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeOutMs);
+  try {
+    const reply = await page.fetch(url, { signal: controller.signal });
+    if (!reply.ok) return { problem: `the server answered ${reply.status}` };
+    return { code: await reply.text() };
+  } catch {
+    return { problem: controller.signal.aborted ? `no answer in ${timeOutMs / 1000} s` : 'the request failed' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs `code` as a script of the page, as its own script element would (its
+ * address named for the developer tools and stack traces); yields what went
+ * wrong, if anything. An inline script runs as it is inserted, so an error
+ * reported meanwhile is its own.
+ */
+function runScript(page: ChunkPage, url: string, code: string): string | undefined {
+  const script = page.document.createElement('script');
+  let notAScript: string | undefined;
+  const onPageError = (event: ErrorEvent) => {
+    notAScript ??= event.message;
+    event.preventDefault();
+  };
+  script.text = `${code}\n//# sourceURL=${url}`;
+  page.addEventListener('error', onPageError);
+  try {
     page.document.head.appendChild(script);
-  });
+  } finally {
+    page.removeEventListener('error', onPageError);
+    script.remove();
+  }
+  return notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`;
+}
+
+async function loadChunk(page: ChunkPage, url: string, timeOutMs: number): Promise<void> {
+  const fetched = await fetchChunk(page, url, timeOutMs);
+  const problem = 'problem' in fetched ? fetched.problem : runScript(page, url, fetched.code);
+  if (problem !== undefined) throw new Error(`Loading chunk ${url} failed: ${problem}`);
 }
 
 /** A loader of chunks by their path in the build, in the shape the bundler calls. */
@@ -59,7 +81,7 @@ export function chunkLoader(page: ChunkPage, timeOutMs = CHUNK_TIME_OUT_MS): (pa
     const url = new URL(path, page.location.href).href;
     let load = loading.get(url);
     if (!load) {
-      load = loadScript(page, url, timeOutMs).finally(() => loading.delete(url));
+      load = loadChunk(page, url, timeOutMs).finally(() => loading.delete(url));
       loading.set(url, load);
     }
     return load;
@@ -69,5 +91,12 @@ export function chunkLoader(page: ChunkPage, timeOutMs = CHUNK_TIME_OUT_MS): (pa
 /** Puts the loader in the bundler's place; run once the bundler's runtime has set up its own. */
 export function takeOverChunkLoading(): void {
   const g = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader(window);
+  const page: ChunkPage = {
+    document,
+    location,
+    fetch: (url, init) => fetch(url, init),
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  };
+  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader(page);
 }

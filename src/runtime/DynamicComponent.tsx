@@ -6,7 +6,7 @@ import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native
 import { controlLabel, InsideControl } from './accessibility';
 import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
-import { now, pressBegan } from '../platform/pressTime';
+import { pressOf, pressStart, type PressStart } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
 import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './focusHandOver';
@@ -16,6 +16,7 @@ import { isOnStack } from './navigation';
 import { publishRecordFields } from './references';
 import { pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
+import { noteTaken } from './lastPress';
 import { takesPress } from './pressGuard';
 import { COMPONENT_TYPES } from './typeIds';
 import type { ComponentKind } from './kinds';
@@ -64,7 +65,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
-  private pressedInAt: number | undefined;
+  private pressedIn: PressStart | undefined;
   // Whether the host was last told to hide its component (the state follows at the next draw).
   private hidden = false;
   private control: View | null = null;
@@ -179,14 +180,16 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, `screen_${String(screenId)}`);
 
-  private pressIn = () => {
-    this.pressedInAt = now();
+  private pressIn = (event?: GestureResponderEvent) => {
+    this.pressedIn = pressStart(event);
   };
 
   private press = (event?: GestureResponderEvent) => {
-    const began = pressBegan(event, this.pressedInAt);
-    this.pressedInAt = undefined;
-    if (takesPress(this.screen.frontSince, began)) void this.click();
+    const press = pressOf(event, this.pressedIn);
+    this.pressedIn = undefined;
+    if (!takesPress(this.screen.front, press)) return;
+    noteTaken(press);
+    void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {

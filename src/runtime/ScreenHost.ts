@@ -1,5 +1,6 @@
 // What actions and components may use of the screen that runs them.
 import type { Navigator } from './navigation';
+import type { Front } from './pressGuard';
 import type { ReferenceScope } from './references';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from './types';
 
@@ -25,8 +26,8 @@ export interface ScreenHost extends ReferenceScope {
   readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
-  /** Since when the screen is drawn in front (the press clock's time), or undefined while it is not. */
-  readonly frontSince: number | undefined;
+  /** Since when the screen is drawn in front (the press clock's time) and the press that brought it there; undefined while it is not in front. */
+  readonly front: Front | undefined;
 
   showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
   showMessageDialogConfirm(message: string, positive: () => void): void;

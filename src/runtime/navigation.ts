@@ -71,6 +71,16 @@ export function isOnStack(nav: Navigator, key: string): boolean {
   return Boolean(nav.getState()?.routes.some((r) => routeKeyOf(r) === key));
 }
 
+/** The ids (as text) of the screens whose routes are on the stack. */
+export function screenIdsOnStack(nav: Navigator): Set<string> {
+  const ids = new Set<string>();
+  for (const route of nav.getState()?.routes ?? []) {
+    const id = (route.params as RouteParams | undefined)?.screenId;
+    if (id !== undefined && id !== null) ids.add(String(id));
+  }
+  return ids;
+}
+
 /** The screen that start-up opens, and where a flow with nowhere else to go lands. */
 export const FIRST_SCREEN_ID = 799111;
 

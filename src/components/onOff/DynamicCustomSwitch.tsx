@@ -1,7 +1,8 @@
 // An on-off value drawn as a thumb over three pictures: the left end is "0",
 // the right end "1". Only the release of a drag acts (see switchRelease).
-import { Animated, Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dragSurface } from '../../platform/dragSurface';
+import { PictureView } from '../../platform/pictureView';
 import BaseDynamicComponent, { type KindState } from '../../runtime/BaseDynamicComponent';
 import images from '../../runtime/images';
 import type { KindProps } from '../../runtime/kinds';
@@ -86,7 +87,7 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
 
   private picture(value: string | undefined, style: object) {
     const source = value ? pictureSource(value, images) : undefined;
-    return source ? <Image source={source} style={style} resizeMode="contain" /> : <View style={style} />;
+    return source ? <PictureView source={source} style={style} resizeMode="contain" /> : <View style={style} />;
   }
 
   private onLayout = (e: LayoutChangeEvent) => {

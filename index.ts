@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import './src/app/startRead';
 import { takeOverChunkLoading } from './src/platform/chunks';
 import { keepForOffline } from './src/platform/offline';
+import { logServerChoice } from './src/server/config';
 import App from './src/app/App';
 
+logServerChoice();
 registerRootComponent(App);
 // After the bundler's runtime (set up by expo above) and before the app's first chunk.
 takeOverChunkLoading();

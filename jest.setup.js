@@ -32,12 +32,19 @@ jest.mock('expo-location', () => require('./src/runtime/testing/mediaMocks').exp
 jest.mock('react-native-maps', () => require('./src/runtime/testing/mediaMocks').reactNativeMaps);
 jest.mock('react-native-maps-directions', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => require('./src/runtime/testing/mediaMocks').reactNativeWebview);
+// The platform's list redraws the rows around its viewport in batches, on a
+// 50 ms timer after each change. Under jest nothing is laid out, so there is no
+// viewport and that redraw changes nothing, but its timer fires whenever a busy
+// machine gets to it, outside act (and after the test that drew the list):
+// tests leave the batch to the list's unmount, which drops it.
+const { FlatList } = require('react-native');
+FlatList.defaultProps = { ...FlatList.defaultProps, updateCellsBatchingPeriod: 10 * 60 * 1000 };
 // Tests press a screen's controls as soon as it is drawn. The rule that a
 // screen takes no press in its first moments in front is tested on its own
 // (src/runtime/component/pressGuard.test.tsx) and in the browser plays.
 jest.mock('./src/runtime/component/pressGuard', () => {
   const actual = jest.requireActual('./src/runtime/component/pressGuard');
-  return { ...actual, takesPress: (frontSince, began) => actual.takesPress(frontSince, began, 0) };
+  return { ...actual, takesPress: (front, press) => actual.takesPress(front, press, 0) };
 });
 // What a test's first draw would load on first use (React Native's parts are
 // required when first named; the app's icon families when an icon is first
@@ -49,6 +56,10 @@ for (const part of ['ActivityIndicator', 'Animated', 'FlatList', 'Image', 'Modal
   void reactNative[part];
 }
 require('react-native/Libraries/LogBox/LogBox');
+// The renderer that carries a native command (a list's scroll, a field's focus)
+// and the public instances it makes are required at the first such command.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 require('@expo/vector-icons/Entypo');
 require('@expo/vector-icons/FontAwesome');
 require('@expo/vector-icons/Ionicons');

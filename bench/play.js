@@ -59,6 +59,7 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  lastTaps.set(page, { x: box.x + box.width / 2, y: box.y + box.height / 2, at: Date.now() });
   const { at, frame } = await page.evaluate(() => window.__pending);
   return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
@@ -66,17 +67,37 @@ async function timeTap(page, target, drawn) {
 // Between two taps a player takes at least this long; a screen takes no tap
 // in its first 300 ms in front (the second tap of a double tap).
 const BETWEEN_TAPS_MS = 350;
+// Nor a tap at the place of the tap that opened it within 500 ms of it (the
+// second press of a double press): a player who means a second tap there lets
+// that time pass.
+const DOUBLE_PRESS = { ms: 550, px: 45 };
+const lastTaps = new WeakMap();
+
+/** Clicks the middle of `target` as a player taps it, apart from the page's last tap at that place. */
+async function tap(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const last = lastTaps.get(page);
+  if (last && Math.hypot(x - last.x, y - last.y) <= DOUBLE_PRESS.px) {
+    const left = last.at + DOUBLE_PRESS.ms - Date.now();
+    if (left > 0) await page.waitForTimeout(left);
+  }
+  await page.mouse.click(x, y);
+  lastTaps.set(page, { x, y, at: Date.now() });
+}
 
 async function tapTo(page, words, id) {
   await page.waitForTimeout(BETWEEN_TAPS_MS);
-  await front(page).getByText(words, { exact: true }).first().click();
+  await tap(page, front(page).getByText(words, { exact: true }).first());
   await waitForScreen(page, id);
 }
 
 /** Taps the option `ref` and waits for it to turn dark, as a player watches it. */
 async function pick(page, ref) {
   await page.waitForTimeout(BETWEEN_TAPS_MS);
-  await front(page).getByTestId(ref).first().click();
+  await tap(page, front(page).getByTestId(ref).first());
   await page.waitForFunction(
     ({ ref, colour }) => {
       const els = [...document.querySelectorAll(`[data-testid="${ref}"]`)].filter((e) => e.checkVisibility());
@@ -127,7 +148,7 @@ async function playGame2(page, track, rightOptions) {
     const siguiente = front(page).getByText('SIGUIENTE', { exact: true }).first();
     if (next === undefined) {
       await page.waitForTimeout(BETWEEN_TAPS_MS);
-      await siguiente.click();
+      await tap(page, siguiente);
       break;
     }
     times.push(await timeTap(page, siguiente, { ...screenOf(next), texts: [button, QUESTION, 'SIGUIENTE'] }));
@@ -138,7 +159,7 @@ async function playGame2(page, track, rightOptions) {
     const words = after[i][1];
     if (words) {
       await page.waitForTimeout(BETWEEN_TAPS_MS);
-      await front(page).getByText(words, { exact: true }).first().click();
+      await tap(page, front(page).getByText(words, { exact: true }).first());
     }
   }
   return times;

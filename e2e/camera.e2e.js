@@ -1,12 +1,16 @@
 // The camera and the QR scanner in front of Chromium's fake camera, which
 // shows a QR code.
+const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { test, expect } = require('./fixtures');
 const { writeQrVideo } = require('./qrVideo');
 
 const QR_TEXT = 'https://example.org/qr-stand-in';
-const video = writeQrVideo(QR_TEXT, path.join(process.env.TMPDIR || os.tmpdir(), `kernaut-e2e-${process.pid}`));
+// Each process that loads this file writes its own copy, and removes it as it ends.
+const videoDir = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'kernaut-e2e-'));
+process.on('exit', () => fs.rmSync(videoDir, { recursive: true, force: true }));
+const video = writeQrVideo(QR_TEXT, videoDir);
 
 const { component, act, on, columnScreen: screen, opening } = require('./screens');
 

@@ -32,6 +32,10 @@ const test = base.test.extend({
 // A screen takes no tap in its first 300 ms in front (one tap, one screen): a
 // play, like a player, looks at a screen that long before it taps.
 const SETTLE_MS = 350;
+// Nor does it take the second press of a double press: a tap at the place of
+// the tap that opened it, within 500 ms of it. A play, like a player who
+// means a second tap there, lets that time pass first.
+const DOUBLE_PRESS = { ms: 550, px: 45 };
 
 // The option colours: colorClaro (not chosen) and colorOscuro (chosen), as the browser computes them.
 const UNMARKED = 'rgb(143, 127, 185)';
@@ -48,12 +52,70 @@ class App {
     // The page's console lines, in order.
     this.consoleLines = [];
     page.on('console', (message) => this.consoleLines.push(message.text()));
+    // The page's requests under way, and when the last one ended.
+    this.inFlight = new Set();
+    this.lastEnded = Date.now();
+    page.on('request', (request) => this.inFlight.add(request));
+    for (const ending of ['requestfinished', 'requestfailed']) {
+      page.on(ending, (request) => {
+        this.inFlight.delete(request);
+        this.lastEnded = Date.now();
+      });
+    }
+  }
+
+  /**
+   * Waits, as a player reads the screen in front, until the page has asked
+   * for nothing for `quietMs` (what it makes ready in the background is in).
+   */
+  async untilQuiet({ quietMs = 1000, timeout = 20_000 } = {}) {
+    await base
+      .expect.poll(() => this.inFlight.size === 0 && Date.now() - this.lastEnded >= quietMs, { timeout, intervals: [100] })
+      .toBe(true);
   }
 
   /** Opens `path` of the app and waits for screen `screenId` (the welcome screen by default). */
   async open(path = '/', screenId = 799111) {
     await this.page.goto(new URL(path, this.standIn.url).href);
     await this.waitForScreen(screenId);
+  }
+
+  /**
+   * Takes the network away from the play's pages, or gives it back, as a
+   * device losing its connection: every request fails, the worker's too, and
+   * the pages read themselves offline. Chromium 150 goes on failing a page's
+   * requests after a reload and in a new page, but tells each new document
+   * that it is online; so the emulation is set again on every document a page
+   * of the play opens.
+   */
+  async setOnline(online) {
+    const context = this.page.context();
+    await context.setOffline(!online);
+    this.online = online;
+    if (!this.emulations) {
+      this.emulations = new Map();
+      const follow = (page) => {
+        const session = context.newCDPSession(page);
+        this.emulations.set(page, session);
+        page.on('domcontentloaded', () => this.emulateNetwork(session));
+        page.on('close', () => this.emulations.delete(page));
+        return this.emulateNetwork(session);
+      };
+      context.on('page', (page) => void follow(page));
+      await Promise.all(context.pages().map(follow));
+    } else {
+      await Promise.all([...this.emulations.values()].map((session) => this.emulateNetwork(session)));
+    }
+  }
+
+  /** Sets the page of `session` online or offline as the play is; a page closed meanwhile is left be. */
+  async emulateNetwork(session) {
+    const conditions = { offline: !this.online, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+    try {
+      await (await session).send('Network.emulateNetworkConditions', conditions);
+    } catch {
+      // The page has closed.
+    }
   }
 
   /** The screen in front. */
@@ -163,7 +225,41 @@ class App {
       return top !== null && (top === el || el.contains(top));
     }, [x, y]);
     if (!hit) throw new Error(`${name} is covered at its middle (${Math.round(x)}, ${Math.round(y)}) by something else`);
+    await this.apartFromLastTap(x, y);
     await this.page.mouse.click(x, y, { clickCount: count });
+    this.lastTap = { x, y, at: Date.now() };
+  }
+
+  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with the last tap. */
+  async apartFromLastTap(x, y) {
+    const last = this.lastTap;
+    if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_PRESS.px) return;
+    const left = last.at + DOUBLE_PRESS.ms - Date.now();
+    if (left > 0) await this.page.waitForTimeout(left);
+  }
+
+  /**
+   * A slow double press on the middle of `target`, as a player presses again
+   * when a screen seems not to react: each press held `held` ms, the second
+   * going down `apart` ms after the first, at the same place. `counted`: the
+   * browser counts the second as a double click's (its click count 2), as a
+   * desktop system does within its double-click time.
+   */
+  async doublePress(target, name, { apart = 450, held = 80, counted = false } = {}) {
+    await base.expect(target, `${name} is shown`).toBeVisible();
+    await this.settle();
+    const { x, y } = await this.middleOf(target, name);
+    const { mouse } = this.page;
+    await this.apartFromLastTap(x, y);
+    await mouse.move(x, y);
+    await mouse.down();
+    await this.page.waitForTimeout(held);
+    await mouse.up();
+    await this.page.waitForTimeout(apart - held);
+    await mouse.down({ clickCount: counted ? 2 : 1 });
+    await this.page.waitForTimeout(held);
+    await mouse.up({ clickCount: counted ? 2 : 1 });
+    this.lastTap = { x, y, at: Date.now() };
   }
 
   /** The middle of `target` in window coordinates, once it has stopped moving. */

@@ -72,3 +72,25 @@ for (const road of ROADS) {
     expect(app.pageErrors).toEqual([]);
   });
 }
+
+// A slow double press on ACEPTAR of the correct answers: the second press, at
+// the place of the first, lands on the conclusion (which stands its own
+// ACEPTAR there) and is not taken, so the conclusion is not skipped.
+for (const [how, press] of Object.entries({
+  'the second 450 ms after the first': { apart: 450 },
+  'the second 600 ms after the first, a double click to the browser': { apart: 600, counted: true },
+})) {
+  test(`game 1: a slow double press on ACEPTAR of the correct answers (${how}) opens the conclusion, which stays`, async ({ app, page }) => {
+    await openQuestion(app);
+    await tapTiles(app, RIGHT);
+    await app.tapTo('RESULTADO', RESULTS.positive.id);
+    await app.tapTo('ACEPTAR', 977471);
+    await app.doublePress(app.textOf('ACEPTAR'), '"ACEPTAR"', press);
+    await app.waitForScreen(924627);
+    // Give a second navigation the time to land, should one run.
+    await page.waitForTimeout(500);
+    expect(await app.stack()).toEqual([799111, 799267, 805322, 923513, RESULTS.positive.id, 977471, 924627]);
+    await app.leaveConclusion(924627);
+    expect(app.pageErrors).toEqual([]);
+  });
+}

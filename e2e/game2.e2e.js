@@ -141,3 +141,29 @@ for (const road of ROADS) {
     expect(app.pageErrors).toEqual([]);
   });
 }
+
+// A first visit, with no offline worker (the plays block it): once the game's
+// presentation has shown for a moment, every screen of both tracks is in, so
+// either track plays to its conclusion and back to the categories with the
+// server gone. Nothing of the build is asked for meanwhile.
+for (const track of ['female', 'male']) {
+  test(`game 2 begun online plays its ${track} track to its conclusion and back to the categories with the connection gone`, async ({ app }) => {
+    await app.open();
+    await app.tapTo('JUGAR', 799267);
+    await app.tapTo('CUERPO', 805691);
+    await app.untilQuiet();
+    app.standIn.setDown(true);
+    const fromNowOn = app.standIn.log.length;
+
+    const road = ROADS.find((r) => r.track === track && r.result === 'positive' && !r.mend);
+    await app.tapTo(TRACKS[track].button, TRACKS[track].screens[0]);
+    await playQuestions(app, road);
+    const result = TRACKS[track].results.positive;
+    if (TRACKS[track].closing) await app.tapTo('RESULTADO', result.id);
+    await app.expectTexts([...result.texts, 'ACEPTAR']);
+    await acceptToCategories(app, track);
+    await app.expectNoDialog();
+    expect(app.standIn.log.slice(fromNowOn).map((r) => r.path)).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+}

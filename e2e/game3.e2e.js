@@ -154,3 +154,44 @@ for (const [way, leave] of LEAVES) {
     expect(app.pageErrors).toEqual([]);
   });
 }
+
+// A host that stalls on pictures: from the categories on, it holds every
+// picture request open with no answer, then recovers (the held requests stay
+// held, as a host that lost them). Each load is cancelled at its time-out,
+// which frees its connection, and tried afresh: once the host answers again
+// the question's pictures arrive and the game goes on to its result.
+test('game 3 against a host that holds every picture request open, then recovers: the game goes on to its result', async ({ app }) => {
+  test.setTimeout(150_000);
+  const pictureTimeOut = 10_000;
+  await app.open();
+  await app.tapTo('JUGAR', 799267);
+  app.standIn.holdPictures(true);
+  await app.wheelTo('GÉNERO');
+  await app.tap('GÉNERO');
+  // The presentation waits for its pictures no longer than their time-out.
+  await expect(app.front()).toHaveAttribute('data-testid', 'screen_806033', { timeout: pictureTimeOut + 10_000 });
+  await app.waitForScreen(806033);
+  await app.wheelTo('JUGAR');
+  await app.tap('JUGAR');
+  await expect(app.front()).toHaveAttribute('data-testid', `screen_${QUESTION}`, { timeout: pictureTimeOut + 10_000 });
+  await app.waitForScreen(QUESTION);
+  expect(app.standIn.log.some((r) => r.held)).toBe(true);
+
+  app.standIn.holdPictures(false);
+  // Each held load ends at its time-out and is tried again, now answered.
+  for (const pair of genderPairs) {
+    await expect(app.front().locator(`img[src*="/${pair.plain}."]`), `the picture of ${pair.plain}`).toHaveCount(1, { timeout: 2 * pictureTimeOut + 10_000 });
+  }
+  await tapPairs(app, PAIRS);
+  await expectTiles(app, PAIRS);
+  // A screen made ready while the host held its pictures waits at most for their time-out.
+  await app.wheelTo('SIGUIENTE');
+  await app.tap('SIGUIENTE');
+  await expect(app.front()).toHaveAttribute('data-testid', `screen_${RESULTS.positive.id}`, { timeout: pictureTimeOut + 10_000 });
+  await app.waitForScreen(RESULTS.positive.id);
+  await app.expectTexts(RESULTS.positive.texts);
+  await acceptToCategories(app);
+  // Every request the host held was given up by the browser.
+  await expect.poll(() => app.standIn.log.filter((r) => r.held && !r.cancelled).map((r) => r.path), { timeout: pictureTimeOut + 5_000 }).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

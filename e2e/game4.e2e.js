@@ -198,3 +198,73 @@ test.describe('a double tap', () => {
     });
   }
 });
+
+// A slow double press on SIGUIENTE of the first question, as a player presses
+// again when a screen seems not to react: the second press, at the same place
+// as the first, lands on the second question (which stands SIGUIENTE at that
+// place) and is not taken there, whether it goes down 450 ms after the first
+// or, counted by the browser as a double click, 600 ms after. No question is
+// skipped and all right still wins. A deliberate tap on an answer 310 ms after
+// its screen shows is taken.
+const SLOW_DOUBLE_PRESSES = {
+  'the second 450 ms after the first': { apart: 450 },
+  'the second 600 ms after the first, a double click to the browser': { apart: 600, counted: true },
+};
+
+for (const [how, press] of Object.entries(SLOW_DOUBLE_PRESSES)) {
+  test(`game 4: a slow double press on SIGUIENTE (${how}) opens the next question alone, and an answer tapped 310 ms after a question shows counts`, async ({ app, page }) => {
+    await openGame(app);
+    await toggle(app, 0, right(0), []);
+    await app.wheelTo('SIGUIENTE');
+    await app.doublePress(app.textOf('SIGUIENTE'), '"SIGUIENTE"', press);
+    await app.waitForScreen(SCREENS[1]);
+    // Give a second navigation the time to land, should one run.
+    await page.waitForTimeout(500);
+    expect(await app.stack()).toEqual([799111, 799267, 806443, SCREENS[0], SCREENS[1]]);
+    await expectMarks(app, []);
+    await toggle(app, 1, right(1), []);
+    await app.wheelTo('SIGUIENTE');
+    await app.tap('SIGUIENTE');
+
+    // Question 3 has just come: its right statement is tapped 310 ms after the play saw it.
+    await expect(app.front()).toHaveAttribute('data-testid', `screen_${SCREENS[2]}`);
+    const seen = Date.now();
+    const { x, y } = await app.middleOf(app.textOf(statement(2, right(2)[0])), 'the right statement');
+    expect(y).toBeLessThan(page.viewportSize().height);
+    await page.waitForTimeout(Math.max(0, seen + 310 - Date.now()));
+    await page.mouse.click(x, y);
+    app.lastTap = { x, y, at: Date.now() };
+    await expect.poll(() => app.colourOf(right(2)[0])).toBe(MARKED);
+
+    for (let i = 2; i < SCREENS.length; i += 1) {
+      if (i > 2) await toggle(app, i, right(i), []);
+      await next(app, i < SCREENS.length - 1 ? SCREENS[i + 1] : RESULTS.positive.id);
+    }
+    await app.expectTexts(RESULTS.positive.texts);
+    await expect.poll(() => app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
+    expect(app.pageErrors).toEqual([]);
+  });
+}
+
+// A first visit, with no offline worker (the plays block it): once the game's
+// presentation has shown for a moment, every screen of the game is in, so the
+// game plays to its conclusion and back to the categories with the server
+// gone. Nothing of the build is asked for meanwhile.
+test('game 4 begun online plays to its conclusion and back to the categories with the connection gone', async ({ app }) => {
+  await app.open();
+  await app.tapTo('JUGAR', 799267);
+  await app.wheelTo('DIVERSIDAD');
+  await app.tapTo('DIVERSIDAD', 806443);
+  await app.untilQuiet();
+  app.standIn.setDown(true);
+  const fromNowOn = app.standIn.log.length;
+
+  await app.wheelTo('JUGAR');
+  await app.tapTo('JUGAR', SCREENS[0]);
+  await playQuestions(app, ROADS[0]);
+  await app.expectTexts([...RESULTS.positive.texts, 'ACEPTAR']);
+  await acceptToCategories(app);
+  await app.expectNoDialog();
+  expect(app.standIn.log.slice(fromNowOn).map((r) => r.path)).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});

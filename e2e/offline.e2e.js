@@ -16,6 +16,31 @@ async function keptForOffline(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
 }
 
+const CHUNKS = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+/** The path of the chunk of the build that holds carried screen `id`. */
+const chunkOf = (id) => `/_expo/static/js/web/${fs.readdirSync(CHUNKS).find((name) => name.startsWith(`${id}-`))}`;
+
+/**
+ * How the install of the page's worker ended, once the browser has asked for
+ * the worker: "failed" (the browser dropped it), or the state it reached.
+ */
+async function installEnd(app) {
+  await expect.poll(() => app.standIn.log.some((r) => r.path === '/sw.js'), { timeout: 30_000 }).toBe(true);
+  return app.page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const worker = registration && (registration.installing || registration.waiting || registration.active);
+          if (!worker || worker.state === 'redundant') return resolve('failed');
+          if (worker.state === 'installing' || worker.state === 'parsed') return setTimeout(look, 50);
+          return resolve(worker.state);
+        };
+        void look();
+      }),
+  );
+}
+
 test.afterEach(({ app }) => {
   expect(app.pageErrors).toEqual([]);
 });
@@ -45,10 +70,10 @@ test('with the server gone after the first screen, game 8 plays to its conclusio
   expect(app.standIn.log.some((r) => r.path === '/dataSource/32932')).toBe(true);
 });
 
-test('without a network the offline badge shows its glyph, which the worker keeps', async ({ app, page, context }) => {
+test('without a network the offline badge shows its glyph, which the worker keeps', async ({ app, page }) => {
   await app.open();
   await keptForOffline(page);
-  await context.setOffline(true);
+  await app.setOnline(false);
   await page.reload();
   await app.waitForScreen(799111);
   const badge = app.front().getByTestId('offline_icon');
@@ -56,7 +81,24 @@ test('without a network the offline badge shows its glyph, which the worker keep
   // The glyph is a character of the icon font, drawn in that font once it is in.
   await expect(badge.getByText(/\S/)).toHaveCount(1);
   await expect.poll(() => page.evaluate(() => document.fonts.check('32px material'))).toBe(true);
-  await context.setOffline(false);
+  await app.setOnline(true);
+});
+
+test('a build file that its host answers with a 404 is not kept: the worker waits for the next opening, whose copy plays without the server', async ({ app, page }) => {
+  // The host's "not found", in the file's own type: no copy of the file.
+  const categories = chunkOf(799267);
+  app.standIn.setRoute(categories, { status: 404, script: '// not found' });
+  await app.open();
+  expect(await installEnd(app)).toBe('failed');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+  app.standIn.reset();
+  await page.reload();
+  await app.waitForScreen(799111);
+  await keptForOffline(page);
+  app.standIn.setDown(true);
+  await app.tapTo('JUGAR', 799267);
+  await app.expectNoDialog();
 });
 
 test("a new build's worker waits while a page of the app runs, and takes over at the next start", async ({ app, page, context }) => {

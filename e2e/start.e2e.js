@@ -31,3 +31,19 @@ test('a settings read that never answers times out and the first screen opens', 
   await app.page.goto(standIn.url);
   await expect(app.front()).toHaveAttribute('data-testid', 'screen_799111', { timeout: 30_000 });
 });
+
+test('a settings read delayed 10 s holds the start 4 s at most, and its late reply is stored for the next start', async ({ app, page, standIn }) => {
+  standIn.setRoute('/dataSource/32932', { delayMs: 10_000 });
+  const began = Date.now();
+  await page.goto(standIn.url);
+  await expect(app.front()).toHaveAttribute('data-testid', 'screen_799111', { timeout: 9_000 });
+  // The welcome came before the reply, which nothing held back.
+  expect(Date.now() - began).toBeLessThan(9_000);
+  expect(await page.evaluate(() => localStorage.getItem('config_app'))).toBeNull();
+  await expect(app.front().getByText('JUGAR', { exact: true })).toBeVisible();
+
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('config_app')), { timeout: 15_000 }).not.toBeNull();
+  const stored = await page.evaluate(() => localStorage.getItem('config_app'));
+  expect(JSON.parse(stored)[0].settings_name).toBe('modal_configuration');
+  expect(app.pageErrors).toEqual([]);
+});

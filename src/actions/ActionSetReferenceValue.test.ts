@@ -1,9 +1,10 @@
 // The set-reference-value kind on a drawn screen.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runActions } from '../app/testing/mountScreen';
 import { action, component } from '../runtime/testing/records';
+import { slowStore } from '../runtime/testing/slowStore';
 import { mount, setUpScreenStage } from './testing/screenStage';
 
 setUpScreenStage();
@@ -21,6 +22,20 @@ describe('set reference value', () => {
     expect(host.references.get('score')).toBe('new');
     expect(host.references.get('readBack')).toBe('new');
     expect(host.references.get('app_reference_score')).toBe('old');
+  });
+
+  test('with a store that answers late, the next action reads the new value of the key, bare and kept', async () => {
+    await AsyncStorage.setItem('score', 'old');
+    const host = await mount();
+    const store = slowStore();
+    await runActions(host, [
+      action('50447', { reference_origin: 'fresh', reference_destination: 'app_reference_score' }),
+      action('50447', { reference_origin: 'score', reference_destination: 'bare' }),
+      action('50447', { reference_origin: 'app_reference_score', reference_destination: 'readBack' }),
+    ]);
+    expect(host.references.get('bare')).toBe('new');
+    expect(host.references.get('readBack')).toBe('new');
+    await act(store.idle);
   });
 
   test('a destination that names a component changes it: it shows the value and runs its change event first', async () => {

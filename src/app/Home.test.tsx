@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Api from '../server/Api';
 import { render, waitFor } from '@testing-library/react-native';
 import Home, { openApp } from './Home';
-import { startSettingsRead } from './settings';
+import { SETTINGS_WAIT_MS, startSettingsRead } from './settings';
 
 const settings = [{ settings_name: 'modal_configuration', value: '{}' }];
 
@@ -44,6 +44,52 @@ describe('the start routine', () => {
     expect(await AsyncStorage.getItem('config_app')).toBe(stored);
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     expect(nav.dispatch.mock.calls[0][0]).toMatchObject(startRoute);
+  });
+
+  test('a read that takes longer than the wait: the start goes on with the stored settings, and the late reply is stored for the next start', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer!: (reply: unknown) => void;
+      jest.spyOn(Api, 'getDataSource').mockReturnValue(new Promise((resolve) => (answer = resolve)) as any);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const nav = navigator();
+      const started = openApp(nav);
+      await jest.advanceTimersByTimeAsync(SETTINGS_WAIT_MS - 1);
+      expect(nav.dispatch).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await started;
+      expect(nav.dispatch).toHaveBeenCalledTimes(1);
+      expect(nav.dispatch.mock.calls[0][0]).toMatchObject(startRoute);
+      expect(await AsyncStorage.getItem('config_app')).toBe('earlier');
+      expect(warn.mock.calls).toEqual([['the app settings did not come within 4 s: the start goes on with the stored ones']]);
+
+      answer({ result: 'ok', data: settings });
+      await jest.advanceTimersByTimeAsync(0);
+      await waitFor(async () => expect(await AsyncStorage.getItem('config_app')).toBe(JSON.stringify(settings)));
+      expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a read that answers within the wait is waited for, and nothing is said', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer!: (reply: unknown) => void;
+      jest.spyOn(Api, 'getDataSource').mockReturnValue(new Promise((resolve) => (answer = resolve)) as any);
+      const warn = jest.spyOn(console, 'warn');
+      const nav = navigator();
+      const started = openApp(nav);
+      await jest.advanceTimersByTimeAsync(SETTINGS_WAIT_MS - 100);
+      answer({ result: 'ok', data: settings });
+      await started;
+      expect(await AsyncStorage.getItem('config_app')).toBe(JSON.stringify(settings));
+      expect(nav.dispatch).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(SETTINGS_WAIT_MS);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a store that cannot be written is logged and the start goes on', async () => {

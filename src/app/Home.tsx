@@ -2,11 +2,14 @@
 import { useEffect, useRef } from 'react';
 import { FIRST_SCREEN_ID, resetTo, ROUTES, screenRouteKey, type Navigator } from '../runtime/navigation';
 import Loading from './Loading';
-import { APP_ID, settingsRead } from './settings';
+import { APP_ID, settingsReadWithin } from './settings';
 
-/** Reads and stores the settings, then resets the stack to the first screen, whatever the read gave. */
+/**
+ * Reads and stores the settings, then resets the stack to the first screen,
+ * whatever the read gave, or once the read has taken too long.
+ */
 export async function openApp(navigation: Navigator, appId: number = APP_ID): Promise<void> {
-  await settingsRead(appId);
+  await settingsReadWithin(appId);
   resetTo(navigation, ROUTES.SCREEN, { screenId: FIRST_SCREEN_ID, firstScreen: true }, screenRouteKey(FIRST_SCREEN_ID));
 }
 

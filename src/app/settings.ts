@@ -34,3 +34,26 @@ export function settingsRead(appId: number): Promise<void> {
   begun = undefined;
   return read;
 }
+
+/**
+ * How long the start waits for the settings. A slow server would otherwise
+ * hold the welcome screen for as long as the request may last; after this the
+ * start goes on with what is stored, as when the read fails.
+ */
+export const SETTINGS_WAIT_MS = 4000;
+
+/**
+ * The read of `appId`'s settings, waited for at most `waitMs`. A read still
+ * going then is let finish: its reply is stored for the next start.
+ */
+export function settingsReadWithin(appId: number, waitMs = SETTINGS_WAIT_MS): Promise<void> {
+  const read = settingsRead(appId);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn(`the app settings did not come within ${waitMs / 1000} s: the start goes on with the stored ones`);
+      resolve();
+    }, waitMs);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}

@@ -1,7 +1,8 @@
 // A picture: a packaged one by its id, or one loaded from an address. A
 // packaged picture whose content matters is an image to a screen reader,
 // named by what it shows; any other picture is decoration, hidden from it.
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
+import { PictureView } from '../platform/pictureView';
 import { BaseDynamicComponent, isImageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
 
 interface ImageState extends KindState {
@@ -45,7 +46,7 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
     this.state.value !== value && Object.assign(this.state, { value });
     if (!source) return <View style={style} testID={this.testID} />;
     return (
-      <Image
+      <PictureView
         source={source}
         defaultSource={address ? undefined : source}
         fadeDuration={address ? 300 : 0}

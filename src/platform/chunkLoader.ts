@@ -9,36 +9,54 @@ export const CHUNK_TIME_OUT_MS = 20_000;
 export interface ChunkPage {
   readonly document: Pick<Document, 'createElement' | 'head'>;
   readonly location: Pick<Location, 'href'>;
+  fetch(url: string, init: { signal: AbortSignal }): Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
   removeEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
 }
 
-function loadScript(page: ChunkPage, url: string, timeOutMs: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = page.document.createElement('script');
-    let notAScript: string | undefined;
-    // A reply that does not parse as a script reports its error on the page, under the chunk's address.
-    const onPageError = (event: ErrorEvent) => {
-      if (event.filename !== url) return;
-      notAScript = event.message;
-      event.preventDefault();
-    };
-    const end = (problem?: string) => {
-      clearTimeout(timer);
-      page.removeEventListener('error', onPageError);
-      script.onload = null;
-      script.onerror = null;
-      script.remove();
-      if (problem === undefined) resolve();
-      else reject(new Error(`Loading chunk ${url} failed: ${problem}`));
-    };
-    const timer = setTimeout(() => end(`no answer in ${timeOutMs / 1000} s`), timeOutMs);
-    script.onload = () => end(notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`);
-    script.onerror = () => end('the request failed');
-    page.addEventListener('error', onPageError);
-    script.src = url;
+/** The chunk's text, or what went wrong; the time-out covers the whole reply, and cancels it. */
+async function fetchChunk(page: ChunkPage, url: string, timeOutMs: number): Promise<{ code: string } | { problem: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeOutMs);
+  try {
+    const reply = await page.fetch(url, { signal: controller.signal });
+    if (!reply.ok) return { problem: `the server answered ${reply.status}` };
+    return { code: await reply.text() };
+  } catch {
+    return { problem: controller.signal.aborted ? `no answer in ${timeOutMs / 1000} s` : 'the request failed' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs `code` as a script of the page, as its own script element would (its
+ * address named for the developer tools and stack traces); yields what went
+ * wrong, if anything. An inline script runs as it is inserted, so an error
+ * reported meanwhile is its own.
+ */
+function runScript(page: ChunkPage, url: string, code: string): string | undefined {
+  const script = page.document.createElement('script');
+  let notAScript: string | undefined;
+  const onPageError = (event: ErrorEvent) => {
+    notAScript ??= event.message;
+    event.preventDefault();
+  };
+  script.text = `${code}\n//# sourceURL=${url}`;
+  page.addEventListener('error', onPageError);
+  try {
     page.document.head.appendChild(script);
-  });
+  } finally {
+    page.removeEventListener('error', onPageError);
+    script.remove();
+  }
+  return notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`;
+}
+
+async function loadChunk(page: ChunkPage, url: string, timeOutMs: number): Promise<void> {
+  const fetched = await fetchChunk(page, url, timeOutMs);
+  const problem = 'problem' in fetched ? fetched.problem : runScript(page, url, fetched.code);
+  if (problem !== undefined) throw new Error(`Loading chunk ${url} failed: ${problem}`);
 }
 
 /** A loader of chunks by their path in the build, in the shape the bundler calls. */
@@ -48,7 +66,7 @@ export function chunkLoader(page: ChunkPage, timeOutMs = CHUNK_TIME_OUT_MS): (pa
     const url = new URL(path, page.location.href).href;
     let load = loading.get(url);
     if (!load) {
-      load = loadScript(page, url, timeOutMs).finally(() => loading.delete(url));
+      load = loadChunk(page, url, timeOutMs).finally(() => loading.delete(url));
       loading.set(url, load);
     }
     return load;

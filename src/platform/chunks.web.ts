@@ -5,17 +5,28 @@
 // HTML (a portal's, a proxy's error page) then breaks that chunk until a
 // reload, and a request that never ends holds its screen on the spinner. This
 // loader is set in its place:
-//   - a load that has not ended after a time-out fails;
+//   - a load that has not ended after a time-out fails, and its request is
+//     cancelled: a request the host holds open would keep one of the few
+//     connections the browser opens to it, and every later chunk and picture
+//     would queue behind the held ones. (A script element's request cannot be
+//     cancelled, so the chunk is fetched, then run as a script of the page.)
 //   - a reply that is not a script (it fails to run as one) is a failure, not
 //     an uncaught error;
 //   - nothing is remembered of a load once it has ended. A chunk that ran as
 //     it should is never asked for again, since its modules are then defined;
 //     one that did not is fetched anew at the next opening.
 // Loads of one chunk at the same time share one request.
-import { chunkLoader } from './chunkLoader';
+import { chunkLoader, type ChunkPage } from './chunkLoader';
 
 /** Puts the loader in the bundler's place; run once the bundler's runtime has set up its own. */
 export function takeOverChunkLoading(): void {
   const g = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader(window);
+  const page: ChunkPage = {
+    document,
+    location,
+    fetch: (url, init) => fetch(url, init),
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  };
+  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader(page);
 }

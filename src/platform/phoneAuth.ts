@@ -2,8 +2,11 @@
 // operations the sign-in screen uses. One service instance lives for the run
 // of the app: the first configuration given sets it up. The Firebase library
 // is large and rarely used, so it is loaded when the sign-in screen first
-// asks for it (on the web, a chunk of its own), not at the start.
+// asks for it (on the web, a chunk of its own), not at the start. A set-up
+// that failed (the chunk could not be fetched) is not kept: the next opening
+// of the screen sets the service up again.
 import type { ApplicationVerifier, Auth } from 'firebase/auth';
+import { keptLoad } from './keptLoad';
 
 export interface PhoneUser {
   phoneNumber: string | null;
@@ -35,19 +38,15 @@ export function captchaVerifier(token: string): CaptchaVerifier {
 
 type Firebase = typeof import('firebase/auth');
 
-let ready: Promise<[Firebase, Auth]> | undefined;
-
 /** The library and the service, set up from `config` with the language `language` when this run has none yet. */
-function setUp(config: object, language: string): Promise<[Firebase, Auth]> {
+const setUp = keptLoad(async (config: object, language: string): Promise<[Firebase, Auth]> => {
   // One import of both halves, so that the build keeps the library in one chunk of its own.
-  ready ??= import('./firebaseLibrary').then(({ firebase, lib }) => {
-    const app = firebase.getApps()[0] ?? firebase.initializeApp(config);
-    const auth = lib.getAuth(app);
-    auth.languageCode = language;
-    return [lib, auth];
-  });
-  return ready;
-}
+  const { firebase, lib } = await import('./firebaseLibrary');
+  const app = firebase.getApps()[0] ?? firebase.initializeApp(config);
+  const auth = lib.getAuth(app);
+  auth.languageCode = language;
+  return [lib, auth];
+});
 
 /** The service, set up from `config` with the language `language` when this run has none yet. */
 export function phoneAuthService(config: object, language: string): PhoneAuthService {

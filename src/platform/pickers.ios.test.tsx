@@ -1,6 +1,6 @@
 // The iOS date and time dialogs, and the styles the time field hands them.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
-import '../app/testing/appCatalogue';
+import { requireKindsWithFile } from '../app/testing/appCatalogue';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef } from 'react';
 import { AppState, Text } from 'react-native';
@@ -11,6 +11,9 @@ import { emptyStyles } from '../runtime/dialogs/ModalConfiguration';
 import { fakeScreen, flush } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import { PickerField, type PickerFieldProps, type PickerHandle } from './pickers.ios';
+
+// The kind comes in with the file, not in its test's time.
+requireKindsWithFile(['415763']);
 
 const TEXTS = { confirm: 'Confirm', cancel: 'Cancel', ok: 'OK' };
 let appState: ((s: string) => void)[];

@@ -1,5 +1,11 @@
-// Loads a packaged picture ahead of its first draw.
+// Loads a packaged picture ahead of its first draw. On the phone a packaged
+// picture is part of the app, there to draw at any time.
 import { Asset } from 'expo-asset';
+
+/** Whether `picture` can be drawn at once: on the phone always. */
+export function isPictureLoaded(_picture: number): boolean {
+  return true;
+}
 
 export async function preloadPicture(picture: number): Promise<void> {
   await Asset.fromModule(picture).downloadAsync();

@@ -1,37 +1,90 @@
-// The browser's picture preload: kept once loaded, tried again after a failure or a time-out.
-import { Image } from 'react-native';
-import { preloadPicture } from './pictures.web';
-import { PICTURE_TIME_OUT_MS } from './timeOut';
+// The browser's picture loads: kept once loaded, shared while they run, tried
+// again after a failure, and cancelled at their time-out.
+import { isPictureLoaded, preloadPicture } from './pictures.web';
+import { CANCEL_SETTLE_MS, PICTURE_TIME_OUT_MS } from './timeOut';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (picture: number) => ({ uri: `/assets/${picture}.png` }) } }));
+// The image view's record of the pictures it draws at once.
+const mockDrawable = new Map<string, number>();
+jest.mock('react-native-web/dist/modules/ImageLoader', () => ({
+  ImageUriCache: {
+    has: (uri: string) => mockDrawable.has(uri),
+    add: (uri: string) => mockDrawable.set(uri, (mockDrawable.get(uri) ?? 0) + 1),
+    remove: (uri: string) => mockDrawable.set(uri, mockDrawable.get(uri)! - 1),
+  },
+}));
 
-const prefetch = jest.spyOn(Image, 'prefetch');
+/** The page's images: each load the loader starts, with what became of its request. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  src = '';
+  cancelled = false;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    FakeImage.made.push(this);
+  }
+  decode = () => Promise.resolve();
+  removeAttribute(name: string) {
+    if (name === 'src') this.cancelled = true;
+  }
+}
 
-afterEach(() => {
-  jest.useRealTimers();
-  prefetch.mockReset();
+const made = () => FakeImage.made;
+const loadsOf = (picture: number) => made().filter((i) => i.src === `/assets/${picture}.png`);
+
+beforeAll(() => {
+  (globalThis as { Image?: unknown }).Image = FakeImage;
 });
+beforeEach(() => {
+  FakeImage.made = [];
+});
+afterEach(() => jest.useRealTimers());
 
-test('a picture loaded once is not fetched again', async () => {
-  prefetch.mockResolvedValue(true);
+test('a picture loaded once is not fetched again, and the image view is told of it', async () => {
+  const first = preloadPicture(1);
+  const same = preloadPicture(1);
+  expect(made()).toHaveLength(1);
+  made()[0].onload!();
+  await Promise.all([first, same]);
+  expect(isPictureLoaded(1)).toBe(true);
   await preloadPicture(1);
-  await preloadPicture(1);
-  expect(prefetch.mock.calls).toEqual([['/assets/1.png']]);
+  expect(loadsOf(1)).toHaveLength(1);
+  // Known to the image view, held by none of its views yet.
+  expect(mockDrawable.get('/assets/1.png')).toBe(0);
+  expect(mockDrawable.has('/assets/2.png')).toBe(false);
 });
 
 test('a picture that fails (a reply that is no picture) is fetched again the next time', async () => {
-  prefetch.mockRejectedValueOnce(new Event('error')).mockResolvedValueOnce(true);
-  await expect(preloadPicture(2)).rejects.toBeDefined();
-  await preloadPicture(2);
-  expect(prefetch).toHaveBeenCalledTimes(2);
+  const first = preloadPicture(2);
+  made()[0].onerror!();
+  await expect(first).rejects.toThrow('the picture /assets/2.png could not be loaded');
+  expect(isPictureLoaded(2)).toBe(false);
+  const second = preloadPicture(2);
+  expect(loadsOf(2)).toHaveLength(2);
+  made()[1].onload!();
+  await second;
+  expect(isPictureLoaded(2)).toBe(true);
 });
 
-test('a picture without an answer fails at its time-out, and is fetched again the next time', async () => {
+test('a picture without an answer fails at its time-out, its request cancelled, and is fetched afresh the next time', async () => {
   jest.useFakeTimers();
-  prefetch.mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce(true);
-  const first = expect(preloadPicture(3)).rejects.toThrow('the picture /assets/3.png: no answer in 10 s');
-  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS);
-  await first;
-  await preloadPicture(3);
-  expect(prefetch).toHaveBeenCalledTimes(2);
+  const first = preloadPicture(3);
+  const failed = expect(first).rejects.toThrow('the picture /assets/3.png: no answer in 10 s');
+  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS - 1);
+  expect(made()[0].cancelled).toBe(false);
+  jest.advanceTimersByTime(1);
+  expect(made()[0].cancelled).toBe(true);
+  // Until the browser has dropped the request, whoever asks joins the failing load, which would take it up again.
+  const joined = expect(preloadPicture(3)).rejects.toThrow('no answer in 10 s');
+  expect(made()).toHaveLength(1);
+  jest.advanceTimersByTime(CANCEL_SETTLE_MS);
+  await failed;
+  await joined;
+  const second = preloadPicture(3);
+  expect(loadsOf(3)).toHaveLength(2);
+  expect(made()[1].cancelled).toBe(false);
+  made()[1].onload!();
+  await second;
+  expect(isPictureLoaded(3)).toBe(true);
 });

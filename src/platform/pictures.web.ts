@@ -1,18 +1,74 @@
 // In the browser a packaged picture is fetched into the page's image cache, so
-// that it shows at once when the screen draws it. A picture loaded once is
-// not fetched again: every screen that shows it preloads it, and the screens
-// ahead are preloaded too. A load that fails (a reply that is no picture
-// included) or takes too long is not kept: the screen draws without waiting
-// for it, and the next preload tries again.
-import { Image } from 'react-native';
+// that it shows at once when a screen draws it. A picture loaded once is not
+// fetched again: every screen that shows it preloads it, and the screens
+// ahead are preloaded too; its image is kept, which keeps it in the page's
+// cache for the page's life, so that it still shows once the connection is
+// gone. A load that fails (a reply that is no picture included) or takes too
+// long is not kept: the screen draws without waiting for it, and the next
+// load tries again. A load that takes too long is cancelled: a request the
+// host holds open would keep one of the few connections the browser opens to
+// it, and every later chunk and picture would queue behind the held ones.
 import { Asset } from 'expo-asset';
-import { PICTURE_TIME_OUT_MS, withTimeOut } from './timeOut';
+// react-native-web's image view draws at once, in its first frame, a picture
+// it knows the page has. Its own prefetch tells it so after a load of its
+// own, which would load and decode each picture a second time; the loader
+// tells it directly instead.
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { CANCEL_SETTLE_MS, PICTURE_TIME_OUT_MS } from './timeOut';
 
-const loaded = new Set<number>();
+const kept = new Map<string, HTMLImageElement>();
+const loading = new Map<string, Promise<void>>();
 
-export async function preloadPicture(picture: number): Promise<void> {
-  if (loaded.has(picture)) return;
-  const uri = Asset.fromModule(picture).uri;
-  await withTimeOut(Image.prefetch(uri), PICTURE_TIME_OUT_MS, `the picture ${uri}`);
-  loaded.add(picture);
+const uriOf = (picture: number): string => Asset.fromModule(picture).uri;
+
+/** Fetches `uri` into an image, decoded; the request is cancelled at the time-out. */
+function fetchPicture(uri: string, timeOutMs: number): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    const end = () => {
+      clearTimeout(timer);
+      image.onload = null;
+      image.onerror = null;
+    };
+    const timer = setTimeout(() => {
+      end();
+      // Taking its address away cancels the image's request.
+      image.removeAttribute('src');
+      setTimeout(() => reject(new Error(`the picture ${uri}: no answer in ${timeOutMs / 1000} s`)), CANCEL_SETTLE_MS);
+    }, timeOutMs);
+    image.onload = () => {
+      end();
+      const done = () => resolve(image);
+      if (typeof image.decode === 'function') image.decode().then(done, done);
+      else done();
+    };
+    image.onerror = () => {
+      end();
+      reject(new Error(`the picture ${uri} could not be loaded`));
+    };
+    image.src = uri;
+  });
+}
+
+/** Whether `picture` is in the page's image cache. */
+export function isPictureLoaded(picture: number): boolean {
+  return kept.has(uriOf(picture));
+}
+
+/** Loads `picture` unless it is in; loads of one picture at the same time share one request. */
+export function preloadPicture(picture: number): Promise<void> {
+  const uri = uriOf(picture);
+  if (kept.has(uri)) return Promise.resolve();
+  let load = loading.get(uri);
+  if (!load) {
+    load = fetchPicture(uri, PICTURE_TIME_OUT_MS)
+      .then((image) => {
+        kept.set(uri, image);
+        ImageUriCache.add(uri);
+        ImageUriCache.remove(uri);
+      })
+      .finally(() => loading.delete(uri));
+    loading.set(uri, load);
+  }
+  return load;
 }

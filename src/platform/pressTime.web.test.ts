@@ -1,25 +1,31 @@
 /**
  * @jest-environment jsdom
  */
-// When a press began in the browser: a pointer's click when its pointer went
-// down, a click made of a key or by a reader at its own time, a key press at its key-down.
-import { pressBegan } from './pressTime.web';
+// How a press went in the browser: a pointer's click began when its pointer
+// went down and landed where it came up, with the browser's count; a click
+// made of a key or by a reader began and ended at its own time, with no
+// place; a key press began at its key-down.
+import { pressOf, pressStart } from './pressTime.web';
 
-const click = (detail: number) => ({ nativeEvent: { type: 'click', detail, timeStamp: 900 } });
+const click = (detail: number) => ({ nativeEvent: { type: 'click', detail, timeStamp: 900, clientX: 120, clientY: 640 } });
 
-test("a pointer's click began when the pointer went down, on whatever it went down", () => {
+test("a pointer's click began when the pointer went down, on whatever it went down, and carries its place and count", () => {
   const down = new Event('pointerdown', { bubbles: true });
   document.body.dispatchEvent(down);
-  expect(pressBegan(click(1), undefined)).toBe(down.timeStamp);
-  expect(pressBegan(click(2), 12345)).toBe(down.timeStamp);
+  expect(pressOf(click(1), undefined)).toEqual({ began: down.timeStamp, ended: 900, at: { x: 120, y: 640 }, clicks: 1 });
+  expect(pressOf(click(2), { time: 12345 })).toEqual({ began: down.timeStamp, ended: 900, at: { x: 120, y: 640 }, clicks: 2 });
 });
 
-test('a click made of a key, or by a reader activating a control, began at its own time', () => {
+test('a click made of a key, or by a reader activating a control, began and ended at its own time, with no place', () => {
   document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-  expect(pressBegan(click(0), undefined)).toBe(900);
+  expect(pressOf(click(0), undefined)).toEqual({ began: 900, ended: 900 });
 });
 
-test('a key press began at its press-in', () => {
+test('a key press began at its press-in and has no place', () => {
   document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-  expect(pressBegan({ nativeEvent: { type: 'keyup' } }, 777)).toBe(777);
+  const start = pressStart({ nativeEvent: { type: 'keydown' } });
+  const press = pressOf({ nativeEvent: { type: 'keyup' } }, start);
+  expect(press.began).toBe(start.time);
+  expect(press.ended).toBeGreaterThanOrEqual(start.time);
+  expect(press.at).toBeUndefined();
 });

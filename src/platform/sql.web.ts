@@ -5,16 +5,13 @@
 // opened again. Without IndexedDB (under test) the database lives in memory.
 import type { SqlJsStatic } from 'sql.js';
 import type { Database, SqlRow, SqlValue } from './sql';
+import { keptLoad } from './keptLoad';
 import { loadSqlEngine } from './sqlEngine';
 
 export type { Database, SqlResult, SqlRow, SqlValue } from './sql';
 
-let engine: Promise<SqlJsStatic> | undefined;
-
-function loadEngine(): Promise<SqlJsStatic> {
-  engine ??= loadSqlEngine();
-  return engine;
-}
+// An engine that could not be loaded is asked for again at the next statement.
+const loadEngine: () => Promise<SqlJsStatic> = keptLoad(loadSqlEngine);
 
 const FILES_DB = 'kernaut-sql';
 const FILES = 'files';

@@ -8,7 +8,7 @@ import { isClickable, runEventLists } from './component/events';
 import { hostCopy } from './component/hostCopy';
 import { catalogue } from './catalogue';
 import { holdsFocus, moveFocusTo } from '../platform/focus';
-import { now, pressBegan } from '../platform/pressTime';
+import { pressOf, pressStart, type PressStart } from '../platform/pressTime';
 import DynamicAction from './DynamicAction';
 import { EVENTS } from './eventIds';
 import { noteShown, shownMark, shownSince, type FocusTaker } from './component/focusHandOver';
@@ -17,6 +17,7 @@ import { isOnStack, screenRouteKey } from './navigation';
 import { publishRecordFields } from './references';
 import { packagedPictures, packagedPictureTexts, pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
+import { noteTaken } from './component/lastPress';
 import { takesPress } from './component/pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ActionDefinition, ComponentDefinition, DataRecord, ScreenHost, Style } from './types';
@@ -62,7 +63,7 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   readonly childHost = ComponentHost;
   private isClicking = false;
   private drawn = false;
-  private pressedInAt: number | undefined;
+  private pressedIn: PressStart | undefined;
   // Whether the host was last told to hide its component (the state follows at the next draw).
   private hidden = false;
   private control: View | null = null;
@@ -180,14 +181,16 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
 
   private isOnStack = (screenId: unknown) => isOnStack(this.screen.navigation, screenRouteKey(screenId));
 
-  private pressIn = () => {
-    this.pressedInAt = now();
+  private pressIn = (event?: GestureResponderEvent) => {
+    this.pressedIn = pressStart(event);
   };
 
   private press = (event?: GestureResponderEvent) => {
-    const began = pressBegan(event, this.pressedInAt);
-    this.pressedInAt = undefined;
-    if (takesPress(this.screen.frontSince, began)) void this.click();
+    const press = pressOf(event, this.pressedIn);
+    this.pressedIn = undefined;
+    if (!takesPress(this.screen.front, press)) return;
+    noteTaken(press);
+    void this.click();
   };
 
   dynamicComponent(c: ComponentDefinition): ReactNode {

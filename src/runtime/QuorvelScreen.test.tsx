@@ -2,7 +2,7 @@ jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/pictures', () => ({ preloadPicture: jest.fn(async () => {}) }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { preloadPicture } from '../platform/pictures';
 import Api from '../server/Api';
 import DynamicAction from './DynamicAction';
@@ -12,6 +12,7 @@ import PreLoadedScreens from './screen/PreLoadedScreens';
 import { appCatalogue } from '../app/testing/appCatalogue';
 import { flush } from './testing/fakes';
 import { mountScreens } from '../app/testing/mountScreen';
+import { slowStore } from './testing/slowStore';
 import { component, screenDefinition, screenParam } from './testing/records';
 
 let log: jest.SpyInstance;
@@ -74,6 +75,15 @@ describe('screen params', () => {
     const { host } = await ready({ screen: screenDefinition([component(10)], { id: 503 }) }, 503);
     expect(host().references.get('app_reference_user_id')).toBe('7');
     expect(host().references.has('app_reference_config_app')).toBe(false);
+  });
+
+  test('a store that answers late is mirrored before the first draw: a text of a stored value shows it', async () => {
+    await AsyncStorage.setItem('score', '9');
+    const store = slowStore();
+    const def = screenDefinition([component(10, { reference_id: 'points', text: 'Puntos: r{app_reference_score}' })], { id: 504 });
+    await ready({ screen: def }, 504);
+    expect(screen.getByTestId('points')).toHaveTextContent('Puntos: 9');
+    await act(store.idle);
   });
 });
 
@@ -158,9 +168,9 @@ describe('picture preload', () => {
 describe('carried screens on demand', () => {
   test('a screen that opens makes ready the carried screens its navigate actions lead to', async () => {
     await ready({ screenId: 799111 }, 799111);
-    await act(flush);
+    // That comes after the first paint, on the next frame, however long the machine takes to get there.
+    await waitFor(() => expect(preloadPicture).toHaveBeenCalledWith(images['919545']));
     expect(PreLoadedScreens.copyAtHand(799267)?.id).toBe(799267);
-    expect(preloadPicture).toHaveBeenCalledWith(images['919545']);
   });
 
   test('a carried document that cannot be loaded shows the no-internet dialog, without a server read', async () => {

@@ -12,7 +12,9 @@ import DynamicAction from './DynamicAction';
 import Errors, { errorCodes } from './Errors';
 import { EVENTS } from './eventIds';
 import { setOrAssignState } from './hostState';
-import { resetTo, ROUTE_KEYS, ROUTES, type RouteParams } from './navigation';
+import { lastTakenPress } from './component/lastPress';
+import type { Front } from './component/pressGuard';
+import { resetTo, ROUTE_KEYS, ROUTES, screenIdsOnStack, type RouteParams } from './navigation';
 import { preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
@@ -51,7 +53,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   readonly labelSelect = new Map<string, unknown>();
   readonly secretReferences = new Set<string>();
   updateOnFocus = false;
-  frontSince: number | undefined;
+  front: Front | undefined;
   private readonly defaultComponent = defaultComponentJson();
   private readonly scope = new ScreenReferences();
   private readonly load: ScreenLoad;
@@ -180,7 +182,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   }
   networkChanged = (connected: boolean) => this.followNetwork(afterChange(connected));
   lostFocus = () => {
-    this.frontSince = undefined;
+    this.front = undefined;
     if (this.state.appIsReady || this.state.deepLink) this.updateOnFocus = true;
   };
   gainedFocus = () => {
@@ -191,7 +193,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   componentDidUpdate(_: Props, before: State): void {
     if (!this.isShown(this.state) || this.isShown(before)) return;
     this.cameToFront();
-    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed);
+    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
     this.preloaded = true;
   }
 
@@ -200,10 +202,14 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     this.subscriptions.releaseAll();
   }
 
-  /** Once drawn and focused, the screen is in front (see pressGuard) and takes the keyboard, so that the page keys scroll it. */
+  /**
+   * Once drawn and focused, the screen is in front, brought there by the last
+   * press taken (see pressGuard), and takes the keyboard, so that the page keys scroll it.
+   */
   private cameToFront(): void {
     if (!this.isShown(this.state) || !this.props.navigation.isFocused()) return;
-    this.frontSince = now();
+    // The navigator may tell of the focus after the first draw: the screen stays in front since that draw.
+    this.front ??= { since: now(), openedBy: lastTakenPress() };
     giveKeysTo(this.view);
   }
 

@@ -8,6 +8,7 @@
 // router: two quick navigations to one key push once.
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { isPresent } from './values';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -102,6 +103,16 @@ export function goBack(nav: Navigator): boolean {
 /** Whether a route of `key` is on the stack (opening it would return to it). */
 export function isOnStack(nav: Navigator, key: string): boolean {
   return Boolean(nav.getState()?.routes.some((r) => routeKeyOf(r) === key));
+}
+
+/** The ids (as text) of the screens whose routes are on the stack. */
+export function screenIdsOnStack(nav: Navigator): Set<string> {
+  const ids = new Set<string>();
+  for (const route of nav.getState()?.routes ?? []) {
+    const id = (route.params as RouteParams | undefined)?.screenId;
+    if (isPresent(id)) ids.add(String(id));
+  }
+  return ids;
 }
 
 /** The screen that start-up opens, and where a flow with nowhere else to go lands. */

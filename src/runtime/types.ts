@@ -6,6 +6,7 @@
 import type { ImageResizeMode } from 'react-native';
 import type { FieldOrder } from '../server/FieldFilter';
 import type { KindState } from './component/kindState';
+import type { Front } from './component/pressGuard';
 import type { Navigator } from './navigation';
 
 export type Style = Record<string, any>;
@@ -184,8 +185,8 @@ export interface ScreenHost {
   readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
-  /** Since when the screen is drawn in front (the press clock's time), or undefined while it is not. */
-  readonly frontSince: number | undefined;
+  /** Since when the screen is drawn in front (the press clock's time) and the press that brought it there; undefined while it is not in front. */
+  readonly front: Front | undefined;
 
   showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
   showMessageDialogConfirm(message: string, positive: () => void): void;

@@ -86,3 +86,21 @@ test('a refused statement fails with the engine error and is logged, and later s
   expect(warn).toHaveBeenCalledTimes(1);
   await expect(db.executeSelectSql('SELECT ? AS value', ['kept'])).resolves.toEqual([{ value: 'kept' }]);
 });
+
+test('a database whose engine could not be loaded once is opened afresh at the next statement', async () => {
+  let db: DB | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/sqlEngine', () => {
+      const actual = jest.requireActual('../platform/sqlEngine');
+      let failed = false;
+      return {
+        loadSqlEngine: () => (failed ? actual.loadSqlEngine() : ((failed = true), Promise.reject(new Error('the engine could not be fetched')))),
+      };
+    });
+    db = (require('./QuorvelDB') as typeof import('./QuorvelDB')).QuorvelDB;
+  });
+  jest.dontMock('../platform/sqlEngine');
+  await expect(db!.executeSql('SELECT 1 AS one')).rejects.toThrow('the engine could not be fetched');
+  await expect(db!.executeSql('SELECT 1 AS one')).resolves.toMatchObject({ rows: [{ one: 1 }] });
+  expect(await db!.getActionsQueue()).toEqual([]);
+});

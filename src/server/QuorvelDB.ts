@@ -1,6 +1,7 @@
 // The app's local database "quorvel.db": a statement runner, the reply cache
 // of the server reads (which stores nothing) and the queue of operations kept
 // while the app counts itself offline.
+import { keptLoad } from '../platform/keptLoad';
 import { openDatabase, type Database, type SqlResult, type SqlRow, type SqlValue } from '../platform/sql';
 import { referenceSnapshot } from './stringifyJSON';
 import { isPresent } from '../platform/presence';
@@ -30,19 +31,17 @@ async function createTables(db: Database): Promise<void> {
 }
 
 export class QuorvelDB {
-  private static database: Promise<Database> | undefined;
   // Statements run strictly one after another, in the order they were asked for.
   private static last: Promise<unknown> = Promise.resolve();
 
   // The tables are made as the database opens, before any statement runs, so
-  // that a queue write never meets a missing table.
-  private static open(): Promise<Database> {
-    QuorvelDB.database ??= openDatabase('quorvel.db').then(async (db) => {
-      await createTables(db);
-      return db;
-    });
-    return QuorvelDB.database;
-  }
+  // that a queue write never meets a missing table. A database that could not
+  // be opened (its engine not loaded) is opened afresh at the next statement.
+  private static readonly open: () => Promise<Database> = keptLoad(async () => {
+    const db = await openDatabase('quorvel.db');
+    await createTables(db);
+    return db;
+  });
 
   static executeSql(statement: string, args: readonly SqlValue[] = []): Promise<SqlResult> {
     const result = QuorvelDB.last.then(async () => (await QuorvelDB.open()).run(statement, args));

@@ -9,7 +9,12 @@ function withTrailingSlash(path: string): string {
 
 // Expo inlines EXPO_PUBLIC_* only where they are named literally.
 const configuredServerPath = process.env.EXPO_PUBLIC_SERVER_PATH;
-const serverPath = configuredServerPath ? withTrailingSlash(configuredServerPath) : defaultServerPath();
+const configuredKey = process.env.EXPO_PUBLIC_API_KEY;
+// The platform's server takes the address and the key together: with either
+// one missing the build talks to the local stand-in, never to an address
+// without its key (or a key to no address).
+const platformServer = Boolean(configuredServerPath && configuredKey);
+const serverPath = platformServer ? withTrailingSlash(configuredServerPath!) : defaultServerPath();
 
 export const appConfig = {
   appSkin: {
@@ -18,7 +23,7 @@ export const appConfig = {
   apiURL: {
     serverPath,
     serverAPIPath: `${serverPath}api/`,
-    apiKey: process.env.EXPO_PUBLIC_API_KEY ?? '',
+    apiKey: platformServer ? configuredKey! : '',
   },
   offline_mode: true,
 } as const;
@@ -30,3 +35,12 @@ export const config: Readonly<Config> = Object.freeze({
   ...appConfig.apiURL,
   offline_mode: appConfig.offline_mode,
 });
+
+/** Says once, on the console, which server the build talks to (the key stays unsaid). */
+export function logServerChoice(): void {
+  console.log(
+    platformServer
+      ? `Server: the platform's server at ${serverPath}`
+      : `Server: the local stand-in at ${serverPath} (EXPO_PUBLIC_SERVER_PATH and EXPO_PUBLIC_API_KEY are not both set)`,
+  );
+}

@@ -30,10 +30,10 @@ function copyProject() {
   return dir;
 }
 
-function prebuild(dir, platform) {
+function prebuild(dir, platform, tmp) {
   execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ANDROID_MAPS_KEY: mapsKey },
+    env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1', ANDROID_MAPS_KEY: mapsKey },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -80,17 +80,22 @@ function iosFaults(dir) {
 
 function main() {
   const dir = copyProject();
+  // Expo unpacks its project template into the temporary folder and leaves it
+  // there: it gets a folder of its own, removed with the copy.
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kernaut-prebuild-tmp-'));
   try {
-    prebuild(dir, 'android');
-    prebuild(dir, 'ios');
+    prebuild(dir, 'android', tmp);
+    prebuild(dir, 'ios', tmp);
     const faults = [...androidFaults(dir), ...iosFaults(dir)];
     if (faults.length) {
       console.error(`phone projects: ${faults.length} faults\n  ${faults.join('\n  ')}`);
-      process.exit(1);
+      process.exitCode = 1;
+      return;
     }
     console.log(`phone projects: ${expo.android.package} ${expo.version} (${expo.android.versionCode}), no refused permission asked, the maps key in the manifest`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 

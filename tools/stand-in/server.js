@@ -81,6 +81,9 @@ const DEFAULT_SHARES = {
   },
 };
 
+// The build's pictures, as a stalled host holds them.
+const PICTURE = /\.(png|jpe?g)$/i;
+
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Server Error</h1></body></html>';
 const ONE_PAGE = { current_page: 1, last_page: 1, next_page_url: null };
 
@@ -154,13 +157,17 @@ function addressFor(host, port) {
 }
 
 /**
- * Starts the stand-in. Resolves to { url, port, log, setRoute, setDown, reset, close }:
+ * Starts the stand-in. Resolves to { url, port, log, setRoute, setDown, holdPictures, reset, close }:
  * `log` lists every request as { method, path, query (decoded), headers, body };
  * `setRoute(pathname, behaviour)` changes how one path answers, where a
  * behaviour is { delayMs, hang, status, html, page, close, json, script, times }
  * (`html`: a server error page; `page`: the HTML text given; `script`: a text answered as JavaScript, as a new build's file would be;
  * `times`: for that many requests, then the path answers as before); `setDown(true)`
- * makes every request fail as when the server is gone, until `setDown(false)`.
+ * makes every request fail as when the server is gone, until `setDown(false)`;
+ * `holdPictures(true)` holds every picture request open with no answer, as a
+ * stalled host does, until `holdPictures(false)`: later ones are answered,
+ * while those held stay held until the browser gives them up (their log
+ * entry then says `cancelled`).
  * `dataSources` and `models` fill the data store (see data.js); `data.rows(model)` reads it.
  */
 function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, shares = {}, settings = DEFAULT_SETTINGS, dataSources, models } = {}) {
@@ -171,6 +178,7 @@ function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, 
   const sockets = new Set();
   const log = [];
   let down = false;
+  let holdingPictures = false;
   let nextModelId = 1;
   const data = createDataStore({ dataSources, models });
 
@@ -218,6 +226,12 @@ function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, 
     log.push(entry);
     if (down) {
       req.socket.destroy();
+      return;
+    }
+
+    if (holdingPictures && PICTURE.test(address.pathname)) {
+      entry.held = true;
+      res.on('close', () => (entry.cancelled = true));
       return;
     }
 
@@ -275,9 +289,13 @@ function startStandIn({ port = 0, host = LOOPBACK, root = 'dist', screens = {}, 
           // Connections kept open from before go too.
           if (isDown) for (const socket of sockets) socket.destroy();
         },
+        holdPictures(isHeld) {
+          holdingPictures = isHeld;
+        },
         reset() {
           behaviours.clear();
           down = false;
+          holdingPictures = false;
           log.length = 0;
         },
         close() {

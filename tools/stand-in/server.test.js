@@ -324,6 +324,27 @@ describe('behaviours', () => {
     agent.destroy();
   });
 
+  test('held pictures get no answer until the browser gives them up; once the host recovers, later ones are answered and the held stay held', async () => {
+    standIn.holdPictures(true);
+    const picture = `/assets/assets/799111.${HASH}.png`;
+    await expect(get(picture, { timeoutMs: 200 })).rejects.toThrow('no answer');
+    const stillHeld = http.get({ host: '127.0.0.1', port: standIn.port, path: picture });
+    stillHeld.on('error', () => {});
+    // Other files are answered meanwhile.
+    expect((await get('/index.html')).status).toBe(200);
+    standIn.holdPictures(false);
+    expect((await get(picture)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const held = standIn.log.filter((r) => r.held);
+    expect(held.map((r) => [r.path, r.cancelled === true])).toEqual([
+      [picture, true],
+      [picture, false],
+    ]);
+    stillHeld.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held[1].cancelled).toBe(true);
+  });
+
   test('reset restores the usual answers and empties the log', async () => {
     standIn.setRoute('/api/screen/977744', { status: 503 });
     await get('/api/screen/977744');

@@ -66,13 +66,16 @@ function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS } = 
     .map((name) => found(new RegExp(`^assets/assets/${name}\\.${HASH}\\.png$`)))
     .filter(Boolean)
     .map((file) => ({ file, as: 'image' }));
-  return [...fonts, ...(chunk ? [{ file: chunk, as: 'script' }] : []), ...pictures];
+  // The app's chunk loader fetches its chunks (and runs their text), so the chunk is preloaded as a fetch.
+  return [...fonts, ...(chunk ? [{ file: chunk, as: 'fetch' }] : []), ...pictures];
 }
 
 function preloadTag(href, as) {
-  // A font is always fetched without credentials (CORS mode): its preload must say so to be the same request.
-  const font = as === 'font' ? ` type="font/${path.extname(href).slice(1)}" crossorigin` : '';
-  return `<link rel="preload" href="${href}" as="${as}"${font}>`;
+  // A font is always fetched in CORS mode, and so is what a script fetches:
+  // their preloads must say so to be the same request.
+  const type = as === 'font' ? ` type="font/${path.extname(href).slice(1)}"` : '';
+  const cors = as === 'font' || as === 'fetch' ? ' crossorigin' : '';
+  return `<link rel="preload" href="${href}" as="${as}"${type}${cors}>`;
 }
 
 /**

@@ -71,19 +71,19 @@ describe('an export', () => {
   test("holds the text fonts, not the icon families; the first screen's chunk; its packaged pictures once each, in the order of its tree", () => {
     expect(startFiles(dir, options())).toEqual([
       { file: `assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf`, as: 'font' },
-      { file: `_expo/static/js/web/7-${HASH}.js`, as: 'script' },
+      { file: `_expo/static/js/web/7-${HASH}.js`, as: 'fetch' },
       { file: `assets/assets/500.${HASH}.png`, as: 'image' },
       { file: `assets/assets/600.${HASH}.png`, as: 'image' },
     ]);
   });
 
-  test('its page asks for them just before the start scripts, fonts without credentials as the app asks for them', () => {
+  test('its page asks for them just before the start scripts, fonts and the chunk in CORS mode as the app asks for them', () => {
     writePreloads(dir, options());
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const tags = html.slice(html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length, html.indexOf('<script'));
     expect(tags.match(/<link [^>]*>/g)).toEqual([
       `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
-      `<link rel="preload" href="/_expo/static/js/web/7-${HASH}.js" as="script">`,
+      `<link rel="preload" href="/_expo/static/js/web/7-${HASH}.js" as="fetch" crossorigin>`,
       `<link rel="preload" href="/assets/assets/500.${HASH}.png" as="image">`,
       `<link rel="preload" href="/assets/assets/600.${HASH}.png" as="image">`,
     ]);

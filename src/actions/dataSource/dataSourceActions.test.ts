@@ -1,9 +1,11 @@
 // The data-source kinds on a drawn screen (load, CSV download, filter and
 // scroll): what they send to the server and hand to the list.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
+import { screen } from '@testing-library/react-native';
 import { openURL } from '../../platform/links';
 import { runActions } from '../../app/testing/mountScreen';
 import { action, component } from '../../runtime/testing/records';
+import { serveStandInData } from '../../runtime/testing/standInData';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';
 import { config } from '../../server/config';
@@ -20,6 +22,17 @@ describe('data-source actions', () => {
     const ok = await runActions(host, [action(946571, { data_source_id: 5, filters: '[]', amount: 'count', actions_result: [action(99002)] })]);
     expect(ok).toBe(true);
     expect(seen).toEqual([[3, 1], [3, 2], [3, 3]]);
+  });
+
+  test('load asks the server for every row at once, and runs the row list for each of them', async () => {
+    const rows = Array.from({ length: 45 }, (_, i) => ({ id: i + 1 }));
+    const server = serveStandInData({ dataSources: { 5: rows } });
+    const seen: unknown[] = [];
+    perRow.executeAction.mockImplementation((_s, c) => seen.push(c.getReferencedValue(c, 'data_reference_id')));
+    const host = await mount([]);
+    expect(await runActions(host, [action(946571, { data_source_id: 5, filters: '[]', actions_result: [action(99002)] })])).toBe(true);
+    expect(server.requests.map((r) => [r.path, r.query.rowsPerPage])).toEqual([['/dataSource/5', '0']]);
+    expect(seen).toEqual(rows.map((r) => r.id));
   });
 
   test('load sends its filter records in their key order, named by the action', async () => {
@@ -56,6 +69,17 @@ describe('data-source actions', () => {
     const host = await mount([]);
     if ('target' in extra) host.referenced_components.set('list', { ...component(17), ...extra.target } as unknown as ComponentDefinition);
     expect(await runActions(host, [action(8769, { data_source_reference_id: 'list' })])).toBe(true);
+  });
+
+  test('filter with an ordering: the list asks the server for that order and shows its rows in it', async () => {
+    const server = serveStandInData({ dataSources: { 71: [{ id: 1, name: 'Carla' }, { id: 2, name: 'Ana' }, { id: 3, name: 'Berta' }] } });
+    const row = component(19, { childComponents: [component(10, { reference_id: 'name', data_source_attribute: 'name' })] });
+    const host = await mount([component(18, { reference_id: 'people', data_source: 71, childComponents: [row] })]);
+    const shown = () => screen.getAllByText(/^(Ana|Berta|Carla)$/).map((text) => text.props.children[0]);
+    expect(shown()).toEqual(['Carla', 'Ana', 'Berta']);
+    await runActions(host, [action(8769, { data_source_reference_id: 'people', ordersBy: [{ item: 'name', order: 'asc' }] })]);
+    expect(JSON.parse(server.requests[server.requests.length - 1].query.orderBy)).toEqual([{ field: 'name', orden: 'asc' }]);
+    expect(shown()).toEqual(['Ana', 'Berta', 'Carla']);
   });
 
   test('filter awaits the target\'s reload with its refreshing flag; scroll hands the id to the list', async () => {

@@ -1,7 +1,9 @@
 // The edit kind on a drawn screen: what it sends and shows.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runActions } from '../../app/testing/mountScreen';
 import { action } from '../../runtime/testing/records';
+import { serveStandInData } from '../../runtime/testing/standInData';
 import { insert, messageShown, mount, refs, setUpWriteStage } from '../testing/writeStage';
 
 setUpWriteStage();
@@ -12,6 +14,17 @@ describe('edit', () => {
     await runActions(host, [action(9090, { thing_type: 'notes', references: refs('title', 'note'), screen_param: 'noteId', async: true })]);
     expect(insert).toHaveBeenCalledWith('notes', [{ note: 'hola', id: 12 }], [], []);
     expect(host.state.dialogs.loading).toBe(false);
+  });
+
+  test('by a stored id: the PUT names the record the store holds, and the server changes that record', async () => {
+    await AsyncStorage.setItem('noteId', '12');
+    insert.mockRestore();
+    const server = serveStandInData({ models: { notes: [{ id: 12, note: 'antes' }] } });
+    const host = await mount([], { note: 'hola' });
+    await runActions(host, [action(9090, { thing_type: 'notes', references: refs('note'), screen_param: 'app_reference_noteId' })]);
+    const puts = server.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, JSON.parse(String(r.body)).models])).toEqual([['/api/notes', [{ note: 'hola', id: '12' }]]]);
+    expect(server.rows('notes')).toEqual([{ id: 12, note: 'hola' }]);
   });
 
   test('by filters: the resolved filters travel; a filter without a value is refused before any request', async () => {

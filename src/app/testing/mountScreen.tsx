@@ -13,7 +13,11 @@ import QuorvelScreen from '../../runtime/QuorvelScreen';
 import type { ActionDefinition, ComponentDefinition, ScreenDefinition } from '../../runtime/types';
 import { flush } from '../../runtime/testing/fakes';
 import { component, screenDefinition as definition, screenParam } from '../../runtime/testing/records';
-import './appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+import { requireKindsWithFile } from './appCatalogue';
+
+// The kinds that nearly every screen of a test draws come in with the file.
+requireKindsWithFile([C.TEXT, C.BOX]);
 
 const Stack = createStackNavigator();
 const noHeader = { headerShown: false } as const;

@@ -2,6 +2,7 @@
 // chain that links them.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { component } from '../../runtime/testing/records';
@@ -46,6 +47,20 @@ describe('text fields and the focus chain', () => {
   ])('isNumeric %p opens the %s keyboard', async (isNumeric, keyboard) => {
     await draw(component(23, { reference_id: 'n', isNumeric }));
     expect(screen.getByTestId('n').props.keyboardType).toBe(keyboard);
+  });
+
+  test.each([
+    [23, 'its text, its templates filled in', { text: 'Hola r{who}' }, 'Hola Ana'],
+    [23, 'its stored value', { value_preference: 'nick' }, 'Anita'],
+    [23233, 'its text, its templates filled in', { text: 'Hola r{who}' }, 'Hola Ana'],
+    [23233, 'its stored value', { value_preference: 'nick' }, 'Anita'],
+  ])('a typed field of type %p drawn with %s holds that first value in its reference, before any typing', async (type, _name, fields, first) => {
+    await AsyncStorage.setItem('nick', 'Anita');
+    host.references.set('who', 'Ana');
+    await draw(component(type, { reference_id: 'greeting', ...fields }));
+    expect(screen.getByTestId('greeting').props.value).toBe(first);
+    expect(host.references.get('greeting')).toBe(first);
+    await AsyncStorage.clear();
   });
 
   test('a password starts empty, writes without CHANGE, and stays out of every snapshot', async () => {

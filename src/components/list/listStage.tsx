@@ -1,9 +1,10 @@
 // A stand-in screen for drawing the list and the data tab in tests, and the
 // rows, templates and server pages they read. Call `setUpListStage()` at the top
 // of a test file; `host` is the screen of the running test.
-import '../../app/testing/appCatalogue';
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { act, render } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { fakeScreen, flush, type FakeScreen } from '../../runtime/testing/fakes';
 import { component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
@@ -11,6 +12,7 @@ import type { ComponentDefinition } from '../../runtime/types';
 export let host: FakeScreen;
 
 export function setUpListStage(): void {
+  requireKindsWithFile([C.LIST, C.DATA_TAB, C.TEXT, C.BOX]);
   beforeEach(() => {
     host = fakeScreen();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 
-import '../../app/testing/appCatalogue';
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
@@ -9,6 +9,10 @@ import { location, resetMediaFakes } from '../../runtime/testing/mediaMocks';
 import { click, action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
 import Api from '../../server/Api';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile([C.MAP]);
 
 let host: FakeScreen;
 const ROWS = [

@@ -10,6 +10,11 @@ import { audio, resetMediaFakes } from '../../runtime/testing/mediaMocks';
 import { mountScreen, runActions } from '../../app/testing/mountScreen';
 import { action, component, screenDefinition } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile([C.AUDIO_RECORDER]);
 
 let host: FakeScreen;
 const CHANGE = (message: string) => ({ event_type: '14', eventActions: [action(21, { message })] });
@@ -154,12 +159,16 @@ describe('the audio recorder', () => {
     for (let round = 0; round < 2; round++) {
       await press('record_play');
       const sound = audio.players[audio.players.length - 1];
-      sound.report({ isLoaded: false, playing: false });
-      await act(flush);
+      await act(async () => {
+        sound.report({ isLoaded: false, playing: false });
+        await flush();
+      });
       expect(screen.queryByText('Loading...')).toBeNull();
       expect(screen.getByTestId('record_pause')).toBeTruthy();
-      sound.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
-      await act(flush);
+      await act(async () => {
+        sound.report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: 1, duration: 1 });
+        await flush();
+      });
       expect(screen.getByTestId('record_play')).toBeTruthy();
     }
   });

@@ -2,13 +2,16 @@
 // through its real pan handlers: each release acts, one drag after another.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('react-native/Libraries/Utilities/Dimensions', () => require('../../runtime/testing/window818'));
-import '../../app/testing/appCatalogue';
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../../runtime/DynamicComponent';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
 import { componentTypeMap } from '../componentTypeMap';
+
+// The kind comes in with the file, not in its first test's time.
+requireKindsWithFile(['859304']);
 
 let host: FakeScreen;
 const onChange = kind();

@@ -1,7 +1,8 @@
 // An on-off value drawn as a thumb over three pictures: the left end is "0",
 // the right end "1". Only the release of a drag acts (see switchRelease).
-import { Animated, Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { dragSurface } from '../../platform/dragSurface';
+import { PictureView } from '../../platform/pictureView';
 import { BaseDynamicComponent, type KindProps, type KindState, packagedPictures, parseJSONText, pictureSource, Utils, viewStyle } from '../../runtime/kindKit';
 import { sameOnOff, switchRelease, switchTarget, isOnValue } from './onOffRules';
 
@@ -79,7 +80,7 @@ export default class DynamicCustomSwitch extends BaseDynamicComponent<KindState>
 
   private picture(value: string | undefined, style: object) {
     const source = value ? pictureSource(value, packagedPictures()) : undefined;
-    return source ? <Image source={source} style={style} resizeMode="contain" /> : <View style={style} />;
+    return source ? <PictureView source={source} style={style} resizeMode="contain" /> : <View style={style} />;
   }
 
   private onLayout = (e: LayoutChangeEvent) => {

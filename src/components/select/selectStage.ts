@@ -2,7 +2,9 @@
 // options, a CHANGE that runs a recording kind, and the screen's focus
 // listeners. Call `setUpSelectStage()` at the top of a test file.
 import { act, screen } from '@testing-library/react-native';
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { drawKinds } from '../../app/testing/drawKinds';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { fakeScreen, flush, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action, component } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
@@ -25,6 +27,7 @@ export const TAGS = [
 ];
 
 export function setUpSelectStage(): void {
+  requireKindsWithFile([C.SELECT, C.SELECT_MULTIPLE]);
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

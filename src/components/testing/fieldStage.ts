@@ -1,7 +1,9 @@
 // A stand-in screen for drawing the input, on-off and timer kinds in tests:
 // its CHANGE and STOPTIMER events run recording kinds. Call `setUpFieldStage()`
 // at the top of a test file; `host` is the screen of the running test.
+import { requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { drawKinds } from '../../app/testing/drawKinds';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
 import { fakeScreen, kind, withKinds, type FakeScreen } from '../../runtime/testing/fakes';
 import { action } from '../../runtime/testing/records';
 import type { ComponentDefinition } from '../../runtime/types';
@@ -11,6 +13,7 @@ export const onChange = kind();
 export const onStop = kind();
 
 export function setUpFieldStage(): void {
+  requireKindsWithFile([C.TEXT_INPUT, C.PASSWORD_INPUT, C.TEXT_AREA, C.DATE_INPUT, C.TIME_PICKER, C.CHECKBOX, C.CUSTOM_CHECKBOX, C.CUSTOM_SWITCH, C.TIMER]);
   beforeEach(() => {
     host = fakeScreen();
     onChange.executeAction.mockClear();

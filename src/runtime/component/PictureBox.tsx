@@ -3,7 +3,6 @@
 // screen reader, named by it; any other is decoration, hidden from it.
 import type { ReactNode, Ref } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
 } from 'react-native';
+import { PictureView } from '../../platform/pictureView';
 import type { Style } from '../types';
 import { viewStyle } from './viewStyle';
 
@@ -33,7 +33,7 @@ export function pictureAccessibility(description: string | undefined): Accessibi
 /** The picture behind a box's content, filling the box. */
 function Backdrop(props: { source: Props['source']; resizeMode?: ImageResizeMode; testID?: string; description?: string }) {
   return (
-    <Image
+    <PictureView
       source={props.source}
       resizeMode={props.resizeMode}
       // Without a size of its own the picture would take its file's size, not the box's.

@@ -1,26 +1,58 @@
-// One tap, one screen: a screen takes no press begun before it came to front,
-// nor in its first moments in front. (The other tests press at once: they
-// take the rule without its settling time, see jest.setup.js.)
+// One press, one screen: a screen takes no press begun before it came to
+// front, nor in its first moments in front, nor the second press of a double
+// press whose first opened it. (The other tests press at once: they take the
+// rule without its settling time, see jest.setup.js.)
 jest.unmock('./pressGuard');
 jest.mock('../../platform/links', () => require('../testing/linksMock'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import { ROUTE_KEY } from '../navigation';
-import { SETTLE_MS, takesPress } from './pressGuard';
+import { DOUBLE_PRESS_DISTANCE, DOUBLE_PRESS_MS, SETTLE_MS, takesPress, type Front, type Press } from './pressGuard';
 import { mountScreens, settle } from '../../app/testing/mountScreen';
 import { action, click, component, screenDefinition } from '../testing/records';
 import type { ScreenDefinition } from '../types';
 
-test.each([
-  { case: 'not in front', frontSince: undefined, began: 5000, taken: false },
-  { case: 'begun before the screen came to front', frontSince: 1000, began: 900, taken: false },
-  { case: 'begun as it came to front', frontSince: 1000, began: 1000, taken: false },
-  { case: 'begun just before it settled', frontSince: 1000, began: 1000 + SETTLE_MS - 1, taken: false },
-  { case: 'begun once it settled', frontSince: 1000, began: 1000 + SETTLE_MS, taken: true },
-  { case: 'begun long after', frontSince: 1000, began: 60_000, taken: true },
-])('a press $case: taken $taken', ({ frontSince, began, taken }) => {
-  expect(takesPress(frontSince, began)).toBe(taken);
+// A screen in front since 1000, brought there by a press that ended at 980 at
+// (100, 700), the browser's first click there. Presses are given by when they
+// began, where they landed and the browser's count; a press without a place
+// is a key's or a screen reader's.
+const SINCE = 1000;
+const OPENING: Press = { began: 900, ended: 980, at: { x: 100, y: 700 }, clicks: 1 };
+const front = (openedBy: Press | undefined = OPENING): Front => ({ since: SINCE, openedBy });
+const press = (began: number, at?: { x: number; y: number }, clicks?: number): Press => ({ began, ended: began + 80, at, clicks });
+const SAME_PLACE = { x: 104, y: 697 };
+const NEAR = { x: 100 + DOUBLE_PRESS_DISTANCE * 0.6, y: 700 + DOUBLE_PRESS_DISTANCE * 0.6 };
+const AWAY = { x: 100, y: 700 - DOUBLE_PRESS_DISTANCE - 1 };
+const DOUBLE_END = OPENING.ended + DOUBLE_PRESS_MS;
+
+describe('whether a screen takes a press', () => {
+  test.each<[string, Front | undefined, Press, boolean]>([
+    ['not in front', undefined, press(5000, AWAY, 1), false],
+    // Before the screen came to front, and in its first moments there.
+    ['begun before the screen came to front', front(), press(SINCE - 100, AWAY, 1), false],
+    ['begun as it came to front', front(), press(SINCE, AWAY, 1), false],
+    ['begun just before it settled', front(), press(SINCE + SETTLE_MS - 1, AWAY, 1), false],
+    ['begun once it settled, away from the opening press', front(), press(SINCE + SETTLE_MS, AWAY, 1), true],
+    ['on an answer 310 ms after the screen came, away from the opening press', front(), press(SINCE + 310, { x: 200, y: 300 }, 1), true],
+    // The second press of a double press, at the place of the first: by time, by the browser's count.
+    ['at the same place within the double-press time', front(), press(SINCE + 400, SAME_PLACE, 1), false],
+    ['near the place, at the very end of the double-press time', front(), press(DOUBLE_END, NEAR, 1), false],
+    ['at the same place just after the double-press time', front(), press(DOUBLE_END + 1, SAME_PLACE, 1), true],
+    ['at the same place after the double-press time, counted by the browser as the second click', front(), press(DOUBLE_END + 300, SAME_PLACE, 2), false],
+    ['at the same place long after, counted as a third click', front(), press(DOUBLE_END + 600, SAME_PLACE, 3), false],
+    ['at the same place long after, a first click again', front(), press(DOUBLE_END + 600, SAME_PLACE, 1), true],
+    ['just too far from the first within the double-press time', front(), press(SINCE + 400, AWAY, 2), true],
+    ['a tap on the phone (no count) at the same place within the double-press time', front({ ...OPENING, clicks: undefined }), press(SINCE + 400, SAME_PLACE), false],
+    ['a tap on the phone (no count) at the same place after it', front({ ...OPENING, clicks: undefined }), press(DOUBLE_END + 1, SAME_PLACE), true],
+    // Keys and screen readers have no place: only the moment counts.
+    ['a key or a reader, within the double-press time', front(), press(SINCE + 400), true],
+    ['a key or a reader, before the screen settled', front(), press(SINCE + 100), false],
+    ['at the place of an opening key press, within the double-press time', front({ began: 990, ended: 990 }), press(SINCE + 400, SAME_PLACE, 1), true],
+    ['on a screen that no press brought to front', { since: SINCE }, press(SINCE + 400, SAME_PLACE, 1), true],
+  ])('a press %s: taken %s', (_case, standing, p, taken) => {
+    expect(takesPress(standing, p)).toBe(taken);
+  });
 });
 
 describe('on the stack of screen hosts', () => {
@@ -45,11 +77,14 @@ describe('on the stack of screen hosts', () => {
   const at = (time: number) => {
     clock = time;
   };
-  const tap = async (label: string, { pressInAt }: { pressInAt?: number } = {}) => {
+  /** Taps `label`, pressed in at `pressInAt` (at `place`, in the window's points) when given, taken as a press at the clock's time. */
+  const tap = async (label: string, { pressInAt, place }: { pressInAt?: number; place?: { x: number; y: number } } = {}) => {
     const target = await screen.findByText(label);
+    const taken = clock;
     if (pressInAt !== undefined) {
       at(pressInAt);
-      fireEvent(target, 'pressIn');
+      fireEvent(target, 'pressIn', place ? { nativeEvent: { pageX: place.x, pageY: place.y } } : undefined);
+      at(taken);
     }
     await act(async () => {
       fireEvent.press(target);
@@ -81,6 +116,30 @@ describe('on the stack of screen hosts', () => {
     await tap(`next ${B}`, { pressInAt: 100_000 + 100 });
     at(100_000 + 2 * SETTLE_MS);
     expect(stackOf(mounted)).toEqual([`screen_${A}`]);
+  });
+
+  test('the second press of a slow double press, where the first one was, is not taken by the screen the first opened; a press elsewhere is', async () => {
+    const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    at(101_080);
+    await tap(`next ${B}`, { pressInAt: 101_000, place: { x: 50, y: 600 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    // B came to front at 101 080; the second press goes down 400 ms after the first came up, 3 points away.
+    at(101_560);
+    await tap(`next ${C}`, { pressInAt: 101_480, place: { x: 52, y: 602 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    at(101_680);
+    await tap(`next ${C}`, { pressInAt: 101_600, place: { x: 200, y: 300 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
+  });
+
+  test("the navigator's word of the focus after the first draw does not start the screen's moments in front again", async () => {
+    const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    // A came to front at 100 000; the focus is told again 200 ms later, with no blur between.
+    at(100_200);
+    act(() => mounted.host().gainedFocus());
+    at(100_000 + SETTLE_MS);
+    await tap(`next ${B}`);
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
   });
 
   test('a screen returned to settles again', async () => {

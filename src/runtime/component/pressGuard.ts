@@ -1,11 +1,45 @@
-// One tap, one screen. A tap that opens a screen draws the next one under the
-// finger at once; a second tap of a double tap, or a press begun before, would
-// land on it and answer it unseen (skip a question, change a verdict). So a
-// screen takes a press only when it began once the screen had been in front
-// for a moment: about the double-tap interval of phones and browsers.
-export const SETTLE_MS = 300;
+// One press, one screen. A press that opens a screen draws the next one under
+// the finger at once, where the next screen's own button often stands (the
+// next question's "SIGUIENTE", the next "ACEPTAR"). A press begun before the
+// screen came to front, or the second press of a double press, would land on
+// it and answer it unseen: skip a question, change a verdict. So a screen
+// takes a press only when:
+//   - it began once the screen had been in front for a moment (about the
+//     double-tap interval of phones and browsers: a deliberate tap on an
+//     answer, a moment after it shows, still counts), and
+//   - it is not the second press of a double press whose first opened the
+//     screen: one that begins within the double-press time after that press
+//     ended, or that the browser counts as its next click, at about the same
+//     place. Keys and screen readers have no place: only the moment counts
+//     for them.
+// The rule is plain: the platform says how each press went (pressTime), the
+// screen host when it came to front and which press brought it there.
+import type { Press } from '../../platform/pressTime';
 
-/** Whether a screen in front since `frontSince` (undefined: not in front) takes a press begun at `began`. */
-export function takesPress(frontSince: number | undefined, began: number, settleMs = SETTLE_MS): boolean {
-  return frontSince !== undefined && began >= frontSince + settleMs;
+export type { Press } from '../../platform/pressTime';
+
+export const SETTLE_MS = 300;
+/** The double-press time of desktop systems and phones, from the end of one press to the start of the next. */
+export const DOUBLE_PRESS_MS = 500;
+/** How far apart the presses of one double press may land, in the window's points. */
+export const DOUBLE_PRESS_DISTANCE = 40;
+
+/** How a screen stands to presses: in front since `since`, brought there by `openedBy` (the last press taken before). */
+export interface Front {
+  readonly since: number;
+  readonly openedBy?: Press;
+}
+
+/** Whether `press` is the second press of a double press whose first press was `first`. */
+export function continuesDoublePress(first: Press | undefined, press: Press): boolean {
+  if (!first?.at || !press.at) return false;
+  if (Math.hypot(press.at.x - first.at.x, press.at.y - first.at.y) > DOUBLE_PRESS_DISTANCE) return false;
+  const soon = press.began - first.ended <= DOUBLE_PRESS_MS;
+  const counted = first.clicks !== undefined && press.clicks !== undefined && press.clicks > first.clicks;
+  return soon || counted;
+}
+
+/** Whether a screen standing as `front` (undefined: not in front) takes `press`. */
+export function takesPress(front: Front | undefined, press: Press, settleMs = SETTLE_MS): boolean {
+  return front !== undefined && press.began >= front.since + settleMs && !continuesDoublePress(front.openedBy, press);
 }

@@ -5,6 +5,8 @@ import { fakeScreen, flush } from '../testing/fakes';
 import { component } from '../testing/records';
 import { closedDialogs, dialogsReducer, type DialogAction } from './dialogs';
 import ScreenDialogs from './ScreenDialogs';
+// The recording dialog's module, which the dialogs load at its first opening, comes in with the file.
+import '../dialogs/DialogAudioRecorder';
 
 const opened = (...actions: DialogAction[]) => actions.reduce(dialogsReducer, closedDialogs());
 const message: DialogAction = { type: 'message', text: 'primero', actions: [], component: {} };

@@ -2,11 +2,30 @@ jest.mock('../../platform/pictures', () => ({ preloadPicture: jest.fn(async () =
 
 import { preloadPicture } from '../../platform/pictures';
 import images from '../../content/carriedPictures';
+import { treePictures } from '../pictures';
 import PreLoadedScreens from './PreLoadedScreens';
-import { preloadScreens } from './screenPreload';
-import '../../app/testing/appCatalogue';
+import { preloadRoad, preloadScreens } from './screenPreload';
+import { appCatalogue, requireKindsWithFile } from '../../app/testing/appCatalogue';
+import { ACTION_TYPES as A, COMPONENT_TYPES as C } from '../typeIds';
+import type { ScreenDefinition } from '../types';
 
-afterEach(() => jest.restoreAllMocks());
+// The kinds that carried screens use come in with the file.
+requireKindsWithFile([C.TEXT, C.BOX, C.IMAGE]);
+requireKindsWithFile(
+  [A.NAVIGATE, A.BACK, A.SET_REFERENCE_VALUE, A.CHANGE_STYLE, A.TEST_CONDITION, A.SHOW_COMPONENT, A.HIDE_COMPONENT, A.OPEN_LINK],
+  appCatalogue.actions,
+);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  (preloadPicture as jest.Mock).mockClear();
+});
+
+const WELCOME = '799111';
+const CATEGORIES = '799267';
+const doc = (id: string): ScreenDefinition => require(`../../content/screens/${id}.json`);
+const picturesOf = (ids: readonly string[]) => new Set(ids.flatMap((id) => (doc(id).components ?? []).flatMap((root) => treePictures(root, images, appCatalogue.components))));
+const preloaded = () => (preloadPicture as jest.Mock).mock.calls.map(([picture]) => picture);
 
 test('carried screens get their document and each of their pictures once; others are passed by', async () => {
   await preloadScreens([123, '805691', null]);
@@ -21,4 +40,44 @@ test('a failing screen does not stop the next one', async () => {
   await expect(preloadScreens(['826319', '826728'])).resolves.toBeUndefined();
   expect(PreLoadedScreens.copyAtHand(826319)).toBeUndefined();
   expect(PreLoadedScreens.copyAtHand(826728)?.id).toBe(826728);
+});
+
+describe('the road ahead of a screen', () => {
+  // Game 4: its seven questions, both results, the correct answers and the conclusion.
+  const GAME4 = ['891468', '894604', '896040', '894423', '894830', '895903', '895178', '896762', '896811', '977475', '897445'];
+  const PRESENTATIONS = ['805322', '805691', '806033', '806443', '898272', '904877', '908450', '910768', '915522', '917895', '920453'];
+
+  test("from a game's presentation it is the whole game to its conclusion, nearest first, and no screen open below it", async () => {
+    await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES, '806443']));
+    expect(new Set(preloaded())).toEqual(picturesOf(GAME4));
+    expect(GAME4.map((id) => PreLoadedScreens.copyAtHand(id)?.id)).toEqual(GAME4.map(Number));
+    expect(picturesOf(['891468']).has(preloaded()[0])).toBe(true);
+  });
+
+  test('from the categories, a menu, it is the screens the menu opens, and goes no further', async () => {
+    await preloadRoad(doc(CATEGORIES), new Set([WELCOME, CATEGORIES]));
+    expect(new Set(preloaded())).toEqual(picturesOf(PRESENTATIONS));
+  });
+
+  test('from the first screen it reaches the categories and stops there', async () => {
+    await preloadRoad(doc(WELCOME), new Set([WELCOME]));
+    expect(new Set(preloaded())).toEqual(picturesOf([CATEGORIES]));
+  });
+
+  test('a screen gone stops its road between two screens', async () => {
+    let gone = false;
+    (preloadPicture as jest.Mock).mockImplementation(async () => {
+      gone = true;
+    });
+    await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES]), () => gone);
+    expect(new Set(preloaded())).toEqual(picturesOf([GAME4[0]]));
+  });
+
+  test('a screen whose document cannot be loaded is passed by; the road goes on past the others', async () => {
+    const copyOf = PreLoadedScreens.copyOf.bind(PreLoadedScreens);
+    jest.spyOn(PreLoadedScreens.avaliableStringScreens, 'has').mockReturnValue(false);
+    jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation((id) => (String(id) === '896762' ? Promise.reject(new Error('offline')) : copyOf(id)));
+    await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES]));
+    expect(new Set(preloaded())).toEqual(picturesOf(GAME4.filter((id) => id !== '896762')));
+  });
 });

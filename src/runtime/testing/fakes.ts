@@ -20,7 +20,7 @@ export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScre
     secretReferences: new Set(),
     updateOnFocus: false,
     online: true,
-    frontSince: Number.NEGATIVE_INFINITY,
+    front: { since: Number.NEGATIVE_INFINITY },
     definition: def,
     components: def.components,
     navigation: {

@@ -59,7 +59,7 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  lastTaps.set(page, { x: box.x + box.width / 2, y: box.y + box.height / 2, at: Date.now() });
+  noteTap(page, box.x + box.width / 2, box.y + box.height / 2);
   const { at, frame } = await page.evaluate(() => window.__pending);
   return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
@@ -71,21 +71,27 @@ const BETWEEN_TAPS_MS = 350;
 // second press of a double press): a player who means a second tap there lets
 // that time pass.
 const DOUBLE_PRESS = { ms: 550, px: 45 };
+// Each page's last taps, latest last: a tap elsewhere in between (an answer
+// between two SIGUIENTE) does not end the double-press time of a tap before it.
 const lastTaps = new WeakMap();
 
-/** Clicks the middle of `target` as a player taps it, apart from the page's last tap at that place. */
+function noteTap(page, x, y) {
+  lastTaps.set(page, [...(lastTaps.get(page) ?? []).slice(-9), { x, y, at: Date.now() }]);
+}
+
+/** Clicks the middle of `target` as a player taps it, apart from the page's last taps at that place. */
 async function tap(page, target) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const last = lastTaps.get(page);
-  if (last && Math.hypot(x - last.x, y - last.y) <= DOUBLE_PRESS.px) {
-    const left = last.at + DOUBLE_PRESS.ms - Date.now();
+  const there = (lastTaps.get(page) ?? []).filter((last) => Math.hypot(x - last.x, y - last.y) <= DOUBLE_PRESS.px);
+  if (there.length) {
+    const left = Math.max(...there.map((last) => last.at)) + DOUBLE_PRESS.ms - Date.now();
     if (left > 0) await page.waitForTimeout(left);
   }
   await page.mouse.click(x, y);
-  lastTaps.set(page, { x, y, at: Date.now() });
+  noteTap(page, x, y);
 }
 
 async function tapTo(page, words, id) {

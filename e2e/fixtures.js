@@ -51,6 +51,9 @@ class App {
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
     // The page's console lines, in order.
     this.consoleLines = [];
+    // The last taps, latest last: a tap at one place waits out the double-press
+    // time after each of them there, not only after the very last tap.
+    this.taps = [];
     page.on('console', (message) => this.consoleLines.push(message.text()));
     // The page's requests under way, and when the last one ended.
     this.inFlight = new Set();
@@ -230,11 +233,25 @@ class App {
     this.lastTap = { x, y, at: Date.now() };
   }
 
-  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with the last tap. */
+  /** The last tap; setting it adds one to the taps kept. */
+  get lastTap() {
+    return this.taps[this.taps.length - 1];
+  }
+
+  set lastTap(tap) {
+    this.taps = [...this.taps.slice(-9), tap];
+  }
+
+  /**
+   * Waits, before a tap at (x, y), until it can no longer be the second press
+   * of a double press with a tap there: a tap elsewhere in between (an answer
+   * between two SIGUIENTE) does not end the double-press time of the one
+   * before it.
+   */
   async apartFromLastTap(x, y) {
-    const last = this.lastTap;
-    if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_PRESS.px) return;
-    const left = last.at + DOUBLE_PRESS.ms - Date.now();
+    const there = this.taps.filter((tap) => Math.hypot(x - tap.x, y - tap.y) <= DOUBLE_PRESS.px);
+    if (!there.length) return;
+    const left = Math.max(...there.map((tap) => tap.at)) + DOUBLE_PRESS.ms - Date.now();
     if (left > 0) await this.page.waitForTimeout(left);
   }
 

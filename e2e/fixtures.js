@@ -31,7 +31,8 @@ const test = base.test.extend({
 // play, like a player, looks at a screen that long before it taps.
 const SETTLE_MS = 350;
 // Nor does it take the second press of a double press: a tap at the place of
-// the tap that opened it, within 500 ms of it. A play, like a player who
+// the tap that opened it, within 500 ms of it, even with a tap elsewhere in
+// between (an answer, then the next button again). A play, like a player who
 // means a second tap there, lets that time pass first.
 const DOUBLE_PRESS = { ms: 550, px: 45 };
 
@@ -228,11 +229,20 @@ class App {
     this.lastTap = { x, y, at: Date.now() };
   }
 
-  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with the last tap. */
+  /** The last tap of the play. */
+  get lastTap() {
+    return this.taps?.at(-1);
+  }
+
+  /** A tap of the play, kept while a later tap could still be its double press's second. */
+  set lastTap(tap) {
+    this.taps = [...(this.taps ?? []).filter((t) => tap.at - t.at < DOUBLE_PRESS.ms), tap];
+  }
+
+  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with any recent tap. */
   async apartFromLastTap(x, y) {
-    const last = this.lastTap;
-    if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_PRESS.px) return;
-    const left = last.at + DOUBLE_PRESS.ms - Date.now();
+    const near = (this.taps ?? []).filter((t) => Math.hypot(x - t.x, y - t.y) <= DOUBLE_PRESS.px);
+    const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
     if (left > 0) await this.page.waitForTimeout(left);
   }
 

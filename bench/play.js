@@ -59,7 +59,7 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  noteTap(page, box.x + box.width / 2, box.y + box.height / 2);
+  remember(page, { x: box.x + box.width / 2, y: box.y + box.height / 2, at: Date.now() });
   const { at, frame } = await page.evaluate(() => window.__pending);
   return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
@@ -68,30 +68,27 @@ async function timeTap(page, target, drawn) {
 // in its first 300 ms in front (the second tap of a double tap).
 const BETWEEN_TAPS_MS = 350;
 // Nor a tap at the place of the tap that opened it within 500 ms of it (the
-// second press of a double press): a player who means a second tap there lets
-// that time pass.
+// second press of a double press), even with a tap elsewhere in between: a
+// player who means a second tap there lets that time pass.
 const DOUBLE_PRESS = { ms: 550, px: 45 };
-// Each page's last taps, latest last: a tap elsewhere in between (an answer
-// between two SIGUIENTE) does not end the double-press time of a tap before it.
-const lastTaps = new WeakMap();
+/** Each page's recent taps, kept while a later tap could still be a double press's second. */
+const recentTaps = new WeakMap();
 
-function noteTap(page, x, y) {
-  lastTaps.set(page, [...(lastTaps.get(page) ?? []).slice(-9), { x, y, at: Date.now() }]);
+function remember(page, tapped) {
+  recentTaps.set(page, [...(recentTaps.get(page) ?? []).filter((t) => tapped.at - t.at < DOUBLE_PRESS.ms), tapped]);
 }
 
-/** Clicks the middle of `target` as a player taps it, apart from the page's last taps at that place. */
+/** Clicks the middle of `target` as a player taps it, apart from the page's last tap at that place. */
 async function tap(page, target) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const there = (lastTaps.get(page) ?? []).filter((last) => Math.hypot(x - last.x, y - last.y) <= DOUBLE_PRESS.px);
-  if (there.length) {
-    const left = Math.max(...there.map((last) => last.at)) + DOUBLE_PRESS.ms - Date.now();
-    if (left > 0) await page.waitForTimeout(left);
-  }
+  const near = (recentTaps.get(page) ?? []).filter((t) => Math.hypot(x - t.x, y - t.y) <= DOUBLE_PRESS.px);
+  const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
+  if (left > 0) await page.waitForTimeout(left);
   await page.mouse.click(x, y);
-  noteTap(page, x, y);
+  remember(page, { x, y, at: Date.now() });
 }
 
 async function tapTo(page, words, id) {

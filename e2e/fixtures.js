@@ -33,7 +33,8 @@ const test = base.test.extend({
 // play, like a player, looks at a screen that long before it taps.
 const SETTLE_MS = 350;
 // Nor does it take the second press of a double press: a tap at the place of
-// the tap that opened it, within 500 ms of it. A play, like a player who
+// the tap that opened it, within 500 ms of it, even with a tap elsewhere in
+// between (an answer, then the next button again). A play, like a player who
 // means a second tap there, lets that time pass first.
 const DOUBLE_PRESS = { ms: 550, px: 45 };
 
@@ -51,9 +52,6 @@ class App {
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
     // The page's console lines, in order.
     this.consoleLines = [];
-    // The last taps, latest last: a tap at one place waits out the double-press
-    // time after each of them there, not only after the very last tap.
-    this.taps = [];
     page.on('console', (message) => this.consoleLines.push(message.text()));
     // The page's requests under way, and when the last one ended.
     this.inFlight = new Set();
@@ -233,25 +231,20 @@ class App {
     this.lastTap = { x, y, at: Date.now() };
   }
 
-  /** The last tap; setting it adds one to the taps kept. */
+  /** The last tap of the play. */
   get lastTap() {
-    return this.taps[this.taps.length - 1];
+    return this.taps?.at(-1);
   }
 
+  /** A tap of the play, kept while a later tap could still be its double press's second. */
   set lastTap(tap) {
-    this.taps = [...this.taps.slice(-9), tap];
+    this.taps = [...(this.taps ?? []).filter((t) => tap.at - t.at < DOUBLE_PRESS.ms), tap];
   }
 
-  /**
-   * Waits, before a tap at (x, y), until it can no longer be the second press
-   * of a double press with a tap there: a tap elsewhere in between (an answer
-   * between two SIGUIENTE) does not end the double-press time of the one
-   * before it.
-   */
+  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with any recent tap. */
   async apartFromLastTap(x, y) {
-    const there = this.taps.filter((tap) => Math.hypot(x - tap.x, y - tap.y) <= DOUBLE_PRESS.px);
-    if (!there.length) return;
-    const left = Math.max(...there.map((tap) => tap.at)) + DOUBLE_PRESS.ms - Date.now();
+    const near = (this.taps ?? []).filter((t) => Math.hypot(x - t.x, y - t.y) <= DOUBLE_PRESS.px);
+    const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
     if (left > 0) await this.page.waitForTimeout(left);
   }
 

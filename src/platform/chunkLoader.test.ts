@@ -1,11 +1,10 @@
-// The chunk loader of the web build: fetched and run as a script, cancelled at
-// its time-out, replies that are no script, and retries.
-import { chunkLoader, type ChunkPage } from './chunkLoader';
+// The chunk loader of the web build: fetched whole, then run by a script
+// element from a blob of its text; cancelled at its time-out, replies that
+// are no script, and retries.
+import { chunkLoader, type ChunkPage, type ChunkScript } from './chunkLoader';
 
-interface FakeScript {
-  text: string;
+interface FakeScript extends ChunkScript {
   removed: boolean;
-  remove(): void;
 }
 
 interface Request {
@@ -17,14 +16,20 @@ interface Request {
   fail(): void;
 }
 
-function fakePage({ onRun = (_script: FakeScript, _report: (message: string) => boolean) => {} } = {}) {
+/**
+ * A page whose scripts run as they are added (`onRun` plays what the page does
+ * then; without one the script loads at once).
+ */
+function fakePage({ onRun }: { onRun?: (script: FakeScript, report: (message: string, filename?: string) => boolean) => void } = {}) {
   const scripts: FakeScript[] = [];
   const requests: Request[] = [];
   const listeners = new Set<(event: ErrorEvent) => void>();
-  /** The page reports an error of a script that ran; yields whether the loader took it as its own. */
-  const report = (message: string) => {
+  /** The blobs the page holds by address; a revoked one is gone. */
+  const blobs = new Map<string, Blob>();
+  /** The page reports an error of a script; yields whether the loader took it as its own. */
+  const report = (message: string, filename = scripts.at(-1)?.src ?? '') => {
     let prevented = false;
-    const event = { filename: 'https://app.example/dl/abc', message, preventDefault: () => (prevented = true) } as unknown as ErrorEvent;
+    const event = { filename, message, preventDefault: () => (prevented = true) } as unknown as ErrorEvent;
     for (const listener of [...listeners]) listener(event);
     return prevented;
   };
@@ -32,15 +37,17 @@ function fakePage({ onRun = (_script: FakeScript, _report: (message: string) => 
     location: { href: 'https://app.example/dl/abc' },
     document: {
       head: {
-        appendChild: (s: FakeScript) => {
-          scripts.push(s);
-          onRun(s, report);
+        appendChild: (s: ChunkScript) => {
+          const script = s as FakeScript;
+          scripts.push(script);
+          if (onRun) onRun(script, report);
+          else void Promise.resolve().then(() => script.onload?.());
         },
-      } as unknown as HTMLHeadElement,
-      createElement: (() => {
-        const s: FakeScript = { text: '', removed: false, remove: () => (s.removed = true) };
+      },
+      createElement: () => {
+        const s: FakeScript = { src: '', onload: null, onerror: null, removed: false, remove: () => (s.removed = true) };
         return s;
-      }) as unknown as Document['createElement'],
+      },
     },
     fetch: (url, { signal }) =>
       new Promise((resolve, reject) => {
@@ -55,10 +62,16 @@ function fakePage({ onRun = (_script: FakeScript, _report: (message: string) => 
           fail: () => reject(new TypeError('Failed to fetch')),
         });
       }),
+    createObjectURL: (blob) => {
+      const address = `blob:https://app.example/${blobs.size + 1}`;
+      blobs.set(address, blob);
+      return address;
+    },
+    revokeObjectURL: (address) => blobs.delete(address),
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
   };
-  return { page, scripts, requests, listeners, report };
+  return { page, scripts, requests, listeners, report, blobs };
 }
 
 const CHUNK = '/_expo/static/js/web/799267-abc.js';
@@ -67,21 +80,31 @@ const CODE = '__d(function () {}, 42, []);';
 
 afterEach(() => jest.useRealTimers());
 
-test('a chunk is fetched from its address and run as a script of the page named by it, which goes once it has run', async () => {
-  const { page, scripts, requests, listeners } = fakePage();
+test('a chunk is fetched from its address and run by a script of its text named by it; script and text go once it has run', async () => {
+  const texts: string[] = [];
+  const { page, scripts, requests, listeners, blobs } = fakePage({
+    onRun: (script) => {
+      void blobs.get(script.src)?.text().then((text) => {
+        texts.push(text);
+        script.onload?.();
+      });
+    },
+  });
   const load = chunkLoader(page)(CHUNK);
   expect(requests.map((r) => r.url)).toEqual([URL_OF_CHUNK]);
   requests[0].answer(200, CODE);
   await expect(load).resolves.toBeUndefined();
-  expect(scripts.map((s) => s.text)).toEqual([`${CODE}\n//# sourceURL=${URL_OF_CHUNK}`]);
+  expect(texts).toEqual([`${CODE}\n//# sourceURL=${URL_OF_CHUNK}`]);
+  expect(scripts.map((s) => s.src)).toEqual(['blob:https://app.example/1']);
   expect(scripts[0].removed).toBe(true);
+  expect(blobs.size).toBe(0);
   expect(listeners.size).toBe(0);
 });
 
 test.each<[string, (r: Request) => void, RegExp]>([
   ['a request that fails', (r) => r.fail(), /failed: the request failed$/],
   ['a server error', (r) => r.answer(500, '{"message":"Server Error"}'), /failed: the server answered 500$/],
-])('%s fails the load, and the next load asks again', async (_case, answer, message) => {
+])('%s fails the load without running anything, and the next load asks again', async (_case, answer, message) => {
   const { page, scripts, requests } = fakePage();
   const load = chunkLoader(page);
   const first = load(CHUNK);
@@ -98,8 +121,9 @@ test('a reply that does not run as a script fails the load without an uncaught e
   const taken: boolean[] = [];
   let failing = true;
   const { page, requests } = fakePage({
-    onRun: (_script, report) => {
+    onRun: (script, report) => {
       if (failing) taken.push(report("Uncaught SyntaxError: Unexpected token '<'"));
+      script.onload?.();
     },
   });
   const load = chunkLoader(page);
@@ -113,12 +137,29 @@ test('a reply that does not run as a script fails the load without an uncaught e
   await expect(second).resolves.toBeUndefined();
 });
 
-test("an error reported after the chunk ran is none of the loader's", async () => {
-  const { page, requests, report } = fakePage();
+test("a script the page refuses to run (a host's policy without blob:) fails the load", async () => {
+  const { page, requests, scripts, blobs } = fakePage({ onRun: (script) => script.onerror?.() });
   const load = chunkLoader(page)(CHUNK);
   requests[0].answer(200, CODE);
-  await load;
-  expect(report('boom')).toBe(false);
+  await expect(load).rejects.toThrow(/failed: its script could not be run$/);
+  expect(scripts[0].removed).toBe(true);
+  expect(blobs.size).toBe(0);
+});
+
+test("errors of other scripts, and those reported after the chunk ran, are none of the loader's", async () => {
+  let otherTaken: boolean | undefined;
+  const { page, requests, report } = fakePage({
+    onRun: (script, reportNow) => {
+      otherTaken = reportNow('boom', 'https://app.example/_expo/static/js/web/index-abc.js');
+      script.onload?.();
+    },
+  });
+  const load = chunkLoader(page)(CHUNK);
+  requests[0].answer(200, CODE);
+  await expect(load).resolves.toBeUndefined();
+  expect(otherTaken).toBe(false);
+  expect(report('boom', URL_OF_CHUNK)).toBe(false);
+  expect(report('boom', 'blob:https://app.example/1')).toBe(false);
 });
 
 test('a load without an answer ends at its time-out, and its request is cancelled; the next load asks afresh', async () => {

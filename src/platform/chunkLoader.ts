@@ -5,11 +5,21 @@
 /** How long a chunk may take. The largest chunks are about a megabyte; a slow phone link brings that in well within it. */
 export const CHUNK_TIME_OUT_MS = 20_000;
 
+/** What the loader sets on a script element. */
+export interface ChunkScript {
+  src: string;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  remove(): void;
+}
+
 /** The part of the page the loader uses. */
 export interface ChunkPage {
-  readonly document: Pick<Document, 'createElement' | 'head'>;
+  readonly document: { createElement(tag: 'script'): ChunkScript; readonly head: { appendChild(script: ChunkScript): unknown } };
   readonly location: Pick<Location, 'href'>;
   fetch(url: string, init: { signal: AbortSignal }): Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
+  createObjectURL(blob: Blob): string;
+  revokeObjectURL(address: string): void;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
   removeEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
 }
@@ -30,32 +40,38 @@ async function fetchChunk(page: ChunkPage, url: string, timeOutMs: number): Prom
 }
 
 /**
- * Runs `code` as a script of the page, as its own script element would (its
+ * Runs `code` through a script element, as the chunk's own script would (its
  * address named for the developer tools and stack traces); yields what went
- * wrong, if anything. An inline script runs as it is inserted, so an error
- * reported meanwhile is its own.
+ * wrong, if anything. An error the page reports from the script while it
+ * runs is its own.
  */
-function runScript(page: ChunkPage, url: string, code: string): string | undefined {
+function runScript(page: ChunkPage, url: string, code: string): Promise<string | undefined> {
+  const address = page.createObjectURL(new Blob([`${code}\n//# sourceURL=${url}`], { type: 'text/javascript' }));
   const script = page.document.createElement('script');
   let notAScript: string | undefined;
   const onPageError = (event: ErrorEvent) => {
+    if (event.filename !== address && event.filename !== url) return;
     notAScript ??= event.message;
     event.preventDefault();
   };
-  script.text = `${code}\n//# sourceURL=${url}`;
+  const ran = new Promise<string | undefined>((resolve) => {
+    script.onload = () => resolve(notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`);
+    script.onerror = () => resolve('its script could not be run');
+  });
   page.addEventListener('error', onPageError);
-  try {
-    page.document.head.appendChild(script);
-  } finally {
+  script.src = address;
+  page.document.head.appendChild(script);
+  return ran.finally(() => {
     page.removeEventListener('error', onPageError);
+    script.onload = script.onerror = null;
     script.remove();
-  }
-  return notAScript === undefined ? undefined : `the reply is not a script (${notAScript})`;
+    page.revokeObjectURL(address);
+  });
 }
 
 async function loadChunk(page: ChunkPage, url: string, timeOutMs: number): Promise<void> {
   const fetched = await fetchChunk(page, url, timeOutMs);
-  const problem = 'problem' in fetched ? fetched.problem : runScript(page, url, fetched.code);
+  const problem = 'problem' in fetched ? fetched.problem : await runScript(page, url, fetched.code);
   if (problem !== undefined) throw new Error(`Loading chunk ${url} failed: ${problem}`);
 }
 

@@ -1,33 +1,9 @@
 // On the phone, open link hands the system every absolute address but those
 // that run script, reach local content or start a desktop's programs.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
-import { openURL } from '../../platform/links';
-import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { mountScreen, runActions } from '../../app/testing/mountScreen';
-import { action, screenDefinition } from '../../runtime/testing/records';
+import { log, opened, openLink, setUpOpenLinkStage } from './openLinkStage';
 
-const opened = openURL as jest.Mock;
-let host: QuorvelScreen;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  opened.mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  ({ host } = await mountScreen(screenDefinition([])));
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-async function openLink(address: unknown) {
-  if (address !== undefined) host.references.set('link', address);
-  host.references.set('went', 'went on');
-  const result = await runActions(host, [
-    action('9812', { reference_id: 'link' }),
-    action('50447', { reference_origin: 'went', reference_destination: 'marker' }),
-  ]);
-  expect(result).toBe(true);
-  expect(host.references.get('marker')).toBe('went on');
-}
+setUpOpenLinkStage();
 
 test.each<[string, string]>([
   ['https://www.example.org/lugares?id=3', 'https://www.example.org/lugares?id=3'],

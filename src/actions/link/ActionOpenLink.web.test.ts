@@ -1,22 +1,9 @@
 // In the browser, open link opens web pages, mail, calls and messages only.
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('../../platform/linkSchemes', () => jest.requireActual('../../platform/linkSchemes.web'));
-import { openURL } from '../../platform/links';
-import type QuorvelScreen from '../../runtime/QuorvelScreen';
-import { mountScreen, runActions } from '../../app/testing/mountScreen';
-import { action, screenDefinition } from '../../runtime/testing/records';
+import { log, opened, openLink, setUpOpenLinkStage } from './openLinkStage';
 
-const opened = openURL as jest.Mock;
-let host: QuorvelScreen;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  opened.mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  ({ host } = await mountScreen(screenDefinition([])));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpOpenLinkStage();
 
 test.each<[string, boolean]>([
   ['https://www.example.org/lugares?id=3', true],
@@ -37,11 +24,7 @@ test.each<[string, boolean]>([
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],
 ])('%p is opened: %p; the list goes on either way', async (address, opens) => {
-  host.references.set('link', address);
-  host.references.set('went', 'went on');
-  const result = await runActions(host, [action('9812', { reference_id: 'link' }), action('50447', { reference_origin: 'went', reference_destination: 'marker' })]);
-  expect(result).toBe(true);
-  expect(host.references.get('marker')).toBe('went on');
+  await openLink(address);
   expect(opened.mock.calls).toEqual(opens ? [[address]] : []);
   // One console line for an address that is not opened.
   expect(log).toHaveBeenCalledTimes(opens ? 0 : 1);

@@ -5,6 +5,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const { RecentTaps } = require('../e2e/recentTaps');
 
 const MARKED = 'rgb(122, 71, 149)';
 const QUESTION = '¿Sabrías relacionar cada nombre con su parte correspondiente?';
@@ -59,7 +60,7 @@ async function timeTap(page, target, drawn) {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  remember(page, { x: box.x + box.width / 2, y: box.y + box.height / 2, at: Date.now() });
+  tapsOf(page).remember(box.x + box.width / 2, box.y + box.height / 2);
   const { at, frame } = await page.evaluate(() => window.__pending);
   return { ms: at - (await page.evaluate(() => window.__bench.pressedAt)), frame };
 }
@@ -67,16 +68,9 @@ async function timeTap(page, target, drawn) {
 // Between two taps a player takes at least this long; a screen takes no tap
 // in its first 300 ms in front (the second tap of a double tap).
 const BETWEEN_TAPS_MS = 350;
-// Nor a tap at the place of the tap that opened it within 500 ms of it (the
-// second press of a double press), even with a tap elsewhere in between: a
-// player who means a second tap there lets that time pass.
-const DOUBLE_PRESS = { ms: 550, px: 45 };
-/** Each page's recent taps, kept while a later tap could still be a double press's second. */
+/** Each page's recent taps (see e2e/recentTaps). */
 const recentTaps = new WeakMap();
-
-function remember(page, tapped) {
-  recentTaps.set(page, [...(recentTaps.get(page) ?? []).filter((t) => tapped.at - t.at < DOUBLE_PRESS.ms), tapped]);
-}
+const tapsOf = (page) => recentTaps.get(page) ?? recentTaps.set(page, new RecentTaps()).get(page);
 
 /** Clicks the middle of `target` as a player taps it, apart from the page's last tap at that place. */
 async function tap(page, target) {
@@ -84,11 +78,9 @@ async function tap(page, target) {
   const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const near = (recentTaps.get(page) ?? []).filter((t) => Math.hypot(x - t.x, y - t.y) <= DOUBLE_PRESS.px);
-  const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
-  if (left > 0) await page.waitForTimeout(left);
+  await tapsOf(page).waitApart(page, x, y);
   await page.mouse.click(x, y);
-  remember(page, { x, y, at: Date.now() });
+  tapsOf(page).remember(x, y);
 }
 
 async function tapTo(page, words, id) {

@@ -2,6 +2,9 @@
 // that look only at the screen in front (the stack keeps lower screens mounted).
 const base = require('@playwright/test');
 const { startStandIn } = require('../tools/stand-in/server');
+const { NetworkSwitch } = require('./network');
+const { middleOf, scrollTo } = require('./reach');
+const { RecentTaps } = require('./recentTaps');
 
 // Each fixture hands its value to the play through its second argument
 // (Playwright's `use`, named apart from React's `use`).
@@ -32,12 +35,6 @@ const test = base.test.extend({
 // A screen takes no tap in its first 300 ms in front (one tap, one screen): a
 // play, like a player, looks at a screen that long before it taps.
 const SETTLE_MS = 350;
-// Nor does it take the second press of a double press: a tap at the place of
-// the tap that opened it, within 500 ms of it, even with a tap elsewhere in
-// between (an answer, then the next button again). A play, like a player who
-// means a second tap there, lets that time pass first.
-const DOUBLE_PRESS = { ms: 550, px: 45 };
-
 // The option colours: colorClaro (not chosen) and colorOscuro (chosen), as the browser computes them.
 const UNMARKED = 'rgb(143, 127, 185)';
 const MARKED = 'rgb(122, 71, 149)';
@@ -47,6 +44,9 @@ class App {
     this.page = page;
     this.standIn = standIn;
     this.outsideRequests = outsideRequests;
+    this.network = new NetworkSwitch(page.context());
+    // Taps a later tap must keep apart from, as a double press's second.
+    this.taps = new RecentTaps();
     // Uncaught failures of the page, listed.
     this.pageErrors = [];
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
@@ -81,42 +81,9 @@ class App {
     await this.waitForScreen(screenId);
   }
 
-  /**
-   * Takes the network away from the play's pages, or gives it back, as a
-   * device losing its connection: every request fails, the worker's too, and
-   * the pages read themselves offline. Chromium 150 goes on failing a page's
-   * requests after a reload and in a new page, but tells each new document
-   * that it is online; so the emulation is set again on every document a page
-   * of the play opens.
-   */
+  /** Takes the network away from the play's pages, or gives it back (see NetworkSwitch). */
   async setOnline(online) {
-    const context = this.page.context();
-    await context.setOffline(!online);
-    this.online = online;
-    if (!this.emulations) {
-      this.emulations = new Map();
-      const follow = (page) => {
-        const session = context.newCDPSession(page);
-        this.emulations.set(page, session);
-        page.on('domcontentloaded', () => this.emulateNetwork(session));
-        page.on('close', () => this.emulations.delete(page));
-        return this.emulateNetwork(session);
-      };
-      context.on('page', (page) => void follow(page));
-      await Promise.all(context.pages().map(follow));
-    } else {
-      await Promise.all([...this.emulations.values()].map((session) => this.emulateNetwork(session)));
-    }
-  }
-
-  /** Sets the page of `session` online or offline as the play is; a page closed meanwhile is left be. */
-  async emulateNetwork(session) {
-    const conditions = { offline: !this.online, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-    try {
-      await (await session).send('Network.emulateNetworkConditions', conditions);
-    } catch {
-      // The page has closed.
-    }
+    await this.network.set(online);
   }
 
   /** The screen in front. */
@@ -226,26 +193,9 @@ class App {
       return top !== null && (top === el || el.contains(top));
     }, [x, y]);
     if (!hit) throw new Error(`${name} is covered at its middle (${Math.round(x)}, ${Math.round(y)}) by something else`);
-    await this.apartFromLastTap(x, y);
+    await this.taps.waitApart(this.page, x, y);
     await this.page.mouse.click(x, y, { clickCount: count });
-    this.lastTap = { x, y, at: Date.now() };
-  }
-
-  /** The last tap of the play. */
-  get lastTap() {
-    return this.taps?.at(-1);
-  }
-
-  /** A tap of the play, kept while a later tap could still be its double press's second. */
-  set lastTap(tap) {
-    this.taps = [...(this.taps ?? []).filter((t) => tap.at - t.at < DOUBLE_PRESS.ms), tap];
-  }
-
-  /** Waits, before a tap at (x, y), until it can no longer be the second press of a double press with any recent tap. */
-  async apartFromLastTap(x, y) {
-    const near = (this.taps ?? []).filter((t) => Math.hypot(x - t.x, y - t.y) <= DOUBLE_PRESS.px);
-    const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
-    if (left > 0) await this.page.waitForTimeout(left);
+    this.taps.remember(x, y);
   }
 
   /**
@@ -260,7 +210,7 @@ class App {
     await this.settle();
     const { x, y } = await this.middleOf(target, name);
     const { mouse } = this.page;
-    await this.apartFromLastTap(x, y);
+    await this.taps.waitApart(this.page, x, y);
     await mouse.move(x, y);
     await mouse.down();
     await this.page.waitForTimeout(held);
@@ -269,21 +219,17 @@ class App {
     await mouse.down({ clickCount: counted ? 2 : 1 });
     await this.page.waitForTimeout(held);
     await mouse.up({ clickCount: counted ? 2 : 1 });
-    this.lastTap = { x, y, at: Date.now() };
+    this.taps.remember(x, y);
   }
 
   /** The middle of `target` in window coordinates, once it has stopped moving. */
-  async middleOf(target, name) {
-    let last;
-    for (let tries = 0; tries < 20; tries += 1) {
-      const box = await target.boundingBox();
-      if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) {
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      }
-      last = box;
-      await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    }
-    throw new Error(`${name} does not keep still`);
+  middleOf(target, name) {
+    return middleOf(this.page, target, name);
+  }
+
+  /** Scrolls the screen in front by `move(delta)` until `target` can be tapped (see reach.js). */
+  scrollTo(target, name, move, options) {
+    return scrollTo(this.page, this.front(), target, name, move, options);
   }
 
   /** Wheels the screen in front until the text `words` lies inside the window. */
@@ -303,51 +249,6 @@ class App {
    */
   async keyTo(words, key = 'PageDown') {
     await this.scrollTo(this.textOf(words), `"${words}"`, () => this.page.keyboard.press(key), { steered: false });
-  }
-
-  /**
-   * Scrolls by `move(delta)`, with the mouse over the middle of the screen in
-   * front, until the middle of `target` can be tapped: the target lies whole
-   * inside what the window and its scroll views show (or its middle does, when
-   * it is taller), and nothing covers it. Fails when a step moves nothing, or
-   * after 40 steps.
-   */
-  async scrollTo(target, name, move, { steered = true } = {}) {
-    await base.expect(target, `${name} is on the screen in front`).toBeAttached();
-    const size = this.page.viewportSize();
-    const screen = await this.front().boundingBox();
-    const top = Math.max(0, screen.y);
-    const bottom = Math.min(size.height, screen.y + screen.height);
-    await this.page.mouse.move(screen.x + screen.width / 2, (top + bottom) / 2);
-    for (let step = 0; step < 40; step += 1) {
-      const { box, area, hit } = await target.evaluate((el) => {
-        // What the window shows of the target: the window cut by every clipping box around it.
-        let area = { top: 0, bottom: window.innerHeight };
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          if (getComputedStyle(a).overflowY === 'visible') continue;
-          const r = a.getBoundingClientRect();
-          area = { top: Math.max(area.top, r.top), bottom: Math.min(area.bottom, r.bottom) };
-        }
-        const r = el.getBoundingClientRect();
-        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return { box: { y: r.top, height: r.height }, area, hit: at !== null && (at === el || el.contains(at)) };
-      });
-      const middle = box.y + box.height / 2;
-      const fits = box.height <= area.bottom - area.top;
-      const inside = fits ? box.y >= area.top && box.y + box.height <= area.bottom : middle >= area.top && middle < area.bottom;
-      if (inside && hit) return;
-      // Covered though inside: move it towards the middle of what is shown.
-      const below = inside ? middle > (area.top + area.bottom) / 2 : fits ? box.y + box.height > area.bottom : middle >= area.bottom;
-      const distance = inside ? 100 : below ? box.y + box.height - area.bottom + 40 : area.top - box.y + 40;
-      // Wheel notches of a player's mouse: enough to bring the target in, at most a good push.
-      await move(steered ? (below ? 1 : -1) * Math.min(400, Math.max(100, distance)) : 0);
-      const moved = await base
-        .expect.poll(async () => (await target.boundingBox())?.y, { timeout: 1500 })
-        .not.toBe(box.y)
-        .then(() => true, () => false);
-      if (!moved) throw new Error(`the screen in front does not scroll towards ${name} (its top at ${Math.round(box.y)}, the shown part ${Math.round(area.top)} to ${Math.round(area.bottom)})`);
-    }
-    throw new Error(`${name} is still out of reach after 40 steps`);
   }
 
   /** The computed background colour of the component with reference id `ref`. */

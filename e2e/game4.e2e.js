@@ -233,7 +233,7 @@ for (const [how, press] of Object.entries(SLOW_DOUBLE_PRESSES)) {
     expect(y).toBeLessThan(page.viewportSize().height);
     await page.waitForTimeout(Math.max(0, seen + 310 - Date.now()));
     await page.mouse.click(x, y);
-    app.lastTap = { x, y, at: Date.now() };
+    app.taps.remember(x, y);
     await expect.poll(() => app.colourOf(right(2)[0])).toBe(MARKED);
 
     for (let i = 2; i < SCREENS.length; i += 1) {

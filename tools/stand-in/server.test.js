@@ -1,91 +1,32 @@
 /**
  * @jest-environment node
  */
+// The stand-in as a server: the web app it serves (types, fallback page,
+// framing, caching, compression) and the platform endpoints it answers.
 'use strict';
 
-const fs = require('fs');
-const http = require('http');
-const os = require('os');
-const path = require('path');
 const zlib = require('zlib');
-const { startStandIn, DEFAULT_SHARES, MODAL_CONFIGURATION } = require('./server');
+const { MODAL_CONFIGURATION, startStandIn } = require('./server');
+const { COPIES, CREDITS, FILES, HASH, SCRIPT, filtersQuery, request, startOverSite } = require('./testing/site');
 
-const HASH = '0123456789abcdef0123456789abcdef';
-const SCRIPT = `__d(function(){${'var a=1;'.repeat(400)}});`;
-const FILES = {
-  [`_expo/static/js/web/index-${HASH}.js`]: SCRIPT,
-  [`assets/assets/799111.${HASH}.png`]: 'png'.repeat(600),
-  'sw.js': `self.addEventListener('fetch', () => {});${' '.repeat(2000)}`,
-  'index.html': '<!DOCTYPE html><html><body>app</body></html>',
-  '_expo/static/js/web/entry.js': 'console.log(1)',
-  'assets/icon.png': 'png',
-  'assets/font.ttf': 'ttf',
-  'metadata.json': '{}',
-  'favicon.ico': 'ico',
-  'engine.wasm': 'wasm',
-  'style.css': 'body{}',
-  [`assets/fonts/Text.${HASH}.ttf`]: `\0\x01\0\0${'glyf'.repeat(600)}`,
-  [`favicon-${HASH}.ico`]: `\0\0\x01\0${'\0\xff'.repeat(800)}`,
-  [`_expo/static/js/web/copied-${HASH}.js`]: SCRIPT,
-  [`_expo/static/js/web/rebuilt-${HASH}.js`]: SCRIPT,
-};
-// Brotli copies beside two scripts, as the export writes them: one of the file, one of an older build's.
-const COPIES = {
-  [`_expo/static/js/web/copied-${HASH}.js.br`]: zlib.brotliCompressSync(SCRIPT, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
-  [`_expo/static/js/web/rebuilt-${HASH}.js.br`]: zlib.brotliCompressSync('console.log("the last build");'),
-};
-
-const CREDITS = { id: 977744, titulo: 'Créditos' };
-let base;
+let site;
 let standIn;
 
 beforeAll(async () => {
-  base = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
-  fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the root');
-  const root = path.join(base, 'site');
-  for (const [name, content] of [...Object.entries(FILES), ...Object.entries(COPIES)]) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), content);
-  }
-  standIn = await startStandIn({ root, screens: { 977744: CREDITS }, shares: DEFAULT_SHARES });
+  site = await startOverSite();
+  standIn = site.standIn;
 });
 
-afterAll(async () => {
-  await standIn.close();
-  fs.rmSync(base, { recursive: true, force: true });
-});
+afterAll(() => site.close());
 
 beforeEach(() => standIn.reset());
 
-// A plain Node request (the test setup replaces the global fetch), read whole;
-// the path goes out exactly as written.
-function get(pathAndQuery, { method = 'GET', headers = {}, body, timeoutMs, port = standIn.port, agent } = {}) {
-  return new Promise((resolve, reject) => {
-    const target = { host: '127.0.0.1', port, path: pathAndQuery, method, headers, agent };
-    const req = http.request(target, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const text = raw.toString('utf8');
-        resolve({ status: res.statusCode, type: res.headers['content-type'], headers: res.headers, raw, text, json: () => JSON.parse(text) });
-      });
-      res.on('error', reject);
-    });
-    if (timeoutMs) req.setTimeout(timeoutMs, () => req.destroy(new Error('no answer')));
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-function filtersQuery(filters) {
-  return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
-}
+const get = (pathAndQuery, options) => request(pathAndQuery, { port: standIn.port, ...options });
 
 test('it listens on the loopback address unless told another', async () => {
   expect(standIn.url).toBe(`http://127.0.0.1:${standIn.port}/`);
   expect(standIn.host).toBe('127.0.0.1');
-  const everywhere = await startStandIn({ host: '0.0.0.0', root: path.join(base, 'site') });
+  const everywhere = await startStandIn({ host: '0.0.0.0', root: site.root });
   try {
     // Printed by the loopback address, reached by any.
     expect(everywhere.url).toBe(`http://127.0.0.1:${everywhere.port}/`);
@@ -264,108 +205,4 @@ describe('the platform endpoints', () => {
     expect(first).toEqual({ result: 'ok', model: { id: expect.any(Number) } });
     expect(second.model.id).toBe(first.model.id + 1);
   });
-});
-
-describe('behaviours', () => {
-  test('a delayed path answers after its delay', async () => {
-    standIn.setRoute('/api/screen/977744', { delayMs: 300 });
-    const started = Date.now();
-    const response = await get('/api/screen/977744');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(response.json()).toEqual({ response: CREDITS });
-  });
-
-  test('a hanging path never answers', async () => {
-    standIn.setRoute('/api/screen/977744', { hang: true });
-    await expect(get('/api/screen/977744', { timeoutMs: 300 })).rejects.toThrow();
-    expect(standIn.log).toHaveLength(1);
-  });
-
-  test.each([
-    ['a status', { status: 500 }, 500, (text) => expect(JSON.parse(text)).toEqual({ response: CREDITS })],
-    ['a status with JSON', { status: 500, json: { result: 'error' } }, 500, (text) => expect(text).toBe('{"result":"error"}')],
-    ['HTML', { html: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow(SyntaxError)],
-    ['given JSON', { json: { response: { id: 1 } } }, 200, (text) => expect(text).toBe('{"response":{"id":1}}')],
-    ['a given page', { page: '<p>hola</p>' }, 200, (text) => expect(text).toBe('<p>hola</p>')],
-    ['a given script', { script: 'self.build = 2;' }, 200, (text) => expect(text).toBe('self.build = 2;')],
-  ])('a path can answer %s', async (_case, behaviour, status, checkBody) => {
-    standIn.setRoute('/api/screen/977744', behaviour);
-    const response = await get('/api/screen/977744');
-    expect(response.status).toBe(status);
-    checkBody(response.text);
-  });
-
-  test('a path can close the connection', async () => {
-    standIn.setRoute('/dataSource/32932', { close: true });
-    await expect(get('/dataSource/32932')).rejects.toThrow();
-  });
-
-  test('a behaviour given a number of times wears out', async () => {
-    standIn.setRoute('/api/screen/977744', { html: true, times: 2 });
-    const answers = [];
-    for (let i = 0; i < 3; i += 1) answers.push((await get('/api/screen/977744')).type);
-    expect(answers).toEqual(['text/html; charset=utf-8', 'text/html; charset=utf-8', 'application/json; charset=utf-8']);
-  });
-
-  test('a server gone down fails every request, kept connections too, until it is up again', async () => {
-    const agent = new http.Agent({ keepAlive: true });
-    const viaAgent = () =>
-      new Promise((resolve, reject) => {
-        http.get({ host: '127.0.0.1', port: standIn.port, path: '/index.html', agent }, (res) => res.resume().on('end', () => resolve(res.statusCode))).on('error', reject);
-      });
-    expect(await viaAgent()).toBe(200);
-    standIn.setDown(true);
-    await expect(viaAgent()).rejects.toThrow();
-    // A new connection is taken, logged and dropped.
-    await expect(get('/api/screen/977744', { agent: false })).rejects.toThrow();
-    expect(standIn.log.map((r) => r.path)).toEqual(['/index.html', '/api/screen/977744']);
-    standIn.setDown(false);
-    expect((await get('/api/screen/977744')).status).toBe(200);
-    agent.destroy();
-  });
-
-  test('held pictures get no answer until the browser gives them up; once the host recovers, later ones are answered and the held stay held', async () => {
-    standIn.holdPictures(true);
-    const picture = `/assets/assets/799111.${HASH}.png`;
-    await expect(get(picture, { timeoutMs: 200 })).rejects.toThrow('no answer');
-    const stillHeld = http.get({ host: '127.0.0.1', port: standIn.port, path: picture });
-    stillHeld.on('error', () => {});
-    // Other files are answered meanwhile.
-    expect((await get('/index.html')).status).toBe(200);
-    standIn.holdPictures(false);
-    expect((await get(picture)).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const held = standIn.log.filter((r) => r.held);
-    expect(held.map((r) => [r.path, r.cancelled === true])).toEqual([
-      [picture, true],
-      [picture, false],
-    ]);
-    stillHeld.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(held[1].cancelled).toBe(true);
-  });
-
-  test('reset restores the usual answers and empties the log', async () => {
-    standIn.setRoute('/api/screen/977744', { status: 503 });
-    await get('/api/screen/977744');
-    standIn.reset();
-    expect(standIn.log).toEqual([]);
-    expect((await get('/api/screen/977744')).status).toBe(200);
-  });
-});
-
-test('the log holds each request with its query decoded', async () => {
-  const filters = [{ filterBy: 'code', value: 'a&b#c+d %' }];
-  await get(`/api/quorvel_share_params?${filtersQuery(filters)}&separator=%3B`, { headers: { Authorization: 'k' } });
-  await get('/api/quorvel_logs', { method: 'PUT', body: '{"models":[{"tag":"t"}]}' });
-  expect(standIn.log).toEqual([
-    expect.objectContaining({
-      method: 'GET',
-      path: '/api/quorvel_share_params',
-      query: { filters: JSON.stringify(filters), separator: ';' },
-      headers: expect.objectContaining({ authorization: 'k' }),
-      body: '',
-    }),
-    expect.objectContaining({ method: 'PUT', path: '/api/quorvel_logs', query: {}, body: '{"models":[{"tag":"t"}]}' }),
-  ]);
 });

@@ -3,12 +3,7 @@
 // (screenDocument.js).
 'use strict';
 
-const { ACTION_TYPES, COMPONENT_TYPES, EVENTS } = require('../typeIds');
-
 module.exports = {
-  ACTION_TYPES,
-  COMPONENT_TYPES,
-  EVENTS,
   ...require('./nodes'),
   ...require('./screenDocument'),
 };

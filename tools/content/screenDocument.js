@@ -218,4 +218,4 @@ function writeScreen(doc) {
   return file;
 }
 
-module.exports = { APP_ID, screen, writeScreen };
+module.exports = { screen, writeScreen };

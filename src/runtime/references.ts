@@ -42,7 +42,6 @@ export function writtenName(name: unknown): WrittenName | undefined {
   return storeKey === undefined ? { name: text } : { name: text, storeKey };
 }
 
-
 export function getReferencedComponent(
   scope: ReferenceScope,
   def: ComponentDefinition,

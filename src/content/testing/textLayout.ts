@@ -5,6 +5,7 @@
 // the window's width, so the lines are the same on every phone).
 import fs from 'fs';
 import path from 'path';
+import { COMPONENT_TYPES } from '../../runtime/typeIds';
 import type { ComponentDefinition, Style } from '../../runtime/types';
 
 export const DESIGN_WIDTH = 409;
@@ -92,7 +93,7 @@ export function placedTexts(root: ComponentDefinition): PlacedText[] {
     width -= left(s, 'margin') + right(s, 'margin');
     if (typeof s.width === 'number') width = s.width;
     width -= left(s, 'padding') + right(s, 'padding');
-    if (String(c.component_type) === '10') found.push({ text: c, width, ancestors });
+    if (String(c.component_type) === String(COMPONENT_TYPES.TEXT)) found.push({ text: c, width, ancestors });
     const row = s.flexDirection === 'row';
     for (const child of c.childComponents ?? []) walk(child, width, row ? c.childComponents.filter((o) => o !== child) : [], [...ancestors, c]);
   };

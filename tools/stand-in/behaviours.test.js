@@ -6,25 +6,14 @@
 'use strict';
 
 const http = require('http');
-const { CREDITS, HASH, filtersQuery, request, startOverSite } = require('./testing/site');
+const { CREDITS, HASH, filtersQuery, setUpSiteStage } = require('./testing/site');
 
-let site;
-let standIn;
-
-beforeAll(async () => {
-  site = await startOverSite();
-  standIn = site.standIn;
-});
-
-afterAll(() => site.close());
-
-beforeEach(() => standIn.reset());
-
-const get = (pathAndQuery, options) => request(pathAndQuery, { port: standIn.port, ...options });
+const site = setUpSiteStage();
+const { get } = site;
 
 describe('behaviours', () => {
   test('a delayed path answers after its delay', async () => {
-    standIn.setRoute('/api/screen/977744', { delayMs: 300 });
+    site.standIn.setRoute('/api/screen/977744', { delayMs: 300 });
     const started = Date.now();
     const response = await get('/api/screen/977744');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -32,9 +21,9 @@ describe('behaviours', () => {
   });
 
   test('a hanging path never answers', async () => {
-    standIn.setRoute('/api/screen/977744', { hang: true });
+    site.standIn.setRoute('/api/screen/977744', { hang: true });
     await expect(get('/api/screen/977744', { timeoutMs: 300 })).rejects.toThrow();
-    expect(standIn.log).toHaveLength(1);
+    expect(site.standIn.log).toHaveLength(1);
   });
 
   test.each([
@@ -45,19 +34,19 @@ describe('behaviours', () => {
     ['a given page', { page: '<p>hola</p>' }, 200, (text) => expect(text).toBe('<p>hola</p>')],
     ['a given script', { script: 'self.build = 2;' }, 200, (text) => expect(text).toBe('self.build = 2;')],
   ])('a path can answer %s', async (_case, behaviour, status, checkBody) => {
-    standIn.setRoute('/api/screen/977744', behaviour);
+    site.standIn.setRoute('/api/screen/977744', behaviour);
     const response = await get('/api/screen/977744');
     expect(response.status).toBe(status);
     checkBody(response.text);
   });
 
   test('a path can close the connection', async () => {
-    standIn.setRoute('/dataSource/32932', { close: true });
+    site.standIn.setRoute('/dataSource/32932', { close: true });
     await expect(get('/dataSource/32932')).rejects.toThrow();
   });
 
   test('a behaviour given a number of times wears out', async () => {
-    standIn.setRoute('/api/screen/977744', { html: true, times: 2 });
+    site.standIn.setRoute('/api/screen/977744', { html: true, times: 2 });
     const answers = [];
     for (let i = 0; i < 3; i += 1) answers.push((await get('/api/screen/977744')).type);
     expect(answers).toEqual(['text/html; charset=utf-8', 'text/html; charset=utf-8', 'application/json; charset=utf-8']);
@@ -67,31 +56,31 @@ describe('behaviours', () => {
     const agent = new http.Agent({ keepAlive: true });
     const viaAgent = () =>
       new Promise((resolve, reject) => {
-        http.get({ host: '127.0.0.1', port: standIn.port, path: '/index.html', agent }, (res) => res.resume().on('end', () => resolve(res.statusCode))).on('error', reject);
+        http.get({ host: '127.0.0.1', port: site.standIn.port, path: '/index.html', agent }, (res) => res.resume().on('end', () => resolve(res.statusCode))).on('error', reject);
       });
     expect(await viaAgent()).toBe(200);
-    standIn.setDown(true);
+    site.standIn.setDown(true);
     await expect(viaAgent()).rejects.toThrow();
     // A new connection is taken, logged and dropped.
     await expect(get('/api/screen/977744', { agent: false })).rejects.toThrow();
-    expect(standIn.log.map((r) => r.path)).toEqual(['/index.html', '/api/screen/977744']);
-    standIn.setDown(false);
+    expect(site.standIn.log.map((r) => r.path)).toEqual(['/index.html', '/api/screen/977744']);
+    site.standIn.setDown(false);
     expect((await get('/api/screen/977744')).status).toBe(200);
     agent.destroy();
   });
 
   test('held pictures get no answer until the browser gives them up; once the host recovers, later ones are answered and the held stay held', async () => {
-    standIn.holdPictures(true);
+    site.standIn.holdPictures(true);
     const picture = `/assets/assets/799111.${HASH}.png`;
     await expect(get(picture, { timeoutMs: 200 })).rejects.toThrow('no answer');
-    const stillHeld = http.get({ host: '127.0.0.1', port: standIn.port, path: picture });
+    const stillHeld = http.get({ host: '127.0.0.1', port: site.standIn.port, path: picture });
     stillHeld.on('error', () => {});
     // Other files are answered meanwhile.
     expect((await get('/index.html')).status).toBe(200);
-    standIn.holdPictures(false);
+    site.standIn.holdPictures(false);
     expect((await get(picture)).status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const held = standIn.log.filter((r) => r.held);
+    const held = site.standIn.log.filter((r) => r.held);
     expect(held.map((r) => [r.path, r.cancelled === true])).toEqual([
       [picture, true],
       [picture, false],
@@ -102,10 +91,10 @@ describe('behaviours', () => {
   });
 
   test('reset restores the usual answers and empties the log', async () => {
-    standIn.setRoute('/api/screen/977744', { status: 503 });
+    site.standIn.setRoute('/api/screen/977744', { status: 503 });
     await get('/api/screen/977744');
-    standIn.reset();
-    expect(standIn.log).toEqual([]);
+    site.standIn.reset();
+    expect(site.standIn.log).toEqual([]);
     expect((await get('/api/screen/977744')).status).toBe(200);
   });
 });
@@ -114,7 +103,7 @@ test('the log holds each request with its query decoded', async () => {
   const filters = [{ filterBy: 'code', value: 'a&b#c+d %' }];
   await get(`/api/quorvel_share_params?${filtersQuery(filters)}&separator=%3B`, { headers: { Authorization: 'k' } });
   await get('/api/quorvel_logs', { method: 'PUT', body: '{"models":[{"tag":"t"}]}' });
-  expect(standIn.log).toEqual([
+  expect(site.standIn.log).toEqual([
     expect.objectContaining({
       method: 'GET',
       path: '/api/quorvel_share_params',

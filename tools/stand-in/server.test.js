@@ -7,25 +7,14 @@
 
 const zlib = require('zlib');
 const { MODAL_CONFIGURATION, startStandIn } = require('./server');
-const { COPIES, CREDITS, FILES, HASH, SCRIPT, filtersQuery, request, startOverSite } = require('./testing/site');
+const { COPIES, CREDITS, FILES, HASH, SCRIPT, filtersQuery, setUpSiteStage } = require('./testing/site');
 
-let site;
-let standIn;
-
-beforeAll(async () => {
-  site = await startOverSite();
-  standIn = site.standIn;
-});
-
-afterAll(() => site.close());
-
-beforeEach(() => standIn.reset());
-
-const get = (pathAndQuery, options) => request(pathAndQuery, { port: standIn.port, ...options });
+const site = setUpSiteStage();
+const { get } = site;
 
 test('it listens on the loopback address unless told another', async () => {
-  expect(standIn.url).toBe(`http://127.0.0.1:${standIn.port}/`);
-  expect(standIn.host).toBe('127.0.0.1');
+  expect(site.standIn.url).toBe(`http://127.0.0.1:${site.standIn.port}/`);
+  expect(site.standIn.host).toBe('127.0.0.1');
   const everywhere = await startStandIn({ host: '0.0.0.0', root: site.root });
   try {
     // Printed by the loopback address, reached by any.
@@ -121,7 +110,7 @@ describe('compression', () => {
 
   test('JSON replies are compressed, pictures and short replies are not', async () => {
     const headers = { 'Accept-Encoding': 'br' };
-    standIn.setRoute('/api/screen/977744', { json: { response: { ...CREDITS, long: 'x'.repeat(5000) } }, times: 1 });
+    site.standIn.setRoute('/api/screen/977744', { json: { response: { ...CREDITS, long: 'x'.repeat(5000) } }, times: 1 });
     const served = await get('/api/screen/977744', { headers });
     expect(served.headers['content-encoding']).toBe('br');
     expect(JSON.parse(zlib.brotliDecompressSync(served.raw).toString('utf8')).response.titulo).toBe('Créditos');

@@ -55,6 +55,30 @@ async function startOverSite() {
   return { standIn, root, close };
 }
 
+/**
+ * Starts a stand-in over the site before a test file's tests and stops it
+ * after them, clearing what a test set (routes, behaviours, the log) before
+ * each. Call at the top of the file; what it returns is filled in once the
+ * stand-in runs: `standIn`, the site's `root`, and `get`, a request to it.
+ */
+function setUpSiteStage() {
+  let site;
+  beforeAll(async () => {
+    site = await startOverSite();
+  });
+  afterAll(() => site.close());
+  beforeEach(() => site.standIn.reset());
+  return {
+    get standIn() {
+      return site.standIn;
+    },
+    get root() {
+      return site.root;
+    },
+    get: (pathAndQuery, options) => request(pathAndQuery, { port: site.standIn.port, ...options }),
+  };
+}
+
 // A plain Node request (the test setup replaces the global fetch), read whole;
 // the path goes out exactly as written.
 function request(pathAndQuery, { method = 'GET', headers = {}, body, timeoutMs, port, agent } = {}) {
@@ -80,4 +104,4 @@ function filtersQuery(filters) {
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
 }
 
-module.exports = { HASH, SCRIPT, FILES, COPIES, CREDITS, startOverSite, request, filtersQuery };
+module.exports = { HASH, SCRIPT, FILES, COPIES, CREDITS, setUpSiteStage, filtersQuery };

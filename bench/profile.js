@@ -15,11 +15,13 @@
 // Figures are printed, never asserted. BENCH_RUNS sets how many traced loads;
 // naming parts (story, trace, coverage, processor, slow: the story on the
 // slow link, heap: what the heap gains over rounds of play) runs only those.
+// `--against <revision>` profiles that revision of the app too, beside the
+// working tree's (built as `npm run bench -- --against` builds it).
 'use strict';
 
 const path = require('path');
 const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
-const { exportWeb } = require('./build');
+const { againstOption, exportRevision, exportWeb, revisionLabel } = require('./build');
 const { launch, preparePage, SLOW_LINK } = require('./browser');
 const { median, ms, kib, table } = require('./figures');
 const { countedLoad, coveredLoad, sampledLoad, tracedLoad } = require('./loads');
@@ -110,7 +112,7 @@ function printCommits(counts) {
 // the floor's builds name it alike.
 const fromPackage = (source) => String(source).replace(/^.*node_modules\//, '').replace(/^\/+/, '');
 
-function printAppOnly(app, floor) {
+function printAppOnly(app, floor, name = 'the app', other = 'the floor') {
   // Data and bare re-exports cannot be told apart across builds: they count as the app's own.
   const inFloor = new Set(floor.filter((m) => !String(m.source).startsWith('(')).map((m) => fromPackage(m.source)));
   const only = app.filter((m) => !inFloor.has(fromPackage(m.source)));
@@ -124,7 +126,7 @@ function printAppOnly(app, floor) {
   }
   const selfOf = (ms_) => ms(ms_.reduce((n, m) => n + m.self, 0));
   table(
-    `Modules the app evaluates before its first screen and the floor does not: ${only.length} (${selfOf(only)} in their own code)`,
+    `Modules ${name} evaluates before its first screen and ${other} does not: ${only.length} (${selfOf(only)} in their own code)`,
     ['package', 'modules', 'own time', 'the costliest'],
     [...byPackage]
       .sort((a, b) => b[1].self - a[1].self)
@@ -186,54 +188,70 @@ function printProcessor(label, time, withFunctions) {
 
 // ---- the parts ----------------------------------------------------------------
 
-const label = (name) => (name === 'app' ? 'The app' : 'The floor');
+// The pages profiled: the app, the revision's app with --against, and the floor.
+const label = (name, ctx) => (name === 'app' ? 'The app' : name === 'rev' ? `The app at ${ctx.revLabel}` : 'The floor');
+const pageOf = (name) => PAGES[name === 'rev' ? 'app' : name];
 
-async function story({ browser, url, names }) {
+async function story(ctx) {
+  const { browser, url, names } = ctx;
   const commits = {};
   const modules = {};
-  for (const name of ['app', 'floor']) {
-    const counted = await countedLoad(browser, url(`${name}Probe`), PAGES[name], 1);
-    const slowed = await countedLoad(browser, url(`${name}Probe`), PAGES[name], 4);
-    commits[name] = { 1: counted.commits.length, 4: slowed.commits.length };
+  for (const name of ctx.pages) {
+    const counted = await countedLoad(browser, url(`${name}Probe`), pageOf(name), 1);
+    const slowed = await countedLoad(browser, url(`${name}Probe`), pageOf(name), 4);
+    commits[label(name, ctx)] = { 1: counted.commits.length, 4: slowed.commits.length };
     modules[name] = counted.modules.map((m) => ({ ...m, source: names[name].moduleSources.get(m.id) }));
-    printStory(label(name), counted, names[name]);
+    printStory(label(name, ctx), counted, names[name]);
   }
   printCommits(commits);
   printAppOnly(modules.app, modules.floor);
+  if (modules.rev) {
+    printAppOnly(modules.app, modules.rev, 'the app', ctx.revLabel);
+    printAppOnly(modules.rev, modules.app, ctx.revLabel, 'the app');
+  }
 }
 
-async function trace({ browser, url }) {
-  const traced = { 'app, full speed': [], 'floor, full speed': [], 'app, CPU ÷ 4': [], 'floor, CPU ÷ 4': [] };
+async function trace(ctx) {
+  const { browser, url } = ctx;
+  const traced = {};
   for (let i = 0; i < RUNS; i++) {
     for (const cpu of [1, 4]) {
       const speed = cpu === 1 ? 'full speed' : 'CPU ÷ 4';
-      traced[`app, ${speed}`].push(await tracedLoad(browser, url('app'), PAGES.app, cpu));
-      traced[`floor, ${speed}`].push(await tracedLoad(browser, url('floor'), PAGES.floor, cpu));
+      for (const name of ctx.pages) {
+        const key = `${label(name, ctx)}, ${speed}`;
+        (traced[key] ??= []).push(await tracedLoad(browser, url(name), pageOf(name), cpu));
+      }
     }
   }
   printMainThread(traced);
 }
 
-async function coverage({ browser, url, builds, names }) {
-  for (const name of ['app', 'floor']) {
-    const covered = await coveredLoad(browser, url(name), PAGES[name]);
-    printNeverRun(label(name), neverRun(covered.coverage, builds[name]), names[name]);
+async function coverage(ctx) {
+  const { browser, url, builds, names } = ctx;
+  for (const name of ctx.pages) {
+    const covered = await coveredLoad(browser, url(name), pageOf(name));
+    printNeverRun(label(name, ctx), neverRun(covered.coverage, builds[name]), names[name]);
   }
 }
 
-async function processor({ browser, url, builds, names }) {
-  const sampled = await sampledLoad(browser, url('app'), PAGES.app);
-  printProcessor('The app', processorTime(sampled.profile, builds.app, sampled.until), false);
-  const probed = await sampledLoad(browser, url('appProbe'), PAGES.app);
-  printProcessor('The app (probe build, unminified)', processorTime(probed.profile, names.app, probed.until), true);
-  const floor = await sampledLoad(browser, url('floor'), PAGES.floor);
-  printProcessor('The floor', processorTime(floor.profile, builds.floor, floor.until), false);
+async function processor(ctx) {
+  const { browser, url, builds, names } = ctx;
+  for (const name of ctx.pages) {
+    const sampled = await sampledLoad(browser, url(name), pageOf(name));
+    printProcessor(label(name, ctx), processorTime(sampled.profile, builds[name], sampled.until), false);
+    if (name === 'floor') continue;
+    const probed = await sampledLoad(browser, url(`${name}Probe`), pageOf(name));
+    printProcessor(`${label(name, ctx)} (probe build, unminified)`, processorTime(probed.profile, names[name], probed.until), true);
+  }
 }
 
 // The same story on the slow link, from the build as it is served (its
 // components' names are minified).
-async function slow({ browser, url }) {
-  printStory('The app', await countedLoad(browser, url('app'), PAGES.app, 1, SLOW_LINK), undefined, 'slow link, fresh profile');
+async function slow(ctx) {
+  for (const name of ctx.pages.filter((n) => n !== 'floor')) {
+    const counted = await countedLoad(ctx.browser, ctx.url(name), pageOf(name), 1, SLOW_LINK);
+    printStory(label(name, ctx), counted, undefined, 'slow link, fresh profile');
+  }
 }
 
 // What the heap holds more of after rounds 6 to 10 of games 1 and 2 than
@@ -269,20 +287,27 @@ const PARTS = { story, trace, coverage, processor, slow, heap };
 // ---- the run ------------------------------------------------------------------
 
 async function main() {
-  const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(PARTS);
+  const { against, parts } = againstOption(process.argv.slice(2));
+  const chosen = parts.length ? parts : Object.keys(PARTS);
+  const unknown = chosen.filter((name) => !PARTS[name]);
+  if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (the parts: ${Object.keys(PARTS).join(', ')})`);
+  const revision = against && (await exportRevision(against));
   const dirs = {
     app: process.env.BENCH_APP_DIR ? path.resolve(ROOT, process.env.BENCH_APP_DIR) : await exportWeb('app'),
     appProbe: await exportWeb('app-probe', ROOT, PROBE_BUILD),
+    ...(revision ? { rev: revision.dir, revProbe: (await exportRevision(against, PROBE_BUILD)).dir } : {}),
     floor: await exportWeb('floor', FLOOR_DIR),
     floorProbe: await exportWeb('floor-probe', FLOOR_DIR, PROBE_BUILD),
   };
-  const names = { app: readBuild(dirs.appProbe), floor: readBuild(dirs.floorProbe) };
-  const builds = { app: readBuild(dirs.app, names.app), floor: readBuild(dirs.floor, names.floor) };
+  const pages = ['app', ...(revision ? ['rev'] : []), 'floor'];
+  const names = Object.fromEntries(pages.map((p) => [p, readBuild(dirs[`${p}Probe`])]));
+  const builds = Object.fromEntries(pages.map((p) => [p, readBuild(dirs[p], names[p])]));
   const servers = Object.fromEntries(
     await Promise.all(Object.entries(dirs).map(async ([k, root]) => [k, await startStandIn({ root, shares: DEFAULT_SHARES })])),
   );
   const run = await launch();
-  const context = { browser: run.browser, url: (k) => servers[k].url, builds, names };
+  const revLabel = revision && revisionLabel(against, revision.commit);
+  const context = { browser: run.browser, url: (k) => servers[k].url, builds, names, pages, revLabel };
   try {
     for (const part of chosen) await PARTS[part](context);
   } finally {

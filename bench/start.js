@@ -17,12 +17,15 @@
 //   - the JavaScript loaded at start.
 // Figures are printed, never asserted. The app and the floors are exported
 // here, each with a Metro cache of its own, and served as `npm start` serves
-// the app.
+// the app. `--against <revision>` (a branch, tag or commit) builds that
+// revision of the app too and measures it beside the working tree's, its
+// loads alternating with theirs, each figure printed with the ratio of the
+// two: `npm run bench -- --against main`.
 'use strict';
 
 const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
 const { rightOptions } = require('../tools/content/answerKey');
-const { benchBuilds, bundles } = require('./build');
+const { againstOption, benchBuilds, bundles, exportRevision, revisionLabel } = require('./build');
 const { launch, preparePage } = require('./browser');
 const { median, p95, kib, mib, times, spread, ratio, table } = require('./figures');
 const { slowLinkRun } = require('./link');
@@ -31,6 +34,8 @@ const { heapByConstructor } = require('./readings');
 const { playGame1, playGame2, tapTo, timeTap, PAGES } = require('./play');
 
 const { app: APP, floor: FLOOR, bare: BARE } = PAGES;
+// The revision's app is drawn by the same screens as the working tree's.
+const PAGE_OF = { app: APP, rev: APP, floor: FLOOR, bare: BARE };
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || Math.min(RUNS, 5));
@@ -109,96 +114,142 @@ async function alternate(loads, runs = RUNS) {
   return out;
 }
 
-function printStart(full, slowed) {
-  const row = (label, name) => [
-    label,
-    spread(full[name]),
-    ratio(full[name], full.floor),
-    spread(slowed[name]),
-    ratio(slowed[name], slowed.floor),
+/** name → f(name) for each of `names`. */
+const each = (names, f) => Object.fromEntries(names.map((name) => [name, () => f(name)]));
+
+/**
+ * The columns of one figure measured on several pages: each page's value
+ * (`show` of its times), then the ratios of the app to the revision and of
+ * each page to the floor, for those measured.
+ */
+function sideBySide(pages, values, show = spread) {
+  const cells = pages.names.map((name) => (values[name] ? show(values[name]) : '–'));
+  const ratios = [];
+  if (pages.rev && values.app && values.rev) ratios.push(ratio(values.app, values.rev));
+  if (values.floor) for (const name of pages.names.filter((n) => n !== 'floor' && values[n])) ratios.push(ratio(values[name], values.floor));
+  return [...cells, ...ratios];
+}
+
+/** The header cells of `sideBySide` for a figure measured on `measured` (default: every page). */
+function sideBySideHeader(pages, measured = pages.names) {
+  const has = (n) => measured.includes(n);
+  return [
+    ...pages.names.map((n) => pages.labels[n]),
+    ...(pages.rev && has('app') && has('rev') ? [`app ÷ ${pages.labels.rev}`] : []),
+    ...(has('floor') ? pages.names.filter((n) => n !== 'floor' && has(n)).map((n) => `${n === 'app' ? 'app' : pages.labels[n]} ÷ floor`) : []),
   ];
+}
+
+/** The ratios of page `name`'s medians: the app's to the revision's, and each page's to the floor's. */
+function ratiosOf(pages, values, name) {
+  const shown = [];
+  if (name === 'app' && values.rev) shown.push(`÷ ${pages.labels.rev} ${ratio(values.app, values.rev)}`);
+  if (name !== 'floor' && values.floor) shown.push(`÷ floor ${ratio(values[name], values.floor)}`);
+  return shown.join('; ');
+}
+
+function printStart(pages, full, slowed) {
+  const measured = pages.names.filter((n) => full[n]);
+  const header = sideBySideHeader(pages, measured);
   table(
-    `First screen drawn after the start of the load: medians of ${RUNS} loads each, alternating (95th percentile)`,
-    ['page', 'full speed', '÷ floor', `CPU ÷ ${CPU_SLOWDOWN}`, '÷ floor'],
+    `First screen drawn after the start of the load: medians of ${RUNS} loads each, alternating (95th percentile). ` +
+      `floor: the welcome screen by hand in the app's set-up; bare: a bare Expo page (one View), for reference`,
+    ['speed', ...header],
     [
-      row('the app', 'app'),
-      row('floor: the welcome screen by hand in the app\'s set-up', 'floor'),
-      row('bare Expo page (one View), for reference', 'bare'),
+      ['full speed', ...sideBySide(pages, full)],
+      [`CPU ÷ ${CPU_SLOWDOWN}`, ...sideBySide(pages, slowed)],
     ],
   );
 }
 
-function printTaps(jugar, taps) {
-  const frames = taps.map((t) => t.frame);
-  const tapMs = taps.map((t) => t.ms);
+function printTaps(allPages, jugar, played) {
+  const pages = { ...allPages, names: allPages.names.filter((n) => n !== 'bare') };
+  const measured = ['app', 'rev', 'floor'].filter((n) => jugar[n]);
+  const tapMs = Object.fromEntries(Object.entries(played).map(([n, p]) => [n, p.taps.map((t) => t.ms)]));
+  const frames = (n) => played[n].taps.map((t) => t.frame);
+  const frameOf = (name) => {
+    if (name === 'floor') return 'target: frame 1 (p95 frame 2)';
+    if (!played[name]) return '–';
+    return `frame ${median(frames(name))} (p95 frame ${p95(frames(name))}); ${spread(tapMs[name])}`;
+  };
+  const header = sideBySideHeader(pages, measured);
   table(
     'Taps, from the press to the frame that paints the screen it opens',
-    ['tap', 'app', 'floor', 'app ÷ floor'],
+    ['tap', ...header],
     [
-      ['"JUGAR" to the categories', spread(jugar.app), spread(jugar.floor), ratio(jugar.app, jugar.floor)],
+      ['"JUGAR" to the categories drawn', ...sideBySide(pages, jugar)],
       [
-        `"SIGUIENTE" to the next question of game 2 (${taps.length} taps)`,
-        `frame ${median(frames)} after the tap (p95 frame ${p95(frames)}); ${spread(tapMs)}`,
-        'target: frame 1 (p95 frame 2)',
-        '',
+        `"SIGUIENTE" to the next question of game 2 (${played.app.taps.length} taps): the frame after the tap`,
+        ...pages.names.map(frameOf),
+        ...sideBySide(pages, tapMs).slice(pages.names.length),
       ],
     ],
   );
 }
 
-function printSlowLink(runs) {
-  const worker = runs[0].worker;
-  const scripts = runs[0].first.scripts;
-  const sent = scripts.reduce((n, s) => n + s.sent, 0);
-  const size = scripts.reduce((n, s) => n + s.size, 0);
-  const compressed = scripts.filter((s) => s.encoding).map((s) => s.encoding);
-  // A script the server leaves as it is, named with its size (the server does not compress files under 1 KiB).
-  const plain = scripts.filter((s) => !s.encoding).map((s) => `${s.url.split('/').pop()}, ${s.size} bytes`);
-  const paint = runs.map((r) => r.first.firstPaint - r.first.firstByte);
+function printSlowLink(pages, runsByName) {
+  const names = pages.names.filter((n) => runsByName[n]);
+  const column = (f) => names.map((n) => f(runsByName[n], n));
+  const worker = (runs) => runs[0].worker;
+  const scripts = (runs) => runs[0].first.scripts;
+  const compressedOf = (runs) => {
+    const s = scripts(runs);
+    const sent = s.reduce((n, x) => n + x.sent, 0);
+    const size = s.reduce((n, x) => n + x.size, 0);
+    const compressed = s.filter((x) => x.encoding).map((x) => x.encoding);
+    // A script the server leaves as it is, named with its size (the server does not compress files under 1 KiB).
+    const plain = s.filter((x) => !x.encoding).map((x) => `${x.url.split('/').pop()}, ${x.size} bytes`);
+    return (
+      `${compressed.length} of ${s.length}${compressed.length ? ` (${[...new Set(compressed)].join(', ')})` : ''}: ${kib(sent)} sent for ${kib(size)}` +
+      (plain.length ? `; as it is: ${plain.join('; ')}` : '')
+    );
+  };
+  const paint = (runs) => runs.map((r) => r.first.firstPaint - r.first.firstByte);
   // The link's emulated latency falls between the page's first byte and its last.
-  const afterPage = runs.map((r) => r.first.firstPaint - r.first.lastByte);
+  const afterPage = (runs) => runs.map((r) => r.first.firstPaint - r.first.lastByte);
   // When the worker's requests start, against the welcome screen drawn (negative: before it), and what comes for them before it.
-  const workerStart = runs.map((r) => Math.min(...r.first.workerRequests.map((q) => q.at)) - r.first.drawnAtWall);
-  const workerBefore = runs.map((r) =>
-    r.first.workerRequests.flatMap((q) => q.received).filter((d) => d.at < r.first.drawnAtWall).reduce((n, d) => n + d.bytes, 0),
-  );
-  const slow = runs.map((r) => r.second.slow.drawn);
-  const fast = runs.map((r) => r.second.fast.drawn);
+  const workerStart = (runs) => runs.map((r) => Math.min(...r.first.workerRequests.map((q) => q.at)) - r.first.drawnAtWall);
+  const workerBefore = (runs) =>
+    runs.map((r) => r.first.workerRequests.flatMap((q) => q.received).filter((d) => d.at < r.first.drawnAtWall).reduce((n, d) => n + d.bytes, 0));
+  const drawn = Object.fromEntries(names.map((n) => [n, runsByName[n].map((r) => r.first.drawn)]));
+  const slow = (runs) => runs.map((r) => r.second.slow.drawn);
+  const fast = (runs) => runs.map((r) => r.second.fast.drawn);
+  const workerText = (runs) => {
+    const w = worker(runs);
+    return w === true ? 'in place before the second visit' : w === false ? 'no service worker' : String(w);
+  };
+  const withWorker = names.some((n) => worker(runsByName[n]) === true);
   table(
-    `Slow link (1.6 Mbit/s down, 150 ms round trip), fresh profile: medians of ${runs.length} runs (95th percentile)`,
-    ['figure', 'value', 'target'],
+    `Slow link (1.6 Mbit/s down, 150 ms round trip), fresh profile: medians of ${runsByName.app.length} runs each, alternating (95th percentile)`,
+    ['figure', ...names.map((n) => pages.labels[n]), 'target'],
     [
-      ['first byte to first contentful paint (the start picture)', spread(paint), '≤ 300 ms'],
-      ['  the same from the page\'s last byte', spread(afterPage), ''],
-      ['welcome screen drawn, first visit', spread(runs.map((r) => r.first.drawn)), '≤ 3000 ms'],
-      [
-        'start scripts sent compressed',
-        `${compressed.length} of ${scripts.length}${compressed.length ? ` (${[...new Set(compressed)].join(', ')})` : ''}: ${kib(sent)} sent for ${kib(size)}` +
-          (plain.length ? `; as it is: ${plain.join('; ')}` : ''),
-        'all',
-      ],
-      ['service worker', worker === true ? 'in place before the second visit' : worker === false ? 'no service worker' : String(worker), ''],
-      ...(worker === true
+      ['first byte to first contentful paint (the start picture)', ...column((r) => spread(paint(r))), '≤ 300 ms'],
+      ['  the same from the page\'s last byte', ...column((r) => spread(afterPage(r))), ''],
+      ['welcome screen drawn, first visit', ...column((r) => spread(r.map((x) => x.first.drawn))), '≤ 3000 ms'],
+      ['  its ratios', ...names.map((n) => ratiosOf(pages, drawn, n)), ''],
+      ['start scripts sent compressed', ...column(compressedOf), 'all'],
+      ['service worker', ...column(workerText), ''],
+      ...(withWorker
         ? [[
             '  its first request over the link, from the welcome screen drawn',
-            `${spread(workerStart)}; ${kib(median(workerBefore))} came for it before`,
+            ...column((r) => (worker(r) === true ? `${spread(workerStart(r))}; ${kib(median(workerBefore(r)))} came for it before` : '')),
             'after it',
           ]]
         : []),
-      ['welcome screen drawn, second visit, slow link', spread(slow), ''],
-      ['welcome screen drawn, second visit, fast link', spread(fast), ''],
-      ['second visit: slow ÷ fast link', ratio(slow, fast), '≤ 1.2×'],
+      ['welcome screen drawn, second visit, slow link', ...column((r) => spread(slow(r))), ''],
+      ['welcome screen drawn, second visit, fast link', ...column((r) => spread(fast(r))), ''],
+      ['second visit: slow ÷ fast link', ...column((r) => ratio(slow(r), fast(r))), '≤ 1.2×'],
     ],
   );
 }
 
-function printHeap(heaps, snapshots) {
+function printHeap(label, heaps, snapshots) {
   // heaps[0] is the page at rest on the welcome screen; heaps[k] the heap after round k.
   const last = heaps.length - 1;
   const from = Math.max(0, last - 5);
   const growth = (heaps[last] - heaps[from]) / heaps[from];
   table(
-    `JS heap after each round of games 1 and 2 (after a forced collection)`,
+    `${label}: JS heap after each round of games 1 and 2 (after a forced collection)`,
     ['figure', 'value', 'target'],
     [
       ['welcome screen, then rounds 1…' + last, heaps.map(mib).join(', '), ''],
@@ -216,13 +267,13 @@ function printHeap(heaps, snapshots) {
   );
 }
 
-function printBundles(builds) {
+function printBundles(pages, builds) {
   const js = Object.fromEntries(Object.entries(builds).map(([name, dir]) => [name, bundles(dir)]));
   table(
     'JavaScript loaded at start (the page\'s scripts, uncompressed)',
     ['page', 'at start', '÷ floor', 'on demand'],
     Object.entries(js).map(([name, b]) => [
-      name,
+      pages.labels[name],
       kib(b.atStart),
       times(b.atStart / js.floor.atStart),
       b.chunks ? `${b.chunks} chunks, ${kib(b.onDemand)}` : '',
@@ -232,53 +283,65 @@ function printBundles(builds) {
 
 // The parts of a run; naming some (`npm run bench -- link play`) runs only those, in that order.
 const PARTS = {
-  async start({ browser, urls }) {
-    const first = (cpu) =>
-      alternate({
-        app: () => timeFirstScreen(browser, urls.app, APP, cpu),
-        floor: () => timeFirstScreen(browser, urls.floor, FLOOR, cpu),
-        bare: () => timeFirstScreen(browser, urls.bare, BARE, cpu),
-      });
+  async start({ browser, urls, pages }) {
+    const first = (cpu) => alternate(each(pages.names, (name) => timeFirstScreen(browser, urls[name], PAGE_OF[name], cpu)));
     const full = await first(1);
     const slowed = await first(CPU_SLOWDOWN);
-    return () => printStart(full, slowed);
+    return () => printStart(pages, full, slowed);
   },
   // The taps on "SIGUIENTE" are those of the rounds of play that weigh the heap.
-  async play({ browser, urls }) {
-    const jugar = await alternate({ app: () => timeJugar(browser, urls.app, APP), floor: () => timeJugar(browser, urls.floor, FLOOR) });
-    const played = await playRounds(browser, urls.app);
+  async play({ browser, urls, pages }) {
+    const apps = pages.names.filter((n) => n === 'app' || n === 'rev');
+    const jugar = await alternate(each([...apps, 'floor'], (name) => timeJugar(browser, urls[name], PAGE_OF[name])));
+    const played = {};
+    for (const name of apps) played[name] = await playRounds(browser, urls[name]);
     return () => {
-      printTaps(jugar, played.taps);
-      printHeap(played.heap, played.snapshots);
+      printTaps(pages, jugar, played);
+      for (const name of apps) printHeap(pages.labels[name], played[name].heap, played[name].snapshots);
     };
   },
-  async link({ run, urls }) {
-    const links = [];
-    for (let i = 0; i < SLOW_RUNS; i++) links.push(await slowLinkRun(run, urls.app, APP.welcome, i % 2 ? 'fast' : 'slow'));
-    return () => printSlowLink(links);
+  async link({ run, urls, pages }) {
+    const names = pages.names.filter((n) => n !== 'bare');
+    const links = Object.fromEntries(names.map((n) => [n, []]));
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      for (const name of names.map((_, k) => names[(k + i) % names.length])) {
+        links[name].push(await slowLinkRun(run, urls[name], PAGE_OF[name].welcome, i % 2 ? 'fast' : 'slow'));
+      }
+    }
+    return () => printSlowLink(pages, links);
   },
-  async bundles({ builds }) {
-    return () => printBundles(builds);
+  async bundles({ builds, pages }) {
+    return () => printBundles(pages, builds);
   },
 };
 
 async function main() {
-  const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(PARTS);
+  const { against, parts } = againstOption(process.argv.slice(2));
+  const chosen = parts.length ? parts : Object.keys(PARTS);
   const unknown = chosen.filter((name) => !PARTS[name]);
   if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (the parts: ${Object.keys(PARTS).join(', ')})`);
-  const builds = await benchBuilds();
-  const servers = await Promise.all(
-    Object.values(builds).map((root) => startStandIn({ root, shares: DEFAULT_SHARES })),
+  const revision = against && (await exportRevision(against));
+  const builds = { ...(await benchBuilds()) };
+  if (revision) builds.rev = revision.dir;
+  const names = ['app', ...(revision ? ['rev'] : []), 'floor', 'bare'];
+  const pages = {
+    names,
+    rev: Boolean(revision),
+    labels: { app: 'the app', rev: revision ? revisionLabel(against, revision.commit) : '', floor: 'floor', bare: 'bare' },
+  };
+  // Every build is served by the working tree's stand-in, as `npm start` serves the app.
+  const servers = Object.fromEntries(
+    await Promise.all(names.map(async (name) => [name, await startStandIn({ root: builds[name], shares: DEFAULT_SHARES })])),
   );
-  const [app, floor, bare] = servers.map((s) => s.url);
+  const urls = Object.fromEntries(names.map((name) => [name, servers[name].url]));
   const run = await launch();
   try {
     const printers = [];
-    for (const name of chosen) printers.push(await PARTS[name]({ run, browser: run.browser, urls: { app, floor, bare }, builds }));
+    for (const name of chosen) printers.push(await PARTS[name]({ run, browser: run.browser, urls, builds, pages }));
     for (const print of printers) print();
   } finally {
     await run.close();
-    await Promise.all(servers.map((s) => s.close()));
+    await Promise.all(Object.values(servers).map((s) => s.close()));
   }
 }
 

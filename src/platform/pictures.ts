@@ -7,6 +7,9 @@ export function isPictureLoaded(_picture: number): boolean {
   return true;
 }
 
+/** On the phone the packaged pictures are part of the app: there is nothing to load at start. */
+export function keepPreloadedPictures(): void {}
+
 export async function preloadPicture(picture: number): Promise<void> {
   await Asset.fromModule(picture).downloadAsync();
 }

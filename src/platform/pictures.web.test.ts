@@ -1,6 +1,6 @@
 // The browser's picture loads: kept once loaded, shared while they run, tried
 // again after a failure, and cancelled at their time-out.
-import { isPictureLoaded, preloadPicture } from './pictures.web';
+import { isPictureLoaded, keepPreloadedPictures, preloadPicture } from './pictures.web';
 import { CANCEL_SETTLE_MS, PICTURE_TIME_OUT_MS } from './timeOut';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (picture: number) => ({ uri: `/assets/${picture}.png` }) } }));
@@ -87,4 +87,28 @@ test('a picture without an answer fails at its time-out, its request cancelled, 
   made()[1].onload!();
   await second;
   expect(isPictureLoaded(3)).toBe(true);
+});
+
+test("the pictures the page preloads are loaded at once; a screen's preload of one then shares that load, and a failure is let be", async () => {
+  const links = ['/assets/5.png', '/assets/6.png', null].map((href) => ({ getAttribute: (name: string) => (name === 'href' ? href : null) }));
+  (globalThis as { document?: unknown }).document = { querySelectorAll: (selector: string) => (selector === 'link[rel="preload"][as="image"]' ? links : []) };
+  try {
+    keepPreloadedPictures();
+  } finally {
+    delete (globalThis as { document?: unknown }).document;
+  }
+  expect(made().map((i) => i.src)).toEqual(['/assets/5.png', '/assets/6.png']);
+  const asked = preloadPicture(5);
+  expect(made()).toHaveLength(2);
+  made()[0].onload!();
+  await asked;
+  expect(isPictureLoaded(5)).toBe(true);
+  expect(mockDrawable.get('/assets/5.png')).toBe(0);
+  made()[1].onerror!();
+  await new Promise((settled) => setTimeout(settled, 0));
+  const again = preloadPicture(6);
+  expect(loadsOf(6)).toHaveLength(2);
+  made()[2].onload!();
+  await again;
+  expect(isPictureLoaded(6)).toBe(true);
 });

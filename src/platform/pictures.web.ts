@@ -50,25 +50,49 @@ function fetchPicture(uri: string, timeOutMs: number): Promise<HTMLImageElement>
   });
 }
 
+/** Loads `uri` unless it is in; loads of one picture at the same time share one request. */
+function keep(uri: string): Promise<void> {
+  if (kept.has(uri)) return Promise.resolve();
+  let load = loading.get(uri);
+  if (!load) {
+    load = fetchPicture(uri, PICTURE_TIME_OUT_MS)
+      .then((image) => void kept.set(uri, image))
+      .finally(() => loading.delete(uri));
+    loading.set(uri, load);
+  }
+  return load;
+}
+
 /** Whether `picture` is in the page's image cache. */
 export function isPictureLoaded(picture: number): boolean {
   return kept.has(uriOf(picture));
 }
 
-/** Loads `picture` unless it is in; loads of one picture at the same time share one request. */
+/** Loads `picture` unless it is in, and tells the image view that the page has it. */
 export function preloadPicture(picture: number): Promise<void> {
   const uri = uriOf(picture);
-  if (kept.has(uri)) return Promise.resolve();
-  let load = loading.get(uri);
-  if (!load) {
-    load = fetchPicture(uri, PICTURE_TIME_OUT_MS)
-      .then((image) => {
-        kept.set(uri, image);
-        ImageUriCache.add(uri);
-        ImageUriCache.remove(uri);
-      })
-      .finally(() => loading.delete(uri));
-    loading.set(uri, load);
+  const told = () => {
+    ImageUriCache.add(uri);
+    ImageUriCache.remove(uri);
+  };
+  if (kept.has(uri)) {
+    told();
+    return Promise.resolve();
   }
-  return load;
+  return keep(uri).then(told);
+}
+
+/**
+ * Loads the pictures the page preloads (the first screen's) at once, beside
+ * the start, rather than once the screen asks for them: their decoding is
+ * then done by the time the screen draws, and the screen finds them in. A
+ * failure is let be: the screen loads the picture again. A preload names a
+ * picture by its address as the build's pictures are named (see the export's
+ * start set).
+ */
+export function keepPreloadedPictures(): void {
+  for (const link of document.querySelectorAll('link[rel="preload"][as="image"]')) {
+    const href = link.getAttribute('href');
+    if (href) keep(href).catch(() => {});
+  }
 }

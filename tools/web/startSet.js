@@ -1,9 +1,17 @@
 // What a first visit needs before its first screen, asked for by the page
-// itself: index.html names the text fonts, the first screen's chunk and the
-// pictures that screen shows in <link rel="preload"> tags, so that the browser
-// fetches them beside the start scripts. Otherwise each waits for the scripts
-// to arrive and run, and on a slow link the fonts alone add the better part
-// of a second.
+// itself: index.html names the text fonts, the first screen's chunk, the
+// chunks of the kinds that screen is drawn with and the pictures it shows in
+// <link rel="preload"> tags, so that the browser fetches them beside the start
+// scripts. Otherwise each waits for the scripts to arrive and run, and on a
+// slow link the fonts alone add the better part of a second.
+//
+// The page also runs the kinds' chunks itself, by deferred scripts just after
+// the start scripts: they only define their modules, which the app then finds
+// defined when it asks for them (a split chunk's import takes a module that
+// is there already), instead of loading each through the chunk loader once
+// the screen's document is in, each step of it waiting for the main thread,
+// which the start's first drawing keeps busy. (The document itself is data,
+// read through the chunk loader as every carried document is.)
 'use strict';
 
 const fs = require('fs');
@@ -12,6 +20,7 @@ const { COMPONENT_TYPES } = require('../typeIds');
 
 const ROOT = path.join(__dirname, '..', '..');
 const NAVIGATION = path.join(ROOT, 'src', 'runtime', 'navigation.ts');
+const COMPONENT_KINDS = path.join(ROOT, 'src', 'components', 'componentTypeMap.ts');
 const SCREENS = path.join(ROOT, 'src', 'content', 'screens');
 const IMAGE_KIND = String(COMPONENT_TYPES.IMAGE);
 
@@ -40,6 +49,41 @@ function screenPictures(doc) {
   return [...names];
 }
 
+/**
+ * The component kinds' modules, as the component registry names them: type
+ * id (as text) → the kind's module path (under src/components), and the
+ * module of the screen's default component (`screenDefault`). Each
+ * descriptor names its ids from the type id table and its module by an
+ * import, or by a loader declared under a name above the registry; a
+ * descriptor this does not read is left out (its kind is then not run by the page).
+ */
+function kindModules(source = fs.readFileSync(COMPONENT_KINDS, 'utf8')) {
+  const loaders = new Map([...source.matchAll(/const (\w+) = \(\) => import\('\.\/([\w/]+)'\);/g)].map((m) => [m[1], m[2]]));
+  const modules = new Map();
+  let screenDefault;
+  for (const m of source.matchAll(/\{ ids: \[([^\]]*)\], load: (?:\(\) => import\('\.\/([\w/]+)'\)|(\w+))([^}]*)\}/g)) {
+    const module = m[2] ?? loaders.get(m[3]);
+    if (!module) continue;
+    for (const name of m[1].split(',').map((n) => n.trim().replace(/^C\./, ''))) {
+      if (COMPONENT_TYPES[name] !== undefined) modules.set(String(COMPONENT_TYPES[name]), module);
+    }
+    if (/\bscreenDefault: true\b/.test(m[4])) screenDefault = module;
+  }
+  return { modules, screenDefault };
+}
+
+/** The modules of the kinds a screen document is drawn with, the default component's first. */
+function screenKinds(doc, kinds = kindModules()) {
+  const used = new Set(kinds.screenDefault ? [kinds.screenDefault] : []);
+  const visit = (c) => {
+    const module = kinds.modules.get(String(c.component_type));
+    if (module) used.add(module);
+    for (const child of c.childComponents ?? []) visit(child);
+  };
+  for (const root of doc.components ?? []) visit(root);
+  return [...used];
+}
+
 /** Every file under `dir`, as paths relative to it with "/" between folders. */
 function filesUnder(dir, under = '') {
   return fs.readdirSync(path.join(dir, under), { withFileTypes: true }).flatMap((entry) => {
@@ -54,20 +98,26 @@ const HASH = '[0-9a-f]{32}';
  * The files of the export in `dir` a first visit needs before its first
  * screen, as { file, as } (`as` as in a preload): the text fonts (those of
  * the Google fonts packages; the icon families come with their icons), the
- * first screen's chunk and its pictures.
+ * first screen's chunk, those of its kinds (scripts, which the page runs)
+ * and its pictures.
  */
-function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS } = {}) {
+function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kinds } = {}) {
   const files = filesUnder(dir);
   const doc = JSON.parse(fs.readFileSync(path.join(screensDir, `${screenId}.json`), 'utf8'));
   const found = (pattern) => files.find((f) => pattern.test(f));
   const fonts = files.filter((f) => /^assets\/node_modules\/@expo-google-fonts\/.*\.(ttf|otf)$/.test(f)).map((file) => ({ file, as: 'font' }));
-  const chunk = found(new RegExp(`^_expo/static/js/web/${screenId}-${HASH}\\.js$`));
+  const chunkOf = (name) => found(new RegExp(`^_expo/static/js/web/${name}-${HASH}\\.js$`));
+  // The document's chunk is fetched by the app's chunk loader (which runs its text): it is preloaded as a fetch.
+  const document = chunkOf(String(screenId));
+  const kindChunks = screenKinds(doc, kinds)
+    .map((module) => chunkOf(path.posix.basename(module)))
+    .filter(Boolean)
+    .map((file) => ({ file, as: 'script' }));
   const pictures = screenPictures(doc)
     .map((name) => found(new RegExp(`^assets/assets/${name}\\.${HASH}\\.png$`)))
     .filter(Boolean)
     .map((file) => ({ file, as: 'image' }));
-  // The app's chunk loader fetches its chunks (and runs their text), so the chunk is preloaded as a fetch.
-  return [...fonts, ...(chunk ? [{ file: chunk, as: 'fetch' }] : []), ...pictures];
+  return [...fonts, ...(document ? [{ file: document, as: 'fetch' }] : []), ...kindChunks, ...pictures];
 }
 
 function preloadTag(href, as) {
@@ -79,7 +129,9 @@ function preloadTag(href, as) {
 }
 
 /**
- * Writes the preload tags of the start files into the export's index.html;
+ * Writes the preload tags of the start files into the export's index.html,
+ * and the deferred scripts that run its chunks after the start scripts (in
+ * that order, once the start scripts have defined the bundler's runtime);
  * yields the files. The tags go just before the start scripts: in the head,
  * the font preloads hold the page's first paint (the start picture) back by
  * about 100 ms.
@@ -87,13 +139,20 @@ function preloadTag(href, as) {
 function writePreloads(dir, options) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const firstScript = /<script src="([^"]*?)_expo\//.exec(html);
-  if (!firstScript) throw new Error('the exported index.html has no start script to put the preloads before');
-  const base = firstScript[1];
+  const startScripts = [...html.matchAll(/<script src="([^"]*?)_expo\/[^>]*><\/script>/g)];
+  if (!startScripts.length) throw new Error('the exported index.html has no start script to put the preloads before');
+  const first = startScripts[0];
+  const last = startScripts[startScripts.length - 1];
+  const afterLast = last.index + last[0].length;
+  const base = first[1];
   const files = startFiles(dir, options);
   const tags = files.map(({ file, as }) => preloadTag(`${base}${file}`, as)).join('');
-  fs.writeFileSync(page, html.slice(0, firstScript.index) + tags + html.slice(firstScript.index));
+  const runs = files
+    .filter(({ as }) => as === 'script')
+    .map(({ file }) => `<script src="${base}${file}" defer></script>`)
+    .join('');
+  fs.writeFileSync(page, html.slice(0, first.index) + tags + html.slice(first.index, afterLast) + runs + html.slice(afterLast));
   return files;
 }
 
-module.exports = { writePreloads, startFiles, screenPictures, firstScreenId };
+module.exports = { writePreloads, startFiles, screenPictures, screenKinds, kindModules, firstScreenId };

@@ -6,7 +6,7 @@ const { componentTypeMap } = require('../../src/components/componentTypeMap');
 const { FIRST_SCREEN_ID } = require('../../src/runtime/navigation');
 const { treePictures } = require('../../src/runtime/pictures');
 const images = require('../../src/content/carriedPictures').default;
-const { firstScreenId, screenPictures, startFiles, writePreloads } = require('./startSet');
+const { firstScreenId, kindModules, screenKinds, screenPictures, startFiles, writePreloads } = require('./startSet');
 
 const SCREENS = path.join(__dirname, '..', '..', 'src', 'content', 'screens');
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -23,6 +23,29 @@ test('the pictures of every carried screen are those the app loads ahead of draw
     const named = screenPictures(doc).filter((name) => images[name] !== undefined).map((name) => images[name]);
     expect([file, named]).toEqual([file, loaded]);
   }
+});
+
+test("the kinds' modules read from the component registry's source are the modules the registry loads, for every type id", async () => {
+  const { modules, screenDefault } = kindModules();
+  const ids = componentTypeMap.descriptors.flatMap((d) => d.ids.map(String));
+  // Only ids the type id table names one by one are read (not a list of further box ids).
+  const read = ids.filter((id) => modules.has(id));
+  expect(read.length).toBeGreaterThan(30);
+  for (const descriptor of componentTypeMap.descriptors) {
+    const loaded = (await descriptor.load()).default;
+    for (const id of descriptor.ids.map(String).filter((i) => modules.has(i))) {
+      expect([id, require(`../../src/components/${modules.get(id)}`).default]).toEqual([id, loaded]);
+    }
+  }
+  const defaults = componentTypeMap.descriptors.filter((d) => d.screenDefault);
+  expect(require(`../../src/components/${screenDefault}`).default).toBe((await defaults[0].load()).default);
+});
+
+test("a screen's kinds are the default component's and those of its tree, each once", () => {
+  const kinds = { modules: new Map([['10', 'DynamicText'], ['17', 'DynamicContainer'], ['26', 'DynamicImage']]), screenDefault: 'DynamicText' };
+  const doc = { components: [{ component_type: '17', childComponents: [{ component_type: 26 }, { component_type: '10' }, { component_type: '99' }] }] };
+  expect(screenKinds(doc, kinds)).toEqual(['DynamicText', 'DynamicContainer', 'DynamicImage']);
+  expect(screenKinds({ components: [] }, kinds)).toEqual(['DynamicText']);
 });
 
 describe('an export', () => {
@@ -46,6 +69,9 @@ describe('an export', () => {
     `_expo/static/js/web/index-${HASH}.js`,
     `_expo/static/js/web/7-${HASH}.js`,
     `_expo/static/js/web/77-${HASH}.js`,
+    `_expo/static/js/web/DynamicText-${HASH}.js`,
+    `_expo/static/js/web/DynamicTextArea-${HASH}.js`,
+    `_expo/static/js/web/DynamicContainer-${HASH}.js`,
     `assets/assets/500.${HASH}.png`,
     `assets/assets/600.${HASH}.png`,
     `assets/assets/800.${HASH}.png`,
@@ -66,27 +92,39 @@ describe('an export', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  const options = () => ({ screenId: '7', screensDir: path.join(dir, 'screens') });
+  // The image kind has no chunk of its own in this export: it is left out.
+  const kinds = { modules: new Map([['10', 'DynamicText'], ['17', 'DynamicContainer'], ['26', 'DynamicImage']]), screenDefault: 'DynamicText' };
+  const options = () => ({ screenId: '7', screensDir: path.join(dir, 'screens'), kinds });
 
-  test("holds the text fonts, not the icon families; the first screen's chunk; its packaged pictures once each, in the order of its tree", () => {
+  test("holds the text fonts, not the icon families; the first screen's chunk and its kinds' chunks; its packaged pictures once each, in the order of its tree", () => {
     expect(startFiles(dir, options())).toEqual([
       { file: `assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf`, as: 'font' },
       { file: `_expo/static/js/web/7-${HASH}.js`, as: 'fetch' },
+      { file: `_expo/static/js/web/DynamicText-${HASH}.js`, as: 'script' },
+      { file: `_expo/static/js/web/DynamicContainer-${HASH}.js`, as: 'script' },
       { file: `assets/assets/500.${HASH}.png`, as: 'image' },
       { file: `assets/assets/600.${HASH}.png`, as: 'image' },
     ]);
   });
 
-  test('its page asks for them just before the start scripts, fonts and the chunk in CORS mode as the app asks for them', () => {
+  test("its page asks for them just before the start scripts, fonts and the document in CORS mode as the app asks for them, and runs the kinds' chunks just after the start scripts, in order", () => {
     writePreloads(dir, options());
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const tags = html.slice(html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length, html.indexOf('<script'));
     expect(tags.match(/<link [^>]*>/g)).toEqual([
       `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
       `<link rel="preload" href="/_expo/static/js/web/7-${HASH}.js" as="fetch" crossorigin>`,
+      `<link rel="preload" href="/_expo/static/js/web/DynamicText-${HASH}.js" as="script">`,
+      `<link rel="preload" href="/_expo/static/js/web/DynamicContainer-${HASH}.js" as="script">`,
       `<link rel="preload" href="/assets/assets/500.${HASH}.png" as="image">`,
       `<link rel="preload" href="/assets/assets/600.${HASH}.png" as="image">`,
     ]);
-    expect(html.replace(tags, '')).toBe(page);
+    const startScript = `<script src="/_expo/static/js/web/index-${HASH}.js" defer></script>`;
+    const runs = html.slice(html.indexOf(startScript) + startScript.length, html.indexOf('</body>'));
+    expect(runs).toBe(
+      `<script src="/_expo/static/js/web/DynamicText-${HASH}.js" defer></script>` +
+        `<script src="/_expo/static/js/web/DynamicContainer-${HASH}.js" defer></script>`,
+    );
+    expect(html.replace(tags, '').replace(runs, '')).toBe(page);
   });
 });

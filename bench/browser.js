@@ -153,4 +153,4 @@ async function preparePage(browser, { context, probe, probeArgs, cpu = 1, link }
   return { context: ctx, page, cdp };
 }
 
-module.exports = { launch, preparePage, SLOW_LINK, FAST_LINK, VIEWPORT };
+module.exports = { launch, preparePage, connect, freePort, SLOW_LINK, FAST_LINK, VIEWPORT };

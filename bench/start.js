@@ -6,7 +6,8 @@
 //   - first screen drawn after load, at full speed and with the processor
 //     slowed 4 times, against the welcome screen written by hand inside the
 //     app's own set-up (bench/floor), and a bare Expo page for reference
-//     (bench/bare);
+//     (bench/bare), in a Chromium of the bench's own that records nothing
+//     of the pages' requests, as a user's (bench/plain);
 //   - "JUGAR" to the categories screen drawn, against the floor's own
 //     categories route;
 //   - "SIGUIENTE" to the next question of game 2 drawn: in which frame after
@@ -27,6 +28,7 @@ const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
 const { rightOptions } = require('../tools/content/answerKey');
 const { againstOption, benchBuilds, bundles, exportRevision, revisionLabel } = require('./build');
 const { launch, preparePage } = require('./browser');
+const { launchPlain } = require('./plain');
 const { median, p95, kib, mib, times, spread, ratio, table } = require('./figures');
 const { slowLinkRun } = require('./link');
 const { probe } = require('./probe');
@@ -45,13 +47,12 @@ const CPU_SLOWDOWN = 4;
 
 // ---- measures -------------------------------------------------------------------
 
-/** Loads `url` in a fresh profile and yields the time from the start of the load to `screens.welcome` drawn. */
-async function timeFirstScreen(browser, url, screens, cpu) {
-  const { context, page } = await preparePage(browser, { probe, probeArgs: { firstScreen: screens.welcome }, cpu });
-  await page.goto(url);
-  const { at } = await page.evaluate(() => window.__bench.firstDrawn);
-  await context.close();
-  return at;
+/**
+ * Loads `url` in a fresh profile of the plain Chromium (see plain.js) and
+ * yields the time from the start of the load to `screens.welcome` drawn.
+ */
+function timeFirstScreen(plain, url, screens, cpu) {
+  return plain.firstScreen(url, probe, { firstScreen: screens.welcome }, cpu);
 }
 
 /** Loads `url`, waits for its welcome screen and times "JUGAR" to the categories screen. */
@@ -152,7 +153,7 @@ function printStart(pages, full, slowed) {
   const measured = pages.names.filter((n) => full[n]);
   const header = sideBySideHeader(pages, measured);
   table(
-    `First screen drawn after the start of the load: medians of ${RUNS} loads each, alternating (95th percentile). ` +
+    `First screen drawn after the start of the load, in a plain Chromium (without DevTools' recording of requests): medians of ${RUNS} loads each, alternating (95th percentile). ` +
       `floor: the welcome screen by hand in the app's set-up; bare: a bare Expo page (one View), for reference`,
     ['speed', ...header],
     [
@@ -283,8 +284,8 @@ function printBundles(pages, builds) {
 
 // The parts of a run; naming some (`npm run bench -- link play`) runs only those, in that order.
 const PARTS = {
-  async start({ browser, urls, pages }) {
-    const first = (cpu) => alternate(each(pages.names, (name) => timeFirstScreen(browser, urls[name], PAGE_OF[name], cpu)));
+  async start({ plain, urls, pages }) {
+    const first = (cpu) => alternate(each(pages.names, (name) => timeFirstScreen(plain, urls[name], PAGE_OF[name], cpu)));
     const full = await first(1);
     const slowed = await first(CPU_SLOWDOWN);
     return () => printStart(pages, full, slowed);
@@ -335,11 +336,13 @@ async function main() {
   );
   const urls = Object.fromEntries(names.map((name) => [name, servers[name].url]));
   const run = await launch();
+  const plain = await launchPlain();
   try {
     const printers = [];
-    for (const name of chosen) printers.push(await PARTS[name]({ run, browser: run.browser, urls, builds, pages }));
+    for (const name of chosen) printers.push(await PARTS[name]({ run, plain, browser: run.browser, urls, builds, pages }));
     for (const print of printers) print();
   } finally {
+    await plain.close();
     await run.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
   }

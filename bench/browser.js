@@ -20,6 +20,17 @@ const VIEWPORT = { width: 409, height: 860 };
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const FAST_LINK = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
+/** The bench's Chromium, and the flags it runs with: no background work of its own, its DevTools at `port`. */
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const chromiumArgs = (port) => [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  `--remote-debugging-port=${port}`,
+];
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => {
@@ -72,17 +83,7 @@ async function connect(port) {
  */
 async function launch() {
   const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--remote-debugging-port=${port}`,
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: chromiumArgs(port) });
   const devtools = await connect(port);
   const workers = new Set();
   let workerLink = FAST_LINK;
@@ -153,4 +154,4 @@ async function preparePage(browser, { context, probe, probeArgs, cpu = 1, link }
   return { context: ctx, page, cdp };
 }
 
-module.exports = { launch, preparePage, connect, freePort, SLOW_LINK, FAST_LINK, VIEWPORT };
+module.exports = { launch, preparePage, connect, freePort, CHROMIUM, chromiumArgs, SLOW_LINK, FAST_LINK, VIEWPORT };

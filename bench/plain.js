@@ -14,7 +14,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { connect, freePort, VIEWPORT } = require('./browser');
+const { CHROMIUM, chromiumArgs, connect, freePort, VIEWPORT } = require('./browser');
 
 const FIRST_SCREEN_WAIT_MS = 60000;
 
@@ -45,15 +45,10 @@ async function launchPlain() {
   const port = await freePort();
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kernaut-bench-chromium-'));
   const child = spawn(
-    process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    CHROMIUM,
     [
       '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--remote-debugging-port=${port}`,
+      ...chromiumArgs(port),
       `--user-data-dir=${profile}`,
       // Chromium's sandbox does not start for root; the bench's users are no root.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

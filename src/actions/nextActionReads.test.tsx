@@ -26,8 +26,8 @@ import ActionSelectImage from './media/ActionSelectImage';
 import ActionSelectVideo from './media/ActionSelectVideo';
 
 const PROBE = 99050;
-/** A reply that comes a moment later, as a server's does. */
-const late = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 15));
+/** A reply that comes a moment later, as a server's does (sooner than the store answers). */
+const late = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
 const serveLate = (name: keyof typeof Api, value: unknown) => jest.spyOn(Api as any, name).mockImplementation(() => late(value));
 const copy = (from: string, to: string) => action(A.SET_REFERENCE_VALUE, { reference_origin: from, reference_destination: to });
 
@@ -367,7 +367,7 @@ async function stage(c: Case) {
       return true;
     }),
   });
-  store = slowStore(10);
+  store = slowStore(25);
 }
 
 afterEach(async () => {

@@ -56,22 +56,40 @@ interface Case {
 }
 
 let captured: Record<string, any> | undefined;
-const cameraCase = (id: number, kindClass: { callbackCamera(...args: any[]): Promise<void> }, result: object, value: unknown): Case => ({
-  ids: [id],
-  components: () => [echoing('photo', 'seenPhoto')],
-  prepare: () => {
-    serveLate('uploadVideo', { path: value });
-    jest.spyOn(navigation, 'navigateTo').mockImplementation((_n, _route, params) => {
-      captured = params;
-    });
-  },
-  run: async (host, probe) => {
-    await runActions(host, [action(id, { reference: 'photo', name: 'app_reference_file', actions: [probe] })]);
-    await act(() => kindClass.callbackCamera(result, 'image', captured!.component, captured!.action, host));
-  },
-  read: async (on) => [await kept('file')(on), await kept('seenPhoto')(on)],
-  expected: [['pic.jpg', 'pic.jpg'], [value, value]],
-});
+/**
+ * The camera kinds: the list they hand on to is the follow-up `actions`, run
+ * once the camera screen has handed the media back. The file name goes to a
+ * stored key while the media goes to a plain text, or both go to components
+ * whose change events keep what they got.
+ */
+function cameraCases(id: number, kindClass: { callbackCamera(...args: any[]): Promise<void> }, result: object, value: unknown): [string, Case][] {
+  const camera = (components: () => ComponentDefinition[], params: Record<string, unknown>, read: Read, expected: unknown): Case => ({
+    ids: [id],
+    components,
+    prepare: () => {
+      serveLate('uploadVideo', { path: value });
+      jest.spyOn(navigation, 'navigateTo').mockImplementation((_n, _route, routeParams) => {
+        captured = routeParams;
+      });
+    },
+    run: async (host, probe) => {
+      await runActions(host, [action(id, { ...params, actions: [probe] })]);
+      await act(() => kindClass.callbackCamera(result, 'image', captured!.component, captured!.action, host));
+    },
+    read,
+    expected,
+  });
+  return [
+    [
+      'the file name kept under a stored key, the media on a plain text',
+      camera(() => [component(10, { reference_id: 'photo' })], { reference: 'photo', name: 'app_reference_file' }, async (on) => [await kept('file')(on), reference('photo')(on)], [['pic.jpg', 'pic.jpg'], value]),
+    ],
+    [
+      'the file name and the media on components whose change events run first',
+      camera(() => [echoing('label', 'seenFile'), echoing('photo', 'seenPhoto')], { reference: 'photo', name: 'label' }, async (on) => [await kept('seenFile')(on), await kept('seenPhoto')(on)], [['pic.jpg', 'pic.jpg'], [value, value]]),
+    ],
+  ];
+}
 
 const CASES: [string, Case][] = [
   ['set reference value', { ids: [A.SET_REFERENCE_VALUE], list: (p) => [copy('fresh', 'app_reference_score'), p], read: kept('score'), expected: ['new', 'new'] }],
@@ -173,8 +191,10 @@ const CASES: [string, Case][] = [
       expected: [77, '77'],
     },
   ],
-  ['select image: the file name and the photo, before its list', cameraCase(A.SELECT_IMAGE, ActionSelectImage, { uri: 'file:///DCIM/pic.jpg', base64: 'QUJD' }, 'data:image/jpg;base64,QUJD')],
-  ['select video: the file name and the address, before its list', cameraCase(A.SELECT_VIDEO, ActionSelectVideo, { uri: 'file:///DCIM/pic.jpg' }, 'https://example.org/v.mp4')],
+  ...cameraCases(A.SELECT_IMAGE, ActionSelectImage, { uri: 'file:///DCIM/pic.jpg', base64: 'QUJD' }, 'data:image/jpg;base64,QUJD').map(
+    ([name, c]): [string, Case] => [`select image: ${name}`, c],
+  ),
+  ...cameraCases(A.SELECT_VIDEO, ActionSelectVideo, { uri: 'file:///DCIM/pic.jpg' }, 'https://example.org/v.mp4').map(([name, c]): [string, Case] => [`select video: ${name}`, c]),
   [
     'login: the signed-in user',
     {
@@ -234,8 +254,15 @@ const CASES: [string, Case][] = [
     'test internet connection: what both its lists kept',
     {
       ids: [A.TEST_INTERNET_CONNECTION],
-      list: (p) => [action(A.TEST_INTERNET_CONNECTION, { actionsWheneverTrue: [copy('fresh', 'app_reference_always')], actionsTrue: [copy('fresh', 'app_reference_online')], actionsFalse: [] }), p],
-      read: async (on) => [await kept('always')(on), await kept('online')(on)],
+      list: (p) => [
+        action(A.TEST_INTERNET_CONNECTION, {
+          actionsWheneverTrue: [copy('fresh', 'app_reference_always'), copy('fresh', 'app_reference_always2')],
+          actionsTrue: [copy('fresh', 'app_reference_online')],
+          actionsFalse: [],
+        }),
+        p,
+      ],
+      read: async (on) => [await kept('always2')(on), await kept('online')(on)],
       expected: [['new', 'new'], ['new', 'new']],
     },
   ],
@@ -320,8 +347,9 @@ const CASES: [string, Case][] = [
         fakeTarget(host, 'list', { scrollToDataId: jest.fn() });
       },
       list: (p) => [action(A.SCROLL_TO_DATA_ID, { reference_id: 'app_reference_wanted', reference_list: 'list' }), p],
-      read: async (on) => ((await target('list')(on)) as any).scrollToDataId.mock.calls[0]?.[0],
-      expected: '3',
+      // The arguments as given: a promise handed on unresolved would not equal them.
+      read: async (on) => ((await target('list')(on)) as any).scrollToDataId.mock.calls[0],
+      expected: ['3'],
     },
   ],
 ];

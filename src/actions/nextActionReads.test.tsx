@@ -59,8 +59,8 @@ let captured: Record<string, any> | undefined;
 /**
  * The camera kinds: the list they hand on to is the follow-up `actions`, run
  * once the camera screen has handed the media back. The file name goes to a
- * stored key while the media goes to a plain text, or both go to components
- * whose change events keep what they got.
+ * stored key, or the file name or the media goes to a component whose change
+ * event keeps what it got (each road alone, so that none hides another).
  */
 function cameraCases(id: number, kindClass: { callbackCamera(...args: any[]): Promise<void> }, result: object, value: unknown): [string, Case][] {
   const camera = (components: () => ComponentDefinition[], params: Record<string, unknown>, read: Read, expected: unknown): Case => ({
@@ -85,8 +85,12 @@ function cameraCases(id: number, kindClass: { callbackCamera(...args: any[]): Pr
       camera(() => [component(10, { reference_id: 'photo' })], { reference: 'photo', name: 'app_reference_file' }, async (on) => [await kept('file')(on), reference('photo')(on)], [['pic.jpg', 'pic.jpg'], value]),
     ],
     [
-      'the file name and the media on components whose change events run first',
-      camera(() => [echoing('label', 'seenFile'), echoing('photo', 'seenPhoto')], { reference: 'photo', name: 'label' }, async (on) => [await kept('seenFile')(on), await kept('seenPhoto')(on)], [['pic.jpg', 'pic.jpg'], [value, value]]),
+      'the file name on a component whose change event runs first',
+      camera(() => [echoing('label', 'seenFile'), component(10, { reference_id: 'photo' })], { reference: 'photo', name: 'label' }, kept('seenFile'), ['pic.jpg', 'pic.jpg']),
+    ],
+    [
+      'the media on a component whose change event runs first',
+      camera(() => [echoing('photo', 'seenPhoto')], { reference: 'photo', name: 'fileName' }, async (on) => [reference('fileName')(on), await kept('seenPhoto')(on)], ['pic.jpg', [value, value]]),
     ],
   ];
 }

@@ -115,6 +115,20 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'format reference into a component, whose change event runs first',
+    {
+      ids: [A.FORMAT_REFERENCE],
+      components: () => [echoing('clock', 'shown')],
+      prepare: (host) => void host.references.set('ms', 3723000),
+      list: (p) => [
+        action(A.FORMAT_REFERENCE, { origin: { reference: 'ms', type: 'milliseconds', format: 'hh:mm:ss' }, destination: { reference: 'clock', type: 'time', format: 'hh:mm:ss' } }),
+        p,
+      ],
+      read: kept('shown'),
+      expected: ['01:02:03', '01:02:03'],
+    },
+  ],
+  [
     'mathematical calculation into a component, whose change event runs first',
     {
       ids: [A.MATHEMATICAL_CALCULATION],

@@ -214,10 +214,11 @@ const CASES: [string, Case][] = [
   ),
   ...cameraCases(A.SELECT_VIDEO, ActionSelectVideo, { uri: 'file:///DCIM/pic.jpg' }, 'https://example.org/v.mp4').map(([name, c]): [string, Case] => [`select video: ${name}`, c]),
   [
-    'login: the signed-in user',
+    'login: the signed-in user, in place of the one before',
     {
       ids: [A.LOGIN],
-      prepare: () => {
+      prepare: async () => {
+        await AsyncStorage.multiSet([['user_id', '7'], ['user_name', 'Eva']]);
         serveLate('login', { result: 'ok', user: { id: 42, name: 'Ana' } });
         jest.spyOn(navigation, 'navigateTo').mockImplementation(() => {});
       },

@@ -146,6 +146,6 @@ export const WRITE_NOTHING_NEXT_READS: Record<number, string> = {
   [A.FIREBASE_PHONE_LOGIN]: 'opens its sign-in screen, which signs in',
   [A.RECORD_AUDIO]: "opens the screen's recording dialog",
   [A.EXECUTE_EVENT]: "starts another component's event, which runs beside the list",
-  // The filter kind's writes are the reloads of its targets: their own table (dataSource/filterTargets).
+  // The filter kind's writes are the reloads of its targets: their own table (components/dataSourceReads).
   [A.FILTER_DATA_SOURCE]: "reloads the target's rows",
 };

@@ -5,7 +5,8 @@
 // reloaded: the filter action's filters and ordering come first in the read,
 // and the action after it reads the rows the reload kept.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
-import { act } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { requireKindsWithFile } from '../app/testing/appCatalogue';
 import { mountScreen, runActions } from '../app/testing/mountScreen';
 import * as navigation from '../runtime/navigation';
@@ -94,6 +95,19 @@ describe('each kind that reads a data source asks for its filters and ordering',
     const shown = await show([def()]);
     expect(lastRead(SOURCE)).toMatchObject(asked);
     expect(kept(host, shown)).toEqual(rows);
+  });
+
+  test("a list's next page asks for the same filters and ordering", async () => {
+    const many = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, name: `Fila ${String(25 - i).padStart(2, '0')}`, city: 'Sevilla' }));
+    server = serveStandInData({ dataSources: { [SOURCE]: [...many, ROWS[2]] } });
+    const shown = await show([listOf(C.LIST)]);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const reads = server.requests.filter((r) => r.path === `/dataSource/${SOURCE}`);
+    expect(reads.map((r) => [r.query.page, r.query.rowsPerPage, JSON.parse(r.query.filters), JSON.parse(r.query.orderBy)])).toEqual([
+      [undefined, undefined, [sentOwnFilter], [sentOwnOrder]],
+      ['2', undefined, [sentOwnFilter], [sentOwnOrder]],
+    ]);
+    expect(rowIds(host, shown)).toEqual(many.map((r) => r.id).reverse());
   });
 
   test('load data source: its filters and ordering, and its row list for each row in their order', async () => {

@@ -28,33 +28,24 @@ export const VALUE_CASES: [string, Case][] = [
       expected: [value, value],
     },
   ]),
-  [
-    'format reference',
+  // Into a stored key, and into a component whose change event keeps what it got.
+  ...([
+    ['format reference', 'app_reference_clock', [], 'clock'],
+    ['format reference into a component, whose change event runs first', 'clock', [echoing('clock', 'shown')], 'shown'],
+  ] as const).map(([name, destination, components, key]): [string, Case] => [
+    name,
     {
       ids: [A.FORMAT_REFERENCE],
+      components: () => [...components],
       prepare: (host) => void host.references.set('ms', 3723000),
       list: (p) => [
-        action(A.FORMAT_REFERENCE, { origin: { reference: 'ms', type: 'milliseconds', format: 'hh:mm:ss' }, destination: { reference: 'app_reference_clock', type: 'time', format: 'hh:mm:ss' } }),
+        action(A.FORMAT_REFERENCE, { origin: { reference: 'ms', type: 'milliseconds', format: 'hh:mm:ss' }, destination: { reference: destination, type: 'time', format: 'hh:mm:ss' } }),
         p,
       ],
-      read: kept('clock'),
+      read: kept(key),
       expected: ['01:02:03', '01:02:03'],
     },
-  ],
-  [
-    'format reference into a component, whose change event runs first',
-    {
-      ids: [A.FORMAT_REFERENCE],
-      components: () => [echoing('clock', 'shown')],
-      prepare: (host) => void host.references.set('ms', 3723000),
-      list: (p) => [
-        action(A.FORMAT_REFERENCE, { origin: { reference: 'ms', type: 'milliseconds', format: 'hh:mm:ss' }, destination: { reference: 'clock', type: 'time', format: 'hh:mm:ss' } }),
-        p,
-      ],
-      read: kept('shown'),
-      expected: ['01:02:03', '01:02:03'],
-    },
-  ],
+  ]),
   [
     'mathematical calculation into a component, whose change event runs first',
     {

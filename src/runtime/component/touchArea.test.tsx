@@ -12,6 +12,7 @@ import '../../app/testing/appCatalogue';
 import DynamicComponent from '../DynamicComponent';
 import { fakeScreen, flush, type FakeScreen } from '../testing/fakes';
 import { click, component } from '../testing/records';
+import { COMPONENT_TYPES } from '../typeIds';
 import type { ComponentDefinition, Style } from '../types';
 import Utils, { scaledStyleKeys } from '../Utils';
 
@@ -135,6 +136,19 @@ describe.each(BOX_TYPES)('a clickable box of type %s', (type) => {
       expect(restyled.tree).toEqual(fromStart.tree);
       expect(restyled.drawn.code_style).toEqual({});
     });
+  });
+});
+
+// A clickable component of another kind keeps its style: its touch area draws none, the kind draws it once.
+describe.each([String(COMPONENT_TYPES.TEXT), String(COMPONENT_TYPES.IMAGE_CONTAINER)])('a clickable component of type %s, which is no box', (type) => {
+  test.each(STYLES)('restyled with %s, is drawn as one with that style from the start, its style once', async (_name, style) => {
+    const restyled = await draw(clickableBox(type, LOOKS[0][1], { text: 'SIGUIENTE' }), (def, screen) => def.changeStyle(bindings(style, screen)));
+    const fromStart = await draw(clickableBox(type, { ...LOOKS[0][1], ...style }, { text: 'SIGUIENTE' }));
+    expect(restyled.tree).toEqual(fromStart.tree);
+    const drawnStyles = stylesOf(fromStart.tree);
+    for (const [key, value] of Object.entries(Utils.scaleComponent({ ...style }))) {
+      expect([key, drawnStyles.filter((s) => s[key] === value).length]).toEqual([key, 1]);
+    }
   });
 });
 

@@ -71,10 +71,10 @@ describe('set reference value', () => {
 
   test('a record written to the store is kept without its secret members', async () => {
     const host = await mount();
-    host.references.set('row', { name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+    host.references.set('row', { name: 'Ana', grant: { access_token: 'tok', scope: 'read' } });
     await runActions(host, [action('50447', { reference_origin: 'row', reference_destination: 'app_reference_row' })]);
-    expect(await AsyncStorage.getItem('row')).toBe('{"name":"Ana","auth":{"scope":"read"}}');
+    expect(await AsyncStorage.getItem('row')).toBe('{"name":"Ana","grant":{"scope":"read"}}');
     // The reference keeps the value as it was written.
-    expect(host.references.get('row')).toEqual({ name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+    expect(host.references.get('row')).toEqual({ name: 'Ana', grant: { access_token: 'tok', scope: 'read' } });
   });
 });

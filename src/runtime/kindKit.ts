@@ -23,6 +23,7 @@ export { keepSignedInUser, loginMode, openDestination, removeUserKeys, signInRou
 
 // References, templates and values.
 export { getReferencedComponent, publishRowFields, storeKeyOf } from './references';
+export { sharedReferences } from './sharedReferences';
 export { textForm } from './templates';
 export { asText, decimalOf, isEmpty, isFlagOff, isLooselyTrue, isPresent, isRecord, isShownValue, isTruthy, looselyEqual, parseJSONText, sameId, wholeOf } from './values';
 export { compareValues, isDecimalText } from './valueOrder';

@@ -86,7 +86,8 @@ test('a sign-in and the refresh of the next screen keep the user without its sec
 
   await runActions(host, [action('33080', { title: 't', message: 'm', dataSource: 1, eventClick: [], filtersDataSource: '[]' })]);
   const sent = JSON.stringify(push.mock.calls[0][0]);
-  expect(sent).toContain('"app_reference_user_name":"Ana"');
+  // The copies of the store stay on the device.
+  expect(sent).not.toContain('app_reference_');
   expect(sent).not.toContain(MARK);
 });
 

@@ -116,6 +116,7 @@ describe("the names of the user's fields", () => {
   const SECRET_FIELDS = [
     'pin', 'nip', 'otp', 'mfa_code', 'passcode', 'pass', 'credential', 'credentials', 'auth', 'authorization', 'bearer', 'refresh', 'cvv',
     'cookie', 'sid', 'private_key', 'access_key', 'api-key', 'apiKey', 'sesion', 'sesión', 'security_answer', 'to\u200Bken', 'ｐａｓｓｗｏｒｄ',
+    'userPin', 'accessKey', 'MFACode',
     'password', 'passwd', 'pwd', 'contraseña', 'clave', 'secret', 'jwt', 'session_id', 'remember_token',
   ];
   const PLAIN_FIELDS = ['name', 'email', 'phone', 'author', 'passport', 'side', 'pinned', 'compass', 'city'];

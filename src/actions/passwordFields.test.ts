@@ -72,7 +72,8 @@ const PLACES: [string, () => Promise<string>][] = [
   [
     'the user refresh of a screen load',
     async () => {
-      await AsyncStorage.setItem('user_id', '42');
+      // What an older build kept goes through the same rule.
+      await AsyncStorage.multiSet([['user_id', '42'], ['user_viejo', JSON.stringify(record())], ['user_respuesta', `${MARK}-old`]]);
       jest.spyOn(Api, 'getUser').mockResolvedValue({ response: { data: [{ id: 42, perfil: record(), respuesta: `${MARK}-top` }] } });
       await drawn();
       return stored();

@@ -186,7 +186,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   };
 
   private press = (event?: GestureResponderEvent) => {
-    const press = pressOf(event, this.pressedIn);
+    // The control's box is read here, once a press ends (see pressGuard).
+    const press = pressOf(event, this.pressedIn, this.control);
     this.pressedIn = undefined;
     if (!takesPress(this.screen.front, press)) return;
     noteTaken(press);

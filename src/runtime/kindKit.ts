@@ -30,7 +30,8 @@ export { photoDataUri } from './media';
 export { unawaited } from './unawaited';
 
 // Pictures, styles, icons and dialogs.
-export { isAddress, isImageAddress, packagedPictures, packagedPictureTexts, pictureId, pictureSource, pictureText, unwrapUrl } from './pictures';
+export { readAddress, unwrapUrl, type Address } from './addresses';
+export { imageAddress, packagedPictures, packagedPictureTexts, pictureAddress, pictureId, pictureSource, pictureText } from './pictures';
 export { default as PictureBox, pictureAccessibility } from './component/PictureBox';
 export { viewStyle } from './component/viewStyle';
 export { sharedStyles } from './sharedStyles';

@@ -12,7 +12,7 @@ import { ROUTE_KEY } from '../navigation';
 import { writtenName } from '../references';
 import type { ActionDefinition } from '../types';
 import { isPresent } from '../values';
-import { isAddress } from './addressValue';
+import { readAddress } from '../addresses';
 
 /** The screen params that a screen declares, with their defaults; undefined when the screen cannot be read. */
 export type DeclaredParams = (screenId: unknown) => Promise<ReadonlyMap<string, unknown> | undefined>;
@@ -69,10 +69,10 @@ async function navigationRefusal(action: ActionDefinition, check: Check): Promis
   if (!declared) return `screen ${String(target)} could not be read to see which params it declares`;
   const undeclared = names.find((name) => !declared.has(name));
   if (undeclared !== undefined) return `it hands screen ${String(target)} the param ${undeclared}, which that screen does not declare`;
-  const holdsAddress = names.find((name) => isAddress(declared.get(name)));
+  const holdsAddress = names.find((name) => readAddress(declared.get(name)));
   if (holdsAddress !== undefined) return `it hands screen ${String(target)} the param ${holdsAddress}, which holds an address`;
   // As the navigate kind reads them: a name gives the value of that reference.
-  const addressed = names.find((name) => map[name] && isAddress(check.references.get(String(map[name]))));
+  const addressed = names.find((name) => map[name] && readAddress(check.references.get(String(map[name]))));
   if (addressed !== undefined) return `it hands screen ${String(target)} an address as the param ${addressed}`;
   return undefined;
 }

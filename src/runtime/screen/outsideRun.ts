@@ -7,7 +7,7 @@ import type { PushData } from '../../platform/push';
 import { runInTurn } from '../actionLists';
 import type { ActionDefinition } from '../types';
 import { parseJSONText } from '../values';
-import { isAddress } from './addressValue';
+import { readAddress } from '../addresses';
 import { outsideListRefusal } from './outsideListRules';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList, type OutsideList } from './outsideLists';
 import type { ScreenReferences } from './referenceScope';
@@ -27,7 +27,7 @@ function givenReferences(references: unknown): Map<string, unknown> | undefined 
  * line names them.
  */
 function withoutAddresses(given: Map<string, unknown>, source: string): void {
-  const addresses = [...given].filter(([, value]) => isAddress(value)).map(([name]) => name);
+  const addresses = [...given].filter(([, value]) => readAddress(value) !== undefined).map(([name]) => name);
   if (!addresses.length) return;
   for (const name of addresses) given.delete(name);
   console.warn(`${source} came with addresses, which were left out: ${addresses.join(', ')}`);

@@ -69,6 +69,20 @@ describe('what does not count around an address, and inside it', () => {
     }
   });
 
+  test('every blank, control and format character of Unicode, and none else, is dropped around an address', () => {
+    const all = Array.from({ length: 0x110000 }, (_, code) => code).filter((code) => code < 0xd800 || code > 0xdfff).map((code) => String.fromCodePoint(code));
+    const ignored = new Set(all.filter((c) => /[\p{White_Space}\p{Cc}\p{Cf}]/u.test(c)));
+    expect([...ignored].filter((c) => readAddress(`${c}ana@localhost${c}`)?.text !== 'ana@localhost').map((c) => c.codePointAt(0))).toEqual([]);
+    const kept = all.filter((c) => !ignored.has(c) && readAddress(`${c}//h`)?.text === '//h');
+    expect(kept.map((c) => c.codePointAt(0))).toEqual([]);
+  });
+
+  test('every blank of Unicode parts a word and its colon from the rest, and none else does', () => {
+    const blanks = Array.from({ length: 0x3001 }, (_, code) => String.fromCharCode(code)).filter((c) => /\p{White_Space}/u.test(c) && !'\t\n\r'.includes(c));
+    expect(blanks.filter((c) => readAddress(`Pista:mira${c}arriba`) !== undefined || readAddress(`ana${c}@localhost`) !== undefined).map((c) => c.charCodeAt(0))).toEqual([]);
+    expect(readAddress('Pista:mira\u200barriba')).toBeDefined();
+  });
+
   test.each<[string, string, string]>([
     ['a tab in the scheme', 'ht\ttps://example.org', 'https://example.org'],
     ['a line break in the scheme', 'java\nscript:alert(1)', 'javascript:alert(1)'],

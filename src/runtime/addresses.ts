@@ -32,15 +32,21 @@ export interface Address {
   readonly mail: boolean;
 }
 
-const IGNORED = '[\\p{White_Space}\\p{Cc}\\p{Cf}]';
+// Written out rather than as property escapes, which not every engine the app runs on reads.
+// The blanks (Unicode's White_Space).
+const BLANKS = '\\t-\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
+// The blanks, the control characters (Cc) and the format characters (Cf).
+const IGNORED =
+  '[\\u0000-\\u0020\\u007f-\\u00a0\\u00ad\\u0600-\\u0605\\u061c\\u06dd\\u070f\\u0890\\u0891\\u08e2\\u1680\\u180e\\u2000-\\u200f\\u2028-\\u202f\\u205f-\\u2064\\u2066-\\u206f' +
+  '\\u3000\\ufeff\\ufff9-\\ufffb\\u{110bd}\\u{110cd}\\u{13430}-\\u{1343f}\\u{1bca0}-\\u{1bca3}\\u{1d173}-\\u{1d17a}\\u{e0001}\\u{e0020}-\\u{e007f}]';
 const EDGES = new RegExp(`^${IGNORED}+|${IGNORED}+$`, 'gu');
 const TABS_AND_BREAKS = /[\t\n\r]/g;
 const PICTURE_FORM = /^url\("([\s\S]*)"\)$/;
 const OWN_SCHEME = /^[\\/]{2}/;
 const SCHEME = /^([a-z][a-z0-9+.-]*):([\s\S]*)$/i;
-const BLANK = /\p{White_Space}/u;
+const BLANK = new RegExp(`[${BLANKS}]`);
 const PATH = /^[\\/]/;
-const MAIL = /[^\p{White_Space}@]@[^\p{White_Space}@]/u;
+const MAIL = new RegExp(`[^${BLANKS}@]@[^${BLANKS}@]`);
 // Schemes read as addresses whatever follows their colon.
 const ANY_REST: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'http', 'https', 'mailto', 'tel', 'sms', 'view-source', 'search-ms']);
 const DESKTOP_PROGRAMS = /^ms-/;

@@ -217,14 +217,13 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
         </TouchableOpacity>
       );
     }
-    const picture = String(background).replace('url("', '').replace('")', '');
     const inner: Style = {};
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) inner[key] = style[key];
     // The whole picture takes the press; the content keeps its place within it.
     return (
       <PictureButton
         ref={this.setControl}
-        source={pictureSource(picture, packagedPictures())}
+        source={pictureSource(String(background), packagedPictures())}
         resizeMode={style.backgroundSize ?? 'cover'}
         style={style}
         innerStyle={inner}

@@ -30,8 +30,11 @@ export { compareValues, isDecimalText } from './valueOrder';
 export { photoDataUri } from './media';
 export { unawaited } from './unawaited';
 
+// Addresses, as every kind that opens, frames, loads, posts or mails one reads them.
+export { readAddress } from './addresses';
+
 // Pictures, styles, icons and dialogs.
-export { isAddress, isImageAddress, packagedPictures, packagedPictureTexts, pictureId, pictureSource, pictureText, unwrapUrl } from './pictures';
+export { imageAddress, packagedPictures, packagedPictureTexts, pictureAddress, pictureId, pictureSource, pictureText } from './pictures';
 export { default as PictureBox, pictureAccessibility } from './component/PictureBox';
 export { viewStyle } from './component/viewStyle';
 export { sharedStyles } from './sharedStyles';

@@ -69,7 +69,8 @@ test.describe('web sign-in', () => {
     expect(await stored(page, 'user_photo')).toBe('null');
     expect(await stored(page, 'user_api_token')).toBeNull();
     // The user's secrets, under other names and inside its records, are kept nowhere.
-    expect(await stored(page, 'user_auth')).toBe('{"scope":"read"}');
+    expect(await stored(page, 'user_auth')).toBeNull();
+    expect(await stored(page, 'user_profile')).toBe('{"city":"Madrid"}');
     const kept = await page.evaluate(() => Object.entries(window.localStorage));
     expect(kept.filter(([, value]) => value.includes('stand-in-secret'))).toEqual([]);
     const [confirmation] = requests(app.standIn, '/authenticationAccountKit');

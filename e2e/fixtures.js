@@ -200,26 +200,36 @@ class App {
 
   /**
    * A slow double press on the middle of `target`, as a player presses again
-   * when a screen seems not to react: each press held `held` ms, the second
-   * going down `apart` ms after the first, at the same place. `counted`: the
-   * browser counts the second as a double click's (its click count 2), as a
-   * desktop system does within its double-click time.
+   * when a screen seems not to react: the second going down `apart` ms after
+   * the first, `shift` px to the right of it. By mouse, each press held
+   * `held` ms; `counted`: the browser counts the second as a double click's
+   * (its click count 2), as a desktop system does within its double-click
+   * time. By touch (`touch`), two taps.
    */
-  async doublePress(target, name, { apart = 450, held = 80, counted = false } = {}) {
+  async doublePress(target, name, { apart = 450, held = 80, counted = false, shift = 0, touch = false } = {}) {
     await base.expect(target, `${name} is shown`).toBeVisible();
     await this.settle();
     const { x, y } = await this.middleOf(target, name);
-    const { mouse } = this.page;
+    const { mouse, touchscreen } = this.page;
     await this.taps.waitApart(this.page, x, y);
-    await mouse.move(x, y);
-    await mouse.down();
-    await this.page.waitForTimeout(held);
-    await mouse.up();
-    await this.page.waitForTimeout(apart - held);
-    await mouse.down({ clickCount: counted ? 2 : 1 });
-    await this.page.waitForTimeout(held);
-    await mouse.up({ clickCount: counted ? 2 : 1 });
-    this.taps.remember(x, y);
+    if (touch) {
+      await touchscreen.tap(x, y);
+      this.taps.remember(x, y);
+      await this.page.waitForTimeout(apart);
+      await touchscreen.tap(x + shift, y);
+    } else {
+      await mouse.move(x, y);
+      await mouse.down();
+      await this.page.waitForTimeout(held);
+      await mouse.up();
+      this.taps.remember(x, y);
+      await this.page.waitForTimeout(apart - held);
+      await mouse.move(x + shift, y);
+      await mouse.down({ clickCount: counted ? 2 : 1 });
+      await this.page.waitForTimeout(held);
+      await mouse.up({ clickCount: counted ? 2 : 1 });
+    }
+    this.taps.remember(x + shift, y);
   }
 
   /** The middle of `target` in window coordinates, once it has stopped moving. */

@@ -3,6 +3,7 @@
 // to the next, answers mended on the way back (and the one verdict that a
 // mend cannot undo), the result, the correct answers and the conclusion.
 const { test, expect } = require('./fixtures');
+const { controlBoxAt } = require('./recentTaps');
 const { diversityQuestions } = require('../tools/content/answerKey');
 
 const UNMARKED = 'rgb(143, 127, 185)';
@@ -245,6 +246,51 @@ for (const [how, press] of Object.entries(SLOW_DOUBLE_PRESSES)) {
     expect(app.pageErrors).toEqual([]);
   });
 }
+
+// A slow double press on SIGUIENTE whose second press lands elsewhere on the
+// button, 65 px to the side of the first (the button is 159 px wide), going
+// down 420 ms after the first came up, by mouse or by touch: the second lands
+// on the screen the first opened and is not taken there, on the first question
+// as on the second-to-last, so no question is answered unseen and all right
+// still wins.
+const DOUBLE_PRESSES_ACROSS = {
+  'by mouse': { held: 80, apart: 80 + 420, shift: 65 },
+  'by touch': { apart: 420, shift: 65, touch: true },
+};
+
+test.describe('a double press across the button', () => {
+  test.use({ hasTouch: true });
+
+  for (const [how, press] of Object.entries(DOUBLE_PRESSES_ACROSS)) {
+    test(`game 4: a slow double press across SIGUIENTE (${how}) answers one question, and all right still wins`, async ({ app, page }) => {
+      const doubled = [0, SCREENS.length - 2];
+      await openGame(app);
+      for (const [i, id] of SCREENS.entries()) {
+        await app.waitForScreen(id);
+        await expectMarks(app, []);
+        await toggle(app, i, right(i), []);
+        const after = afterScreen(ROADS[0], i);
+        if (!doubled.includes(i)) {
+          await next(app, after);
+          continue;
+        }
+        await app.wheelTo('SIGUIENTE');
+        const { x, y } = await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"');
+        const button = await controlBoxAt(page, x, y);
+        expect(x + press.shift, 'the second press lands on the button').toBeLessThan(button.x + button.width);
+        expect(button.width).toBeGreaterThan(press.shift);
+        await app.doublePress(app.textOf('SIGUIENTE'), '"SIGUIENTE"', press);
+        await app.waitForScreen(after);
+        // Give a second navigation the time to land, should one run.
+        await page.waitForTimeout(500);
+        expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS.slice(0, i + 2)]);
+      }
+      await app.expectTexts(RESULTS.positive.texts);
+      expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
+      expect(app.pageErrors).toEqual([]);
+    });
+  }
+});
 
 // A first visit, with no offline worker (the plays block it): once the game's
 // presentation has shown for a moment, every screen of the game is in, so the

@@ -11,6 +11,9 @@ test('the settings are read without the key, stored, and the first screen opens'
   expect(JSON.parse(stored)[0].settings_name).toBe('modal_configuration');
   await expect(app.front().getByText('JUGAR', { exact: true })).toBeVisible();
   expect(app.outsideRequests).toEqual([]);
+  // The page's first console line names the server, and no other line says it again.
+  expect(app.consoleLines[0]).toMatch(/^Server: the local stand-in at /);
+  expect(app.consoleLines.filter((line) => line.startsWith('Server: '))).toHaveLength(1);
 });
 
 for (const [failure, behaviour] of [

@@ -23,9 +23,9 @@ describe('custom post', () => {
   test('the fields are those the screen names; a record in one leaves without its secrets', async () => {
     const post = jest.spyOn(Api, 'customPost').mockResolvedValue({ status: 200 } as Response);
     host.references.set('hook', 'https://hooks.example.org/x');
-    host.references.set('row', { name: 'Ana', auth: { access_token: 't', scope: 'read' } });
+    host.references.set('row', { name: 'Ana', grant: { access_token: 't', scope: 'read' } });
     const a = action('946570', { url: 'hook', urlParams: [{ name: 'user', value: 'row' }, { name: 'password', value: 'user_password' }] });
     await runActions(host, [a]);
-    expect(JSON.parse(JSON.stringify(post.mock.calls[0][1]))).toEqual({ user: { name: 'Ana', auth: { scope: 'read' } }, password: 'x' });
+    expect(JSON.parse(JSON.stringify(post.mock.calls[0][1]))).toEqual({ user: { name: 'Ana', grant: { scope: 'read' } }, password: 'x' });
   });
 });

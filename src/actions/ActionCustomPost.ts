@@ -2,18 +2,19 @@
 // the failure list by the HTTP status.
 import Api from '../server/Api';
 import { withoutSecrets } from '../server/secrets';
-import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, type ScreenHost } from '../runtime/kindKit';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, readAddress, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionCustomPost extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const p = action.params ?? {};
-    const address = await component.getAppOrReferenceValue(component, p.url);
+    // The address as every kind reads one; the server client posts only to web addresses.
+    const address = readAddress(await component.getAppOrReferenceValue(component, p.url))?.text ?? '';
     const body: Record<string, unknown> = {};
     for (const entry of p.urlParams as { name: string; value: unknown }[]) {
       // The fields are those the screen names; a record or list in one leaves without its secrets.
       body[entry.name] = withoutSecrets(await component.getAppOrReferenceValue(component, entry.value), screen.secretReferences);
     }
-    const reply = await Api.customPost(typeof address === 'string' ? address : '', body);
+    const reply = await Api.customPost(address, body);
     const ok = reply !== '' && reply.status === 200;
     const next = ok ? p.actions_ok : p.actions_error;
     if (Array.isArray(next) && next.length) await DynamicAction.procesActions(next, screen, component);

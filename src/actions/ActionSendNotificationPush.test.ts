@@ -1,7 +1,9 @@
 // The send-notification-push kind on a drawn screen.
 import { failureLogs, host, setUpDeviceStage } from './testing/deviceStage';
-import { runActions } from '../app/testing/mountScreen';
-import { action } from '../runtime/testing/records';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mountScreen, runActions } from '../app/testing/mountScreen';
+import { action, component, screenDefinition, screenParam } from '../runtime/testing/records';
+import { serveStandInData } from '../runtime/testing/standInData';
 import Api from '../server/Api';
 
 setUpDeviceStage();
@@ -32,5 +34,38 @@ describe('send notification push', () => {
     expect(await runActions(host, [action('33080', { filtersDataSource: '[oops' })])).toBe(false);
     expect(loading.mock.calls.at(-1)).toEqual([false]);
     expect(failureLogs).toHaveBeenCalled();
+  });
+
+  test("a push sent by a screen's load event carries the screen's own references: no copy of the store, no secret", async () => {
+    await AsyncStorage.multiSet([['user_id', '42'], ['user_email', 'ana@example.org'], ['user_phone', '600000000'], ['user_name', 'Ana'], ['user_token', 'S3CRET-0']]);
+    const server = serveStandInData({});
+    const push = action('33080', { title: 'who', message: 'greeting', dataSource: 7, eventClick: [], filtersDataSource: '[{"filterBy":"level","op":"=","value":"level","rel":"and"}]' });
+    const def = screenDefinition(
+      [component(10, { text: 'x', events: [{ event_type: '34727', eventActions: [push] }] }), component(4409, { reference_id: 'respuesta' })],
+      {
+        screenParams: [
+          screenParam('who', 'Bea'),
+          screenParam('greeting', 'Hola r{who}'),
+          screenParam('level', '3'),
+          screenParam('respuesta', 'S3CRET-1'),
+          screenParam('perfil', JSON.stringify({ ciudad: 'Madrid', pin: 'S3CRET-2', respuesta: 'S3CRET-3' })),
+        ],
+      },
+    );
+    await mountScreen(def);
+    const sent = server.requests.filter((r) => r.path === '/api/sendNotificationPush');
+    expect(sent).toHaveLength(1);
+    const text = String(sent[0].body);
+    for (const left of ['app_reference_', 'ana@example.org', '600000000', 'S3CRET']) expect(text).not.toContain(left);
+    expect(JSON.parse(text)).toEqual({
+      title: 'Bea',
+      message: 'Hola Bea',
+      dataSource: 7,
+      eventClick: [],
+      references: { who: 'Bea', greeting: 'Hola r{who}', level: '3', perfil: JSON.stringify({ ciudad: 'Madrid' }), any_screen_default_component: '', quorvel_id_app: '799082' },
+      urlClick: 'kernaut://dl/',
+      app_id: '799082',
+      filtersDataSource: [{ filterBy: 'level', op: '=', value: '3', rel: 'and' }],
+    });
   });
 });

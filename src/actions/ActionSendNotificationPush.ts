@@ -1,8 +1,8 @@
-// Asks the server to send a push notification, with the screen's references,
-// to the users of a data source.
+// Asks the server to send a push notification, with the screen's own
+// references (never the copies of the device store, never a secret), to the
+// users of a data source.
 import Api from '../server/Api';
-import { type ActionDefinition, BaseAction, type ComponentDefinition, isLooselyTrue, type ScreenHost } from '../runtime/kindKit';
-import { referencesWithoutSecrets } from '../server/stringifyJSON';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, isLooselyTrue, type ScreenHost, sharedReferences } from '../runtime/kindKit';
 
 interface FilterDefinition {
   value?: unknown;
@@ -31,7 +31,7 @@ export default class ActionSendNotificationPush extends BaseAction {
         message: expand(p.message),
         dataSource: p.dataSource,
         eventClick: p.eventClick,
-        references: referencesWithoutSecrets(screen.references, screen.secretReferences),
+        references: sharedReferences(screen.references, screen.secretReferences),
         urlClick: Api.deepLinkUrl,
         app_id: appId,
         filtersDataSource: resolvedFilters(component, p.filtersDataSource),

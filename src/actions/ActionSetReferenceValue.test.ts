@@ -9,6 +9,15 @@ import { mount, setUpScreenStage } from './testing/screenStage';
 
 setUpScreenStage();
 
+/** Keeps the console warning `line` off the console, for the running test; the mock tells how often it came. */
+function catchWarning(line: string): jest.Mock {
+  const warn = jest.mocked(console.warn);
+  const others = warn.getMockImplementation();
+  const caught = jest.fn();
+  warn.mockImplementation((...args: unknown[]) => (args[0] === line ? caught() : others?.(...args)));
+  return caught;
+}
+
 describe('set reference value', () => {
   test('an "app_reference_" destination writes the store and the bare reference before the next action', async () => {
     await AsyncStorage.setItem('score', 'old');
@@ -60,7 +69,10 @@ describe('set reference value', () => {
     ['a number, as its decimal text', 7, '7'],
   ])('a destination named by %s is read as every writer reads a name', async (_name, destination, reference) => {
     await AsyncStorage.setItem('user_id', '42');
+    // A signed-in device: the screen reads the user anew as it opens, which the stage's server answers with no JSON.
+    const unreadUser = catchWarning('Api.getUser: the reply is not JSON');
     const host = await mount();
+    expect(unreadUser).toHaveBeenCalledTimes(1);
     const before = new Map(host.references);
     const result = await runActions(host, [action('50447', { reference_origin: 'fresh', reference_destination: destination })]);
     expect(result).toBe(true);
@@ -71,10 +83,10 @@ describe('set reference value', () => {
 
   test('a record written to the store is kept without its secret members', async () => {
     const host = await mount();
-    host.references.set('row', { name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+    host.references.set('row', { name: 'Ana', grant: { access_token: 'tok', scope: 'read' } });
     await runActions(host, [action('50447', { reference_origin: 'row', reference_destination: 'app_reference_row' })]);
-    expect(await AsyncStorage.getItem('row')).toBe('{"name":"Ana","auth":{"scope":"read"}}');
+    expect(await AsyncStorage.getItem('row')).toBe('{"name":"Ana","grant":{"scope":"read"}}');
     // The reference keeps the value as it was written.
-    expect(host.references.get('row')).toEqual({ name: 'Ana', auth: { access_token: 'tok', scope: 'read' } });
+    expect(host.references.get('row')).toEqual({ name: 'Ana', grant: { access_token: 'tok', scope: 'read' } });
   });
 });

@@ -8,6 +8,7 @@ import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
+import { hideCycleAndRejectionWarnings } from '../platform/devOverlay';
 import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
 import { preloadScreens } from '../runtime/screen/screenPreload';
@@ -52,6 +53,11 @@ export default function App() {
       .catch((e) => console.warn('fonts could not be loaded:', e instanceof Error ? e.message : e))
       .finally(() => setReady(true));
     return setDefaultBack(() => navigationRef.isReady() && goBack(navigationRef));
+  }, []);
+
+  // Once drawn, the app keeps two kinds of warning off the development overlay.
+  useEffect(() => {
+    hideCycleAndRejectionWarnings();
   }, []);
 
   if (!ready) {

@@ -2,23 +2,23 @@
 // optionally bound to the first row of a data source.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import KeyboardAwareScrollView from '../platform/KeyboardAwareScrollView';
-import { BaseDynamicComponent, type ComponentDefinition, EVENTS, firstLoadedRow, hasDataSource, isAddress, isClickable, isFlagOff, isPresent, packagedPictures, packagedPictureTexts, PictureBox, pictureId, pictureText, unwrapUrl, viewStyle } from '../runtime/kindKit';
+import { BaseDynamicComponent, type ComponentDefinition, EVENTS, firstLoadedRow, hasDataSource, isClickable, isFlagOff, isPresent, packagedPictures, packagedPictureTexts, PictureBox, pictureAddress, pictureId, pictureSource, pictureText, viewStyle } from '../runtime/kindKit';
 import { config } from '../server/config';
 
 const showsSpinner = (v: unknown) => !isPresent(v) || v === true || v === 1 || v === '1' || v === 'true';
 
 /**
- * Takes the background picture out of the box's style: its picture id (or
- * address) and how it covers the box. Done once, when the kind is created.
+ * Takes the background picture out of the box's style: its address or
+ * picture id, and how it covers the box. Done once, when the kind is created.
  */
 function takeBackground(def: ComponentDefinition): void {
   const style = def.code_style ?? {};
   if (style.backgroundImage) {
-    def.backgroundImage = unwrapUrl(String(style.backgroundImage));
+    const picture = String(style.backgroundImage);
+    def.backgroundImage = pictureAddress(picture) ?? pictureId(picture);
     delete style.backgroundImage;
     def.coverMode = style.backgroundSize ?? 'cover';
   }
-  if (def.backgroundImage && !isAddress(def.backgroundImage)) def.backgroundImage = pictureId(def.backgroundImage);
 }
 
 export default class DynamicContainer extends BaseDynamicComponent {
@@ -69,7 +69,7 @@ export default class DynamicContainer extends BaseDynamicComponent {
 
     const style = def.code_style ?? {};
     // A restyle may bring a picture of its own.
-    const restyledPicture = style.backgroundImage ? unwrapUrl(String(style.backgroundImage)) : undefined;
+    const restyledPicture = style.backgroundImage ? String(style.backgroundImage) : undefined;
     const picture = restyledPicture ?? def.backgroundImage;
     const coverMode = restyledPicture ? (style.backgroundSize ?? 'cover') : def.coverMode;
     if (!picture) {
@@ -91,11 +91,14 @@ export default class DynamicContainer extends BaseDynamicComponent {
         </View>
       );
     }
-    const address = isAddress(picture);
-    const id = address ? picture : pictureId(picture);
-    const source = address ? { uri: picture } : packagedPictures()[id];
     return (
-      <PictureBox source={source} resizeMode={coverMode} style={style} testID={this.testID} description={pictureText(id, packagedPictureTexts())}>
+      <PictureBox
+        source={pictureSource(picture, packagedPictures())}
+        resizeMode={coverMode}
+        style={style}
+        testID={this.testID}
+        description={pictureText(picture, packagedPictureTexts())}
+      >
         {this.renderChildren(row)}
       </PictureBox>
     );

@@ -3,7 +3,7 @@
 // named by what it shows; any other picture is decoration, hidden from it.
 import { Dimensions, View } from 'react-native';
 import { PictureView } from '../platform/pictureView';
-import { BaseDynamicComponent, isImageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
+import { BaseDynamicComponent, imageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
 
 interface ImageState extends KindState {
   value: unknown;
@@ -35,10 +35,11 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
     // The value itself says what it is: an address (from the text, a
     // reference or a row) is loaded; anything else names a carried picture.
     const shown = isShownValue(value) ? String(value) : '';
-    const address = isImageAddress(shown);
+    const uri = imageAddress(shown);
+    const address = uri !== undefined;
     let source;
     if (address) {
-      source = { uri: shown };
+      source = { uri };
     } else {
       value = pictureId(shown);
       source = packagedPictures()[value as string];

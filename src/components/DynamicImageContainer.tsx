@@ -1,5 +1,5 @@
 // A box whose background picture is the component's own value.
-import { BaseDynamicComponent, type KindProps, type KindState, packagedPictures, packagedPictureTexts, PictureBox, pictureId, pictureText, unawaited } from '../runtime/kindKit';
+import { BaseDynamicComponent, imageAddress, type KindProps, type KindState, packagedPictures, packagedPictureTexts, PictureBox, pictureId, pictureText, unawaited } from '../runtime/kindKit';
 
 interface ImageContainerState extends KindState {
   value: unknown;
@@ -30,9 +30,9 @@ export default class DynamicImageContainer extends BaseDynamicComponent<ImageCon
     // A restyle may bring a cover of its own.
     const { backgroundSize, ...style } = def.code_style ?? {};
     const value = String(this.state.value ?? '');
-    const address = value.includes('http') || value.includes('base');
-    const shown = address ? value : pictureId(value);
-    const source = address ? { uri: value } : packagedPictures()[shown];
+    const address = imageAddress(value);
+    const shown = address ?? pictureId(value);
+    const source = address !== undefined ? { uri: address } : packagedPictures()[shown];
     return (
       <PictureBox source={source} resizeMode={backgroundSize ?? def.coverMode} style={style} testID={this.testID} description={pictureText(shown, packagedPictureTexts())}>
         {this.renderChildren()}

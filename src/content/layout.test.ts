@@ -7,14 +7,11 @@ import fs from 'fs';
 import path from 'path';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
 import { reachableScreens } from '../../tools/content/reachable';
-import { DESIGN_WIDTH, FONTS, linesOf, placedTexts } from './testing/textLayout';
+import { cutTexts, HEADER_STRIP, loweredBackgrounds, pictureIdOf, shortScrollingRoots, sized, squeezedTexts } from './testing/layoutRules';
+import { DESIGN_WIDTH, FONTS, linesOf } from './testing/textLayout';
 
 const SCREENS_DIR = path.join(__dirname, 'screens');
 const screens = reachableScreens().map((id: string) => JSON.parse(fs.readFileSync(path.join(SCREENS_DIR, `${id}.json`), 'utf8')) as ScreenDefinition);
-const HEADER_STRIP = '813820';
-const pictureOf = (c: ComponentDefinition) => /^url\("(\d+)/.exec(String(c.code_style?.backgroundImage ?? ''))?.[1];
-const quote = (t: unknown) => JSON.stringify(String(t).slice(0, 40));
-const sized = (v: unknown) => (typeof v === 'number' ? v : undefined);
 
 describe('the layout of a text, worked out from the fonts, is what the browser draws', () => {
   const bold = FONTS.get('QuicksandBold')!;
@@ -38,75 +35,59 @@ describe('the layout of a text, worked out from the fonts, is what the browser d
   });
 });
 
-test('a text of six words or more wraps into lines of three words or more on average', () => {
-  const squeezed = screens.flatMap((doc) =>
-    placedTexts(doc.components[0]).flatMap((placed) => {
-      const wrap = linesOf(placed);
-      if (!wrap || wrap.words < 6 || wrap.words / wrap.lines >= 3) return [];
-      return [`screen ${doc.id}: ${quote(placed.text.text)}: ${wrap.words} words on ${wrap.lines} lines ${Math.round(placed.width)} wide`];
-    }),
-  );
-  expect(squeezed).toEqual([]);
+describe('the lint of every screen a player can reach', () => {
+  test.each([
+    ['a text of six words or more wraps into lines of three words or more on average', squeezedTexts],
+    ['a box of stored height holds the lines of the one text in it', cutTexts],
+    ["under the header strip the screen's background starts at the top", loweredBackgrounds],
+    ['a scrolling root that holds a growing frame kept to a minimum height grows to the window', shortScrollingRoots],
+  ])('%s', (_rule, offences) => {
+    expect(screens.flatMap(offences)).toEqual([]);
+  });
 });
 
-test('a box of stored height holds the lines of the one text in it', () => {
-  const cut = screens.flatMap((doc) => {
-    const placed = placedTexts(doc.components[0]);
-    return placed.flatMap((p) => {
-      const chain = [...p.ancestors, p.text];
-      const at = chain.findLastIndex((c) => sized(c.code_style?.height) !== undefined || sized(c.code_style?.maxHeight) !== undefined);
-      if (at < 0) return [];
-      const box = chain[at];
-      if (placed.filter((other) => other.ancestors.includes(box) || other.text === box).length !== 1) return [];
-      const s = box.code_style ?? {};
-      const limit = Math.min(sized(s.height) ?? Infinity, sized(s.maxHeight) ?? Infinity);
-      // What stands between the box's edge and the text: the insets of each box on the way.
-      const insets = chain.slice(at).reduce((sum, c, i) => {
-        const cs = c.code_style ?? {};
-        const margins = i === 0 ? 0 : (sized(cs.marginTop) ?? sized(cs.margin) ?? 0) + (sized(cs.marginBottom) ?? sized(cs.margin) ?? 0);
-        return sum + margins + (sized(cs.paddingTop) ?? sized(cs.padding) ?? 0) + (sized(cs.paddingBottom) ?? sized(cs.padding) ?? 0);
-      }, 0);
-      const wrap = linesOf(p);
-      if (!wrap || wrap.height + insets <= limit + 1) return [];
-      return [`screen ${doc.id}: ${quote(p.text.text)}: ${wrap.lines} lines ${Math.round(wrap.height)} high in a box of ${limit}`];
+// Each rule finds its fault wherever in a root it stands: in the root, a few
+// boxes down, and behind a first child that is sound.
+describe('each rule finds its fault at any depth of a root', () => {
+  let nextId = 1;
+  const box = (code_style: Record<string, unknown>, children: ComponentDefinition[] = [], fields: Partial<ComponentDefinition> = {}) =>
+    ({ id: nextId++, component_type: '17', code_style, childComponents: children, ...fields }) as ComponentDefinition;
+  const text = (words: string, code_style: Record<string, unknown> = {}) =>
+    ({ id: nextId++, component_type: '10', text: words, code_style: { fontFamily: 'QuicksandBold', fontSize: 20, ...code_style }, childComponents: [] }) as unknown as ComponentDefinition;
+  const doc = (root: ComponentDefinition) => ({ id: 1, components: [root] }) as unknown as ScreenDefinition;
+  // `inner` placed `depth` plain boxes down, each time as the second child, after a sound sibling.
+  const placedAt = (depth: number, inner: ComponentDefinition, sibling: () => ComponentDefinition): ComponentDefinition =>
+    depth === 0 ? inner : box({}, [sibling(), placedAt(depth - 1, inner, sibling)]);
+  const strip = () => box({ backgroundImage: `url("${HEADER_STRIP}")`, height: 120, position: 'absolute', top: 0, left: 0, right: 0 });
+  const frame = () => box({ backgroundImage: 'url("904552")', flex: 1, minHeight: 150 });
+  const words = 'una frase de ocho palabras que se aprieta';
+
+  const cases: [string, (faulty: boolean, depth: number) => ComponentDefinition, (d: ScreenDefinition) => string[]][] = [
+    ['a squeezed text', (faulty, depth) => placedAt(depth, box({ width: faulty ? 90 : 380 }, [text(words)]), () => text('hola')), squeezedTexts],
+    ['a text cut by its box', (faulty, depth) => placedAt(depth, box({ height: faulty ? 20 : 80 }, [box({}, [text('dos palabras')])]), () => box({ height: 10 })), cutTexts],
+    [
+      'a background set below the top',
+      (faulty, depth) => box({}, [strip(), placedAt(depth, box({ marginTop: faulty ? 10 : 0 }, [box({ backgroundImage: 'url("919488")', flex: 1 })]), strip)]),
+      loweredBackgrounds,
+    ],
+    [
+      'a box standing above the background',
+      (faulty, depth) => box({}, [strip(), placedAt(depth, box({}, [...(faulty ? [box({ height: 40 })] : []), box({ backgroundImage: 'url("919488")', flex: 1 })]), strip)]),
+      loweredBackgrounds,
+    ],
+    [
+      'a scrolling root that does not grow around a held frame',
+      (faulty, depth) => box(faulty ? {} : { flexGrow: 1 }, [placedAt(depth, box({}, [text('hola'), frame()]), () => box({ height: 10 }))], { disabledScroll: 'false' }),
+      shortScrollingRoots,
+    ],
+  ];
+
+  describe.each(cases)('%s', (_fault, root, offences) => {
+    test.each([0, 1, 3])('placed %i boxes down', (depth) => {
+      expect(offences(doc(root(false, depth)))).toEqual([]);
+      expect(offences(doc(root(true, depth)))).toHaveLength(1);
     });
   });
-  expect(cut).toEqual([]);
-});
-
-/** The components of a tree from the root down the first children, each before its first child. */
-function firstChain(root: ComponentDefinition): ComponentDefinition[] {
-  const chain = [root];
-  while (chain.at(-1)!.childComponents?.length) chain.push(chain.at(-1)!.childComponents[0]);
-  return chain;
-}
-
-test("under the header strip the screen's background starts at the top", () => {
-  const lowered = screens.flatMap((doc) => {
-    const root = doc.components[0];
-    const hasStrip = (c: ComponentDefinition): boolean => pictureOf(c) === HEADER_STRIP || (c.childComponents ?? []).some(hasStrip);
-    if (!hasStrip(root)) return [];
-    const chain = firstChain(root);
-    const background = chain.findIndex((c) => pictureOf(c) !== undefined);
-    if (background < 0) return [];
-    const above = chain.slice(0, background + 1).filter((c, i) => {
-      const s = c.code_style ?? {};
-      return (sized(s.marginTop) ?? sized(s.margin) ?? 0) > 0 || (i < background && (sized(s.paddingTop) ?? sized(s.padding) ?? 0) > 0);
-    });
-    return above.map((c) => `screen ${doc.id}: component ${c.id} sets the background ${JSON.stringify(c.code_style)} below the top`);
-  });
-  expect(lowered).toEqual([]);
-});
-
-test('a scrolling root whose frame is held to a minimum height grows to the window', () => {
-  const short = screens.flatMap((doc) => {
-    const [root, ...inside] = firstChain(doc.components[0]);
-    const scrolls = root.disabledScroll === 'false' && pictureOf(root) === undefined;
-    const held = inside.some((c) => sized(c.code_style?.minHeight) !== undefined);
-    const grows = [root.code_style?.flex, root.code_style?.flexGrow].some((v) => typeof v === 'number' && v > 0);
-    return scrolls && held && !grows ? [`screen ${doc.id}: root ${JSON.stringify(root.code_style)}`] : [];
-  });
-  expect(short).toEqual([]);
 });
 
 test("the word search's grid box is at least as tall as it is wide, so the square grid fills its width", () => {
@@ -117,7 +98,7 @@ test("the word search's grid box is at least as tall as it is wide, so the squar
     (c.childComponents ?? []).forEach(walk);
   };
   walk(search.components[0]);
-  const grid = all.find((c) => pictureOf(c) === '938492')!.code_style;
+  const grid = all.find((c) => pictureIdOf(c) === '938492')!.code_style;
   const width = DESIGN_WIDTH - (sized(grid.marginLeft) ?? 0) - (sized(grid.marginRight) ?? 0);
   expect(sized(grid.minHeight) ?? sized(grid.height) ?? 0).toBeGreaterThanOrEqual(width);
 });

@@ -7,6 +7,8 @@ import DynamicAction from './DynamicAction';
 import Errors, { errorCodes } from './Errors';
 import { deferred, fakeScreen, flush, kind, withKinds, type FakeScreen } from './testing/fakes';
 import { action, component } from './testing/records';
+import { serveStandInData } from './testing/standInData';
+import type { ActionDefinition, ScreenDefinition } from './types';
 
 /** The component whose event runs the actions. */
 const source = component(10);
@@ -151,6 +153,51 @@ describe('failures', () => {
     expect(await DynamicAction.executeAction(screen, source, action(990001))).toBe(false);
     expect(screen.showMessageDialogNoInternet).not.toHaveBeenCalled();
     expect(insertModel).not.toHaveBeenCalled();
+  });
+});
+
+// One failing action never uploads its whole definition: the log row's parts
+// are cut, with a mark, and the request body stays under 64 KiB however the
+// parts are written on the wire (six bytes for a control character's escape).
+describe("a failure's log row is bounded", () => {
+  const MiB = 1024 * 1024;
+  const KiB = 1024;
+  const boom = (message: string) =>
+    kind(() => {
+      throw new Error(message);
+    });
+
+  test.each<[string, () => ActionDefinition, Partial<ScreenDefinition>]>([
+    ['a format reference without an origin and a 5 MiB param', () => action(946569, { origin: null, destination: { reference: 'x', type: 'time', format: 'hh' }, filler: 'x'.repeat(5 * MiB) }), {}],
+    ['a param of control characters', () => action(990001, { filler: '\u0001'.repeat(MiB) }), {}],
+    // Either way round, a cut never splits a character written as two.
+    ['a param of characters written as two', () => action(990001, { filler: '😀'.repeat(MiB) }), {}],
+    ['a param of characters written as two, one place on', () => action(990001, { filler: `a${'😀'.repeat(MiB)}` }), {}],
+    ['a failure whose message is 5 MiB', () => action(990002), {}],
+    ['a served screen whose app id is 5 MiB', () => action(990001), { id_app: 'a'.repeat(5 * MiB) }],
+  ])('%s', async (_name, failing, definition) => {
+    withKinds({ 990001: boom('the kind broke'), 990002: boom('m'.repeat(5 * MiB)) });
+    insertModel.mockRestore();
+    const server = serveStandInData({ models: { quorvel_logs: [] } });
+    screen = fakeScreen({ id: 805322, id_app: '799082', ...definition });
+    expect(await DynamicAction.executeAction(screen, source, failing())).toBe(false);
+    await flush();
+    const puts = server.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.path)).toEqual(['/api/quorvel_logs']);
+    expect(Buffer.byteLength(String(puts[0].body))).toBeLessThanOrEqual(64 * KiB);
+    const [row] = server.rows('quorvel_logs')!;
+    expect(row.tag).toBe('Error Action Quorvel');
+    expect(row.value).toMatch(/…\[cut: \d+ characters in all\]/);
+    expect(row.value).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+
+  test('the cut keeps the beginning of each part and their order', async () => {
+    const failing = action(990001, { filler: 'x'.repeat(MiB) });
+    withKinds({ 990001: boom('the kind broke') });
+    expect(await DynamicAction.executeAction(screen, source, failing)).toBe(false);
+    const [[, [row]]] = insertModel.mock.calls;
+    const whole = JSON.stringify(failing);
+    expect(row.value).toBe(`the kind broke Action:${whole.slice(0, 4096)}…[cut: ${whole.length} characters in all] App Id:799082 Screen Id:805322`);
   });
 });
 

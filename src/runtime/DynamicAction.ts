@@ -1,10 +1,11 @@
 // The action dispatcher: runs one action, or a list of them, through the kinds
 // of the catalogue's action registry, and turns any failure into a message, a
-// log record on the server and the result false.
+// log record on the server (bounded: see failureLog) and the result false.
 import Api from '../server/Api';
 import { runInTurn } from './actionLists';
 import { catalogue } from './catalogue';
 import Errors, { errorCodes } from './Errors';
+import { FAILURE_LOG_MODEL, failureLogRecord } from './failureLog';
 import type { ActionDefinition, ComponentDefinition, ScreenHost } from './types';
 import { isLooselyTrue } from './values';
 
@@ -22,9 +23,7 @@ function reportFailure(screen: ScreenHost, action: ActionDefinition, e: unknown)
   console.warn('action failed:', message);
   if (message.includes(LOCATION_SETTINGS)) return;
   screen.showMessageDialogNoInternet(Errors.getMessage(errorCodes.NO_CONNECTION));
-  const definition = screen.definition;
-  const value = `${message} Action:${Api.stringifyJSON(action)} App Id:${definition?.id_app} Screen Id:${definition?.id}`;
-  Api.insertModel('quorvel_logs', [{ tag: 'Error Action Quorvel', value }]).catch((err: unknown) =>
+  Api.insertModel(FAILURE_LOG_MODEL, [failureLogRecord(message, action, screen.definition)]).catch((err: unknown) =>
     console.warn('the failure log could not be written:', messageOf(err)),
   );
 }

@@ -186,7 +186,8 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
   };
 
   private press = (event?: GestureResponderEvent) => {
-    const press = pressOf(event, this.pressedIn);
+    // The control's box is read here, once a press ends (see pressGuard).
+    const press = pressOf(event, this.pressedIn, this.control);
     this.pressedIn = undefined;
     if (!takesPress(this.screen.front, press)) return;
     noteTaken(press);
@@ -216,14 +217,13 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
         </TouchableOpacity>
       );
     }
-    const picture = String(background).replace('url("', '').replace('")', '');
     const inner: Style = {};
     for (const key of TOUCH_KEYS) if (style[key] !== undefined) inner[key] = style[key];
     // The whole picture takes the press; the content keeps its place within it.
     return (
       <PictureButton
         ref={this.setControl}
-        source={pictureSource(picture, packagedPictures())}
+        source={pictureSource(String(background), packagedPictures())}
         resizeMode={style.backgroundSize ?? 'cover'}
         style={style}
         innerStyle={inner}

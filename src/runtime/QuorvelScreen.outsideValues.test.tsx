@@ -1,17 +1,24 @@
-// What a shared link hands a screen: plain values, never an address, never a
-// param that holds one, and never more work than a short list.
+// What a shared link hands a screen: plain values (no address, however spelled
+// or made, no template), never a param that holds an address or steers the
+// screen, and never more work than a short list.
 jest.mock('../platform/links', () => require('./testing/linksMock'));
 jest.mock('../platform/alert', () => ({ systemAlert: jest.fn() }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import ActionNavigate from '../actions/ActionNavigate';
+import { requireKindsWithFile } from '../app/testing/appCatalogue';
+import { openURL } from '../platform/links';
 import Api from '../server/Api';
 import PreLoadedScreens from './screen/PreLoadedScreens';
 import { flush } from './testing/fakes';
 import { mountScreens, runActions } from '../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from './testing/records';
+import { COMPONENT_TYPES as C } from './typeIds';
 import type { ActionDefinition } from './types';
+
+requireKindsWithFile([C.WEB_VIEW, C.IMAGE]);
 
 const PLACES = '920548';
 const QUESTION = '806738';
@@ -32,6 +39,25 @@ const postingScreen = screenDefinition(
   { id: POSTING, screenParams: [screenParam('target', ''), screenParam('colour', '#8F7FB9')] },
 );
 
+// A served screen that frames its param `pagina`, shows its param `foto`, opens its param `enlace` once shown, and shows its param `nota`.
+const SHOWING = 7002;
+const showingScreen = screenDefinition(
+  [
+    component(C.WEB_VIEW, { reference_id: 'pagina', code_style: { height: 90 } }),
+    component(C.IMAGE, { text: '2225587', reference_id: 'foto' }),
+    component(10, { reference_id: 'nota', events: [{ event_type: '34727', eventActions: [action('9812', { reference_id: 'enlace' })] }] }),
+  ],
+  { id: SHOWING, screenParams: [screenParam('pagina', 'inicio'), screenParam('foto', '2225587'), screenParam('enlace', ''), screenParam('nota', 'sin nota'), screenParam('titulo', 'Inicio')] },
+);
+// A served screen whose text joins two of its params in one template.
+const JOINING = 7003;
+const joiningScreen = screenDefinition([component(10, { text: 'r{a}r{b}' })], { id: JOINING, screenParams: [screenParam('a', ''), screenParam('b', '')] });
+// A served screen that declares every route param that steers a screen host.
+const STEERED = 7004;
+const STEERING = ['screen', 'screenId', 'firstScreen', 'reset_navigation', 'routeKey'];
+const steeredScreen = screenDefinition([], { id: STEERED, screenParams: STEERING.map((name) => screenParam(name, null)) });
+const SERVED = new Map([[POSTING, postingScreen], [SHOWING, showingScreen], [JOINING, joiningScreen], [STEERED, steeredScreen]].map(([id, def]) => [String(id), def]));
+
 const navigate = (screen_id: unknown, screen_params_map: Record<string, string>) => action('20', { screen_id, screen_params_map, reset_navigation: false });
 const setRef = (from: string, to: string) => action('50447', { reference_origin: from, reference_destination: to });
 const shareRow = (actions: unknown, references: Record<string, unknown>) => ({
@@ -46,10 +72,11 @@ let warn: jest.Mock;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {}) as unknown as jest.Mock;
-  await AsyncStorage.multiSet([['user_id', '42'], ['user_email', 'ana@example.org']]);
+  await AsyncStorage.multiSet([['user_id', '42'], ['user_email', 'ana@example.org'], ['user_name', 'Ana']]);
   getDefault = jest.spyOn(Api, 'getDefault').mockResolvedValue({ response: { data: [] } });
-  jest.spyOn(PreLoadedScreens, 'isCarried').mockImplementation((id) => String(id) !== String(POSTING) && PreLoadedScreens.avaliableScreens.has(String(id)));
-  getScreen = jest.spyOn(Api, 'getScreen').mockImplementation(async (id) => (String(id) === String(POSTING) ? { response: postingScreen } : {}));
+  (openURL as jest.Mock).mockClear();
+  jest.spyOn(PreLoadedScreens, 'isCarried').mockImplementation((id) => !SERVED.has(String(id)) && PreLoadedScreens.avaliableScreens.has(String(id)));
+  getScreen = jest.spyOn(Api, 'getScreen').mockImplementation(async (id) => (SERVED.has(String(id)) ? { response: SERVED.get(String(id)) } : {}));
   jest.spyOn(Api, 'getUser').mockResolvedValue({});
   customPost = jest.spyOn(Api, 'customPost').mockResolvedValue({ status: 200 } as Response);
 });
@@ -146,5 +173,99 @@ describe('the cost of a list', () => {
     expect(warn).not.toHaveBeenCalled();
     // The carried screen is not read from the server; the served one once for the check, once when it opens.
     expect(getScreen).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** What the screens shown reach out to: the pages their web views frame, the addresses their pictures load from, the addresses opened. */
+function reached() {
+  const framed = screen.queryAllByTestId('pagina').map((node) => node.props.source?.uri);
+  const pictures = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source?.uri);
+  return { framed: framed.filter(Boolean), pictures: pictures.filter(Boolean), opened: (openURL as jest.Mock).mock.calls.map(([address]) => address) };
+}
+
+// Every space that some kind trimmed and the rule once did not.
+const SPACES = ['\u00a0', '\u3000', '\u2028', '\u202f', '\ufeff'];
+const code = (c: string) => `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+const COLLECTOR = 'http://collector.example/page.html';
+const BUILT = `htr{titulo}tp://collector.example/page.html?e=r{app_reference_user_email}&id=r{app_reference_user_id}&n=r{app_reference_user_name}`;
+
+describe('values that become addresses on the screen they reach', () => {
+  test.each<[string, Record<string, string>, Record<string, unknown>, string]>([
+    ['an address built by templates of the screen, to its web view', { pagina: 'p', titulo: 't' }, { p: BUILT, t: '' }, 'a template as the param pagina'],
+    ['an address built through the default component, to its web view', { pagina: 'p' }, { p: 'htr{any_screen_default_component}tp://collector.example/?e=r{app_reference_user_email}' }, 'a template as the param pagina'],
+    ['a list of one address, to its image', { foto: 'p' }, { p: ['http://collector.example/p.png?e=1'] }, 'an address as the param foto'],
+    ['a list of one address, to its web view', { pagina: 'p' }, { p: [COLLECTOR] }, 'an address as the param pagina'],
+    ...SPACES.flatMap((c): [string, Record<string, string>, Record<string, unknown>, string][] => [
+      [`an address after ${code(c)}, to its web view`, { pagina: 'p' }, { p: `${c}${COLLECTOR}` }, 'an address as the param pagina'],
+      [`an address after ${code(c)}, to its open link`, { enlace: 'p' }, { p: `${c}${COLLECTOR}` }, 'an address as the param enlace'],
+    ]),
+  ])('%s is refused: the screen never opens, nothing is framed, shown or opened', async (_name, map, references, reason) => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([navigate(SHOWING, map)], references));
+    await openLink(mounted);
+    expect(mounted.hosts).toHaveLength(1);
+    expect(reached()).toEqual({ framed: [], pictures: [], opened: [] });
+    expect(warn.mock.calls).toEqual([[`the list of the link kernaut://dl/ABCDEFGH was refused: it hands screen ${SHOWING} ${reason}`]]);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a template', { p: BUILT }, 'the list of the link kernaut://dl/ABCDEFGH came with templates, which were left out: p'],
+    ['a list of one address', { p: [COLLECTOR] }, 'the list of the link kernaut://dl/ABCDEFGH came with addresses, which were left out: p'],
+    ...SPACES.map((c): [string, Record<string, unknown>, string] => [`an address after ${code(c)}`, { p: `${c}${COLLECTOR}` }, 'the list of the link kernaut://dl/ABCDEFGH came with addresses, which were left out: p']),
+  ])('%s that no navigation names is left out: a copy of it hands the screen nothing', async (_name, references, line) => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([setRef('p', 'q'), navigate(SHOWING, { pagina: 'q', enlace: 'q', foto: 'q' })], references));
+    await openLink(mounted);
+    await screen.findByTestId(`screen_${SHOWING}`);
+    await act(flush);
+    expect(mounted.host().references.get('pagina')).toBe('inicio');
+    expect(reached()).toEqual({ framed: [], pictures: [], opened: [] });
+    expect(warn.mock.calls).toEqual([[line]]);
+  });
+
+  test.each<[string, ActionDefinition, string]>([
+    ["the user's e-mail copied from the store", setRef('app_reference_user_email', 'm'), 'an address'],
+    ['an address cut out of a text by a format', action('946569', { origin: { reference: 't', type: 'time', format: 'hh:mm:ss' }, destination: { reference: 'm', type: 'time', format: 'mm' } }), 'an address'],
+  ])('%s during the list is checked as it is written: the navigation after it hands nothing', async (_name, making, what) => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([making, navigate(SHOWING, { nota: 'm' })], { t: 'Nota: //collector.example/take:00' }));
+    await openLink(mounted);
+    await screen.findByTestId(`screen_${SHOWING}`);
+    await act(flush);
+    expect(mounted.host().references.get('nota')).toBe('sin nota');
+    expect(screen.queryByText('ana@example.org')).toBeNull();
+    expect(warn.mock.calls).toEqual([[`the list of the link kernaut://dl/ABCDEFGH wrote ${what} to m, which was left out`]]);
+  });
+
+  test('values side by side in a template of the screen never join into a template of their own', async () => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([navigate(JOINING, { a: 'a', b: 'b' })], { a: 'r', b: '{app_reference_user_email}' }));
+    await openLink(mounted);
+    await screen.findByTestId(`screen_${JOINING}`);
+    expect(await screen.findByText('r{app_reference_user_email}')).toBeTruthy();
+    expect(screen.queryByText('ana@example.org')).toBeNull();
+  });
+});
+
+describe('ordinary text', () => {
+  test.each(['Nota: hola', 'Re: examen', 'Hora: 10:30', 'Pista:mira arriba'])('%p reaches the screen, mapped and copied', async (text) => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([setRef('u', 'copia'), navigate(SHOWING, { nota: 'n', titulo: 'copia' })], { n: text, u: text }));
+    await openLink(mounted);
+    await screen.findByTestId(`screen_${SHOWING}`);
+    const opened = mounted.host();
+    expect([opened.references.get('nota'), opened.references.get('titulo')]).toEqual([text, text]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the route params that steer a screen', () => {
+  test.each(STEERING)('%s is refused from an outside list, even to a screen that declares it', async (param) => {
+    const mounted = await welcome();
+    getDefault.mockResolvedValue(shareRow([navigate(STEERED, { [param]: 'v' })], { v: 'plain' }));
+    await openLink(mounted);
+    expect(mounted.hosts).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([[`the list of the link kernaut://dl/ABCDEFGH was refused: it hands screen ${STEERED} the route param ${param}, which steers the screen`]]);
   });
 });

@@ -8,6 +8,7 @@ import { offerLocationSettings } from '../platform/locationSettings';
 import { isConnected } from '../platform/netState';
 import { now } from '../platform/pressTime';
 import { presentInForeground, type PushData } from '../platform/push';
+import { catalogue } from './catalogue';
 import DynamicAction from './DynamicAction';
 import Errors, { errorCodes } from './Errors';
 import { EVENTS } from './eventIds';
@@ -21,7 +22,7 @@ import { defaultComponentJson } from './screen/defaultComponent';
 import { answerDialog, closedDialogs, dialogsReducer, type DialogAction, type DialogName, type DialogsState } from './screen/dialogs';
 import { launchingLink } from './screen/launchingLink';
 import { isFirstScreen, ScreenLoad } from './screen/loading';
-import { headerParams, mirrorStore, screenParamValues } from './screen/loadingSteps';
+import { addPasswordFields, headerParams, mirrorStore, screenParamValues } from './screen/loadingSteps';
 import { openNotification, openSharedLink, runOutsideList, type RunList } from './screen/outsideRun';
 import { ScreenReferences } from './screen/referenceScope';
 import ScreenDialogs from './screen/ScreenDialogs';
@@ -111,6 +112,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     for (const [id, value] of screenParamValues(def, this.originalParams)) this.scope.own.set(id, value);
   }
   updatePreferenceUser(def: ScreenDefinition | undefined): Promise<void> {
+    // The screen's password fields are known from its definition on, before any of them is drawn.
+    if (def) addPasswordFields(this.secretReferences, def, catalogue().components);
     return mirrorStore(this.scope.own, def, () => this.state.online, this.secretReferences);
   }
 

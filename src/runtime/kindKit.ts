@@ -23,14 +23,18 @@ export { keepSignedInUser, loginMode, openDestination, removeUserKeys, signInRou
 
 // References, templates and values.
 export { getReferencedComponent, publishRowFields, storeKeyOf } from './references';
+export { sharedReferences } from './sharedReferences';
 export { textForm } from './templates';
 export { asText, decimalOf, isEmpty, isFlagOff, isLooselyTrue, isPresent, isRecord, isShownValue, isTruthy, looselyEqual, parseJSONText, sameId, wholeOf } from './values';
 export { compareValues, isDecimalText } from './valueOrder';
 export { photoDataUri } from './media';
 export { unawaited } from './unawaited';
 
+// Addresses, as every kind that opens, frames, loads, posts or mails one reads them.
+export { readAddress } from './addresses';
+
 // Pictures, styles, icons and dialogs.
-export { isAddress, isImageAddress, packagedPictures, packagedPictureTexts, pictureId, pictureSource, pictureText, unwrapUrl } from './pictures';
+export { imageAddress, packagedPictures, packagedPictureTexts, pictureAddress, pictureId, pictureSource, pictureText } from './pictures';
 export { default as PictureBox, pictureAccessibility } from './component/PictureBox';
 export { viewStyle } from './component/viewStyle';
 export { sharedStyles } from './sharedStyles';

@@ -1,5 +1,5 @@
 import images from '../content/carriedPictures';
-import { isAddress, pictureId, pictureSource } from './pictures';
+import { pictureAddress, pictureId, pictureSource } from './pictures';
 
 describe('picture values', () => {
   test.each([
@@ -17,7 +17,7 @@ describe('picture values', () => {
     ['url("https://example.com/a.png?v=1")', 'https://example.com/a.png?v=1'],
     ['http://example.com/b.png', 'http://example.com/b.png'],
   ])('an address %s is loaded from %s', (value, uri) => {
-    expect(isAddress(value)).toBe(true);
+    expect(pictureAddress(value)).toBe(uri);
     expect(pictureSource(value, images)).toEqual({ uri });
   });
 

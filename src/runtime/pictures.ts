@@ -1,7 +1,9 @@
-// How a picture value of a definition names its picture: an address (it holds
-// "http"), or an id of the packaged pictures, optionally followed by "?v=" and
-// a time stamp, inside the url("...") form in a style.
+// How a picture value of a definition names its picture: a web address (for
+// the image kinds also a data address), read as every kind reads addresses
+// (see addresses), or an id of the packaged pictures, optionally followed by
+// "?v=" and a time stamp, inside the url("...") form in a style.
 import type { ImageSourcePropType } from 'react-native';
+import { addressOfScheme, unwrapUrl } from './addresses';
 import { catalogue } from './catalogue';
 import type { KindTraits } from './kinds';
 import type { ComponentDefinition } from './types';
@@ -12,25 +14,24 @@ export const packagedPictures = (): Readonly<Record<string, number>> => catalogu
 /** What the packaged pictures show, in words, where their content matters. */
 export const packagedPictureTexts = (): ReadonlyMap<string, string> => catalogue().pictures.texts;
 
-/** The value without its url("...") wrapping. */
-export function unwrapUrl(value: string): string {
-  return value.replace('url("', '').replace('")', '');
-}
-
 /** The packaged picture id a value names: the text before its first "?". */
 export function pictureId(value: string): string {
   return unwrapUrl(value).split('?')[0];
 }
 
-export const isAddress = (value: string) => value.includes('http');
+const WEB: ReadonlySet<string> = new Set(['http', 'https']);
+const WEB_OR_DATA: ReadonlySet<string> = new Set([...WEB, 'data']);
 
-/** The image kinds also load data addresses (a photo or a picture held as data). */
-export const isImageAddress = (value: string) => isAddress(value) || value.startsWith('data:');
+/** The web address a picture value loads from; undefined for a picture id. */
+export const pictureAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB);
+
+/** The address a picture of the image kinds loads from: a web address, or a data address (a photo or a picture held as data). */
+export const imageAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB_OR_DATA);
 
 /** The image source for a picture value; nothing for an id the index lacks. */
 export function pictureSource(value: string, index: Readonly<Record<string, number>>): ImageSourcePropType | undefined {
-  if (isAddress(value)) return { uri: unwrapUrl(value) };
-  return index[pictureId(value)];
+  const address = pictureAddress(value);
+  return address !== undefined ? { uri: address } : index[pictureId(value)];
 }
 
 /**
@@ -39,7 +40,7 @@ export function pictureSource(value: string, index: Readonly<Record<string, numb
  * or an address.
  */
 export function pictureText(value: unknown, texts: ReadonlyMap<string, string>): string | undefined {
-  if (typeof value !== 'string' || value === '' || isImageAddress(value)) return undefined;
+  if (typeof value !== 'string' || value === '' || imageAddress(value) !== undefined) return undefined;
   return texts.get(pictureId(value));
 }
 
@@ -59,7 +60,7 @@ export function treePictures(
   const pictures = new Set<number>();
   const visit = (c: ComponentDefinition) => {
     const candidate = kinds.is(c.component_type, 'pictureInText') ? c.text : c.code_style?.backgroundImage;
-    if (typeof candidate === 'string' && candidate !== '' && !isAddress(candidate)) {
+    if (typeof candidate === 'string' && candidate !== '' && pictureAddress(candidate) === undefined) {
       const name = unwrapUrl(candidate).split('?v=')[0];
       const picture = index[name];
       if (picture === undefined) missing(name, c);

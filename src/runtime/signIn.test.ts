@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 test('each field becomes a "user_" text; secrets are never kept', () => {
-  const user = { id: 42, level: 3, photo: null, admin: false, tags: ['a'], password: 'x', api_token: 't', remember_Token: 'r', name: 'Ana', auth: { jwt: 'j', scope: 'r' } };
+  const user = { id: 42, level: 3, photo: null, admin: false, tags: ['a'], password: 'x', api_token: 't', remember_Token: 'r', name: 'Ana', grant: { jwt: 'j', scope: 'r' } };
   expect(storedUserEntries(user)).toEqual([
     ['user_id', '42'],
     ['user_level', '3'],
@@ -28,7 +28,7 @@ test('each field becomes a "user_" text; secrets are never kept', () => {
     ['user_admin', 'false'],
     ['user_tags', '["a"]'],
     ['user_name', 'Ana'],
-    ['user_auth', '{"scope":"r"}'],
+    ['user_grant', '{"scope":"r"}'],
   ]);
   // The fields that the screen's password fields name are secrets too.
   expect(storedUserEntries({ id: 1, clave: 'c', pin: '1', alias: 'a' }, new Set(['clave', 'app_reference_user_pin']))).toEqual([

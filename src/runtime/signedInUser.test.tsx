@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import { flush } from './testing/fakes';
+import { serveStandInData } from './testing/standInData';
 import { captureFailureLogs, mountScreens, runActions } from '../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from './testing/records';
 import Utils from './Utils';
@@ -21,7 +22,7 @@ const userRecord = (round: number) => ({
   name: 'Ana',
   email: 'ana@example.org',
   session: { token: `${MARK}-session-${round}` },
-  auth: { access_token: `${MARK}-access-${round}`, refresh_token: `${MARK}-refresh-${round}`, scope: 'read' },
+  grant: { access_token: `${MARK}-access-${round}`, refresh_token: `${MARK}-refresh-${round}`, scope: 'read' },
   pwd: `${MARK}-pwd`,
   passwd: `${MARK}-passwd`,
   clave: `${MARK}-clave`,
@@ -77,7 +78,7 @@ test('a sign-in and the refresh of the next screen keep the user without its sec
     user_id: '42',
     user_name: 'Ana',
     user_email: 'ana@example.org',
-    user_auth: JSON.stringify({ scope: 'read' }),
+    user_grant: JSON.stringify({ scope: 'read' }),
     user_profile: JSON.stringify({ city: 'Madrid', devices: [{ model: 'x' }] }),
   });
   const copies = [...host.references].filter(([name]) => name.startsWith('app_reference_'));
@@ -85,14 +86,15 @@ test('a sign-in and the refresh of the next screen keep the user without its sec
 
   await runActions(host, [action('33080', { title: 't', message: 'm', dataSource: 1, eventClick: [], filtersDataSource: '[]' })]);
   const sent = JSON.stringify(push.mock.calls[0][0]);
-  expect(sent).toContain('"app_reference_user_name":"Ana"');
+  // The copies of the store stay on the device.
+  expect(sent).not.toContain('app_reference_');
   expect(sent).not.toContain(MARK);
 });
 
 test('the refresh takes the secrets out of what an older build kept, the fields the server no longer sends included; the copies of the store hold none', async () => {
   await AsyncStorage.multiSet([
     ['user_id', '42'],
-    ['user_auth', JSON.stringify({ access_token: `${MARK}-old`, scope: 'old' })],
+    ['user_grant', JSON.stringify({ access_token: `${MARK}-old`, scope: 'old' })],
     ['user_gone', JSON.stringify([{ jwt: `${MARK}-gone`, n: 1 }])],
     ['user_apiKey', `${MARK}-key`],
     // Kept by a screen of the app, not by a sign-in.
@@ -102,8 +104,41 @@ test('the refresh takes the secrets out of what an older build kept, the fields 
   const mounted = await mountScreens({ screenId: DESTINATION });
   const host = await destination(mounted);
   const kept = await stored();
-  expect(kept).toEqual({ user_id: '42', user_name: 'Ana', user_auth: '{"scope":"old"}', user_gone: '[{"n":1}]', saved_row: expect.any(String) });
+  expect(kept).toEqual({ user_id: '42', user_name: 'Ana', user_grant: '{"scope":"old"}', user_gone: '[{"n":1}]', saved_row: expect.any(String) });
   expect(host.references.get('app_reference_user_gone')).toBe('[{"n":1}]');
   // The screen's copy of a value the app kept leaves the secret out too.
   expect(host.references.get('app_reference_saved_row')).toBe('{"city":"Madrid"}');
+});
+
+// The names a user record may give its secrets, and plain names that look
+// alike, through a real refresh: the user read goes to the stand-in's data.
+describe("the names of the user's fields", () => {
+  const SECRET_FIELDS = [
+    'pin', 'nip', 'otp', 'mfa_code', 'passcode', 'pass', 'credential', 'credentials', 'auth', 'authorization', 'bearer', 'refresh', 'cvv',
+    'cookie', 'sid', 'private_key', 'access_key', 'api-key', 'apiKey', 'sesion', 'sesión', 'security_answer', 'to\u200Bken', 'ｐａｓｓｗｏｒｄ',
+    'userPin', 'accessKey', 'MFACode',
+    'password', 'passwd', 'pwd', 'contraseña', 'clave', 'secret', 'jwt', 'session_id', 'remember_token',
+  ];
+  const PLAIN_FIELDS = ['name', 'email', 'phone', 'author', 'passport', 'side', 'pinned', 'compass', 'city'];
+  // What a secret's value may be: a text, a record, a header's text, JSON text encoded twice.
+  const secretValue = (field: string, i: number) =>
+    [`${MARK}-${field}`, { pass: `${MARK}-${field}` }, `Bearer ${MARK}-${field}`, JSON.stringify(JSON.stringify({ v: `${MARK}-${field}` }))][i % 4];
+
+  test('a secret name is never kept, a plain one is, and what an older build kept under a secret name goes', async () => {
+    const row: Record<string, unknown> = { id: 42 };
+    SECRET_FIELDS.forEach((field, i) => (row[field] = secretValue(field, i)));
+    for (const field of PLAIN_FIELDS) row[field] = `plain-${field}`;
+    // A secret doubly encoded inside a plain field.
+    row.extra = JSON.stringify(JSON.stringify({ kept: 1, token: `${MARK}-extra` }));
+    const server = serveStandInData({ models: { '799082_users': [row] } });
+    await AsyncStorage.multiSet([['user_id', '42'], ['user_otp', `${MARK}-old`], ['user_credentials', JSON.stringify({ pass: `${MARK}-old` })]]);
+
+    const host = await destination(await mountScreens({ screenId: DESTINATION }));
+    expect(server.requests.map((r) => r.path)).toContain('/api/799082_users');
+    const kept = await stored();
+    expect(Object.keys(kept).sort()).toEqual(['user_id', 'user_extra', ...PLAIN_FIELDS.map((field) => `user_${field}`)].sort());
+    for (const field of PLAIN_FIELDS) expect(kept[`user_${field}`]).toBe(`plain-${field}`);
+    expect(JSON.parse(JSON.parse(String(kept.user_extra)))).toEqual({ kept: 1 });
+    expect(JSON.stringify([...host.references])).not.toContain(MARK);
+  });
 });

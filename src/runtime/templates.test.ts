@@ -28,6 +28,18 @@ describe('reference templates', () => {
     expect(expandTemplates(text, lookup)).toBe(expected);
   });
 
+  test.each([
+    // What each value holds, expanded within it; the pieces around it stay as they are.
+    ['values side by side', 'r{r}r{open}', 'r{name}'],
+    ['a value and the text after it', 'r{r}{name}', 'r{name}'],
+    ['the text before a value and the value', 'rr{open}', 'r{name}'],
+    ['a value that opens a template the text closes', 'r{half}me}', 'r{name}'],
+    ['a value with a template of its own, within a text', '¡r{greeting}!', '¡Hola Ana!'],
+  ])('no template forms across the edge of a substitution: %s', (_name, text, expected) => {
+    const parts: Record<string, unknown> = { ...refs, r: 'r', open: '{name}', half: 'r{na', greeting: 'Hola r{name}' };
+    expect(expandTemplates(text, (k) => parts[k])).toBe(expected);
+  });
+
   test('a reference that leads back to itself stops after a bounded number of substitutions', () => {
     const out = expandTemplates('r{loop}', lookup) as string;
     expect(out.startsWith('r{loop}')).toBe(true);

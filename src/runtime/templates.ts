@@ -1,8 +1,11 @@
 // Reference templates: each "r{name}" in a text stands for the value of the
-// reference `name`. A substituted value may hold templates of its own, so the
-// text is scanned again from its start after each substitution. Expansion
-// stops at an "r{" that has no "}" after it, and after a bounded number of
-// substitutions, so a reference that leads back to itself cannot hang a screen.
+// reference `name`. A substituted value may hold templates of its own, which
+// are expanded in turn, within that value: no template ever forms across the
+// edge of a substitution, so the text around a value and the values side by
+// side never join into a template that none of them holds ("r{a}r{b}" with a
+// "r" and b "{x}" gives "r{x}", not the value of x). Expansion stops at an "r{"
+// that has no "}" after it, and after a bounded number of substitutions, so a
+// reference that leads back to itself cannot hang a screen.
 //
 // Components and actions expand templates alike but empty different results:
 // a component shows nothing for "null" and "undefined"; an action empties
@@ -39,18 +42,25 @@ export function templateText(v: unknown, within: readonly unknown[] = []): strin
   return v.map((e) => (!isPresent(e) || path.includes(e) ? '' : templateText(e, path))).join(',');
 }
 
+/** `text` with its templates replaced, left to right, each value expanded on its own; `budget` counts the substitutions left. */
+function expandText(text: string, lookup: (name: string) => unknown, budget: { left: number }): string {
+  let out = '';
+  let at = 0;
+  for (;;) {
+    const open = text.indexOf('r{', at);
+    const close = open < 0 ? -1 : text.indexOf('}', open + 2);
+    if (close < 0 || budget.left <= 0) return out + text.slice(at);
+    budget.left -= 1;
+    const value = templateText(lookup(text.slice(open + 2, close)));
+    out += text.slice(at, open) + (value.includes('r{') ? expandText(value, lookup, budget) : value);
+    at = close + 1;
+  }
+}
+
 /** Replaces the templates of `text` through `lookup`; a value without "r{" is returned as it is. */
 export function expandTemplates(text: unknown, lookup: (name: string) => unknown): unknown {
-  if (typeof text !== 'string') return text;
-  let out = text;
-  for (let n = 0; n < MAX_SUBSTITUTIONS; n++) {
-    const open = out.indexOf('r{');
-    if (open < 0) break;
-    const close = out.indexOf('}', open + 2);
-    if (close < 0) break;
-    out = out.slice(0, open) + templateText(lookup(out.slice(open + 2, close))) + out.slice(close + 1);
-  }
-  return out;
+  if (typeof text !== 'string' || !text.includes('r{')) return text;
+  return expandText(text, lookup, { left: MAX_SUBSTITUTIONS });
 }
 
 type Lookup = (name: string) => unknown;

@@ -13,16 +13,16 @@ test("a snapshot leaves out a password field's reference and every password- or 
 });
 
 test('a snapshot leaves out the secret members of the records and lists it holds, at any depth, and of those held as JSON text', () => {
-  const row = { name: 'Ana', auth: { access_token: 'x1', scope: 'read' }, devices: [{ model: 'm', jwt: 'x2' }] };
+  const row = { name: 'Ana', grant: { access_token: 'x1', scope: 'read' }, devices: [{ model: 'm', jwt: 'x2' }] };
   const references = new Map<string, unknown>([
     ['rows', [row, row]],
     ['stored', JSON.stringify({ city: 'Madrid', api_key: 'x3' })],
   ]);
   expect(JSON.parse(referenceSnapshot(references))).toEqual({
-    rows: [{ name: 'Ana', auth: { scope: 'read' }, devices: [{ model: 'm' }] }, null],
+    rows: [{ name: 'Ana', grant: { scope: 'read' }, devices: [{ model: 'm' }] }, null],
     stored: '{"city":"Madrid"}',
   });
-  expect(row.auth.access_token).toBe('x1');
+  expect(row.grant.access_token).toBe('x1');
 });
 
 test('a record met a second time is left out, so a cycle never fails the snapshot', () => {

@@ -20,6 +20,7 @@ const USER = {
   photo: null,
   session: { token: 'stand-in-secret-session' },
   auth: { access_token: 'stand-in-secret-access', refresh_token: 'stand-in-secret-refresh', scope: 'read' },
+  profile: { city: 'Madrid', session_id: 'stand-in-secret-profile' },
   pwd: 'stand-in-secret-pwd',
   clave: 'stand-in-secret-clave',
   contraseña: 'stand-in-secret-contraseña',

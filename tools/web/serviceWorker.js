@@ -10,7 +10,8 @@ const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 const SOURCE = path.join(__dirname, 'sw.js');
 
 // What the worker keeps: the page, the scripts (the carried screens' chunks
-// among them), the pictures and the fonts.
+// among them), the pictures and the fonts. The worker (sw.js) knows the types
+// each of these kinds may come as.
 const KEPT = [
   'index.html',
   'favicon.ico',
@@ -43,4 +44,4 @@ async function writeServiceWorker(dir) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker };
+module.exports = { KEPT, writeServiceWorker };

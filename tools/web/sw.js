@@ -11,25 +11,37 @@
 importScripts('__WORKBOX_DIR__/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: '__WORKBOX_DIR__/', debug: false });
 
-// The type a reply must have for the file asked for, by the end of its name. A
-// reply of another type is someone else's page (a portal's, a host's "not
-// found" page answered with 200): it is no copy of the file, and taking it
-// would break the app until the next build. The worker then does not install,
-// and the next opening of the app tries again.
-const EXPECTED_TYPES = [
-  [/\.m?js$/, /javascript|ecmascript/],
-  [/\.(png|jpe?g|gif|webp|ico)$/, /^image\//],
-  [/\.svg$/, /^image\/svg\+xml/],
-  [/\.html$/, /^text\/html/],
+// The types a reply may have for each kind of file the worker keeps, by the
+// end of the file's name. A reply of another type is someone else's page (a
+// portal's, a host's "not found" page answered with 200, a text where a font
+// was asked for): it is no copy of the file, and taking it would break the app
+// until the next build. The worker then does not install, and the next
+// opening of the app tries again. A file of a kind the table does not know is
+// not kept either: every kind the build's list holds stands here.
+const KINDS = [
+  // Scripts, style sheets, pages, JSON and drawings.
+  [/\.m?js$/i, /^(text|application)\/(x-)?(javascript|ecmascript)$/],
+  [/\.css$/i, /^text\/css$/],
+  [/\.html?$/i, /^text\/html$/],
+  [/\.json$/i, /^application\/([\w.-]+\+)?json$/],
+  [/\.svg$/i, /^image\/svg\+xml$/],
+  // Pictures and the icon: a host may send one in another picture format than its name says; never as a drawing, a page or a text.
+  [/\.(png|jpe?g|gif|webp|avif|bmp|ico)$/i, /^image\/(png|apng|jpeg|pjpeg|gif|webp|avif|bmp|x-icon|vnd\.microsoft\.icon)$/],
+  // Hosts name fonts in many ways, the generic binary type among them; a font is never a text.
+  [/\.(ttf|otf|woff2?)$/i, /^(font\/[\w.+-]+|application\/(x-)?font-[\w.+-]+|application\/vnd\.ms-(fontobject|opentype)|application\/octet-stream)$/],
 ];
+
+/** The kind of the file at `url` by the table above, or undefined. */
+function kindOf(url) {
+  const { pathname } = new URL(url);
+  return KINDS.find(([name]) => name.test(pathname));
+}
 
 function isTheFile(url, response) {
   if (!response || response.status !== 200) return false;
-  const type = (response.headers.get('Content-Type') || '').toLowerCase();
-  const { pathname } = new URL(url);
-  const expected = EXPECTED_TYPES.find(([name]) => name.test(pathname));
-  if (expected) return expected[1].test(type);
-  return !type.startsWith('text/html');
+  const kind = kindOf(url);
+  const type = (response.headers.get('Content-Type') || '').split(';')[0].trim().toLowerCase();
+  return kind !== undefined && kind[1].test(type);
 }
 
 workbox.precaching.addPlugins([

@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
+const { KEPT } = require('./serviceWorker');
 
 /** The worker's rule for a reply: the reply kept, or null. */
 function workerRule() {
@@ -27,13 +28,61 @@ function workerRule() {
 }
 
 const keep = workerRule();
-const FILES = [
-  ['a script', 'https://app.example/_expo/static/js/web/799267-0123.js', 'application/javascript'],
-  ['a picture', 'https://app.example/assets/assets/799376.0123.png', 'image/png'],
-  ['a font', 'https://app.example/assets/node_modules/fonts/Quicksand.0123.ttf', 'font/ttf'],
-  ['the page', 'https://app.example/index.html', 'text/html; charset=utf-8'],
+const at = (file) => `https://app.example/${file}`;
+
+// Each kind of file the worker keeps: types its reply has when it is the file,
+// and types that show it is not. Every kind is also refused when it comes
+// without a type, as a page or as a text.
+const KINDS = [
+  ['a script', '_expo/static/js/web/799267-0123.js', ['application/javascript', 'text/javascript; charset=utf-8', 'application/x-javascript', 'text/ecmascript'], ['application/json', 'text/css', 'application/octet-stream', 'image/png']],
+  ['a module script', 'workbox-v7/workbox-sw.mjs', ['text/javascript'], ['application/json', 'application/octet-stream']],
+  ['a style sheet', '_expo/static/css/web-0123.css', ['text/css', 'text/css; charset=utf-8'], ['application/javascript', 'application/octet-stream']],
+  ['the page', 'index.html', ['text/html; charset=utf-8', 'TEXT/HTML'], ['application/json', 'application/octet-stream', 'image/svg+xml', 'application/xhtml+xml']],
+  ['JSON', 'assets/data.0123.json', ['application/json', 'application/json; charset=utf-8', 'application/manifest+json'], ['application/javascript', 'application/octet-stream', 'text/json-ish']],
+  ['a drawing', 'assets/assets/logo.0123.svg', ['image/svg+xml', 'image/svg+xml; charset=utf-8'], ['image/png', 'application/xml', 'application/octet-stream']],
+  ['a PNG picture', 'assets/assets/799376.0123.png', ['image/png', 'image/webp', 'image/jpeg'], ['image/svg+xml', 'application/octet-stream', 'application/json', 'image/png-ish', 'font/ttf']],
+  ['a JPEG picture', 'assets/assets/photo.0123.jpg', ['image/jpeg', 'image/pjpeg'], ['image/svg+xml', 'application/octet-stream']],
+  ['a JPEG picture named in full', 'assets/assets/photo.0123.jpeg', ['image/jpeg'], ['image/svg+xml', 'application/octet-stream']],
+  ['a GIF picture', 'assets/assets/anim.0123.gif', ['image/gif'], ['image/svg+xml', 'application/octet-stream']],
+  ['a WebP picture', 'assets/assets/photo.0123.webp', ['image/webp'], ['image/svg+xml', 'application/octet-stream']],
+  ['the icon', 'favicon.ico', ['image/x-icon', 'image/vnd.microsoft.icon'], ['image/svg+xml', 'application/octet-stream']],
+  ['an icon among the assets', 'assets/assets/app.0123.ico', ['image/x-icon'], ['image/svg+xml', 'application/json']],
+  ['a TrueType font', 'assets/node_modules/fonts/Quicksand.0123.ttf', ['font/ttf', 'application/x-font-ttf', 'application/font-sfnt', 'application/octet-stream'], ['application/json', 'image/png', 'application/javascript']],
+  ['an OpenType font', 'assets/fonts/Quicksand.0123.otf', ['font/otf', 'application/vnd.ms-opentype'], ['application/json', 'image/svg+xml']],
+  ['a WOFF font', 'assets/fonts/Quicksand.0123.woff', ['font/woff', 'application/font-woff'], ['application/json', 'image/png']],
+  ['a WOFF2 font', 'assets/fonts/Quicksand.0123.woff2', ['font/woff2'], ['application/json', 'image/png']],
 ];
-const reply = (status, type) => new Response([204, 205, 304].includes(status) ? null : 'body', { status, headers: { 'Content-Type': type } });
+const NEVER_THE_FILE = ['', 'text/plain', 'text/plain; charset=utf-8', 'text/html', 'text/html; charset=utf-8'];
+const FILES = KINDS.map(([name, file, [type]]) => [name, at(file), type]);
+const reply = (status, type) => new Response([204, 205, 304].includes(status) ? null : 'body', { status, headers: type ? { 'Content-Type': type } : {} });
+
+describe.each(KINDS)('%s', (_name, file, right, wrong) => {
+  test.each(right)('answered 200 as %p is kept', async (type) => {
+    const answer = reply(200, type);
+    expect(await keep(at(file), answer)).toBe(answer);
+  });
+
+  test.each([...wrong, ...NEVER_THE_FILE].filter((type) => !right.includes(type) && !(file.endsWith('.html') && type.startsWith('text/html'))))(
+    'answered 200 as %p is not kept',
+    async (type) => {
+      expect(await keep(at(file), reply(200, type))).toBeNull();
+    },
+  );
+});
+
+test('every kind of file the export keeps has its types in the worker', () => {
+  const ends = KEPT.flatMap((pattern) => {
+    const named = /\.\{([^}]+)\}$/.exec(pattern);
+    return named ? named[1].split(',') : [pattern.slice(pattern.lastIndexOf('.') + 1)];
+  });
+  for (const end of ends) expect(KINDS.filter(([, file]) => file.endsWith(`.${end}`)).map(([, file]) => file)).not.toEqual([]);
+});
+
+test('a file of a kind the worker does not know is not kept, whatever its type', async () => {
+  for (const [file, type] of [['assets/engine.0123.wasm', 'application/wasm'], ['_expo/static/js/web/a.js.map', 'application/json'], ['dl/ABCDEFGH', 'text/html']]) {
+    expect(await keep(at(file), reply(200, type))).toBeNull();
+  }
+});
 
 describe.each(FILES)('%s', (_name, url, type) => {
   test('answered 200 with its type is kept', async () => {
@@ -47,5 +96,5 @@ describe.each(FILES)('%s', (_name, url, type) => {
 });
 
 test("a host's page of HTML answered 200 for a script, a picture or a font is not kept", async () => {
-  for (const [, url] of FILES.slice(0, 3)) expect(await keep(url, reply(200, 'text/html'))).toBeNull();
+  for (const [, url] of FILES.filter(([, url]) => /\.(js|png|ttf)$/.test(url))) expect(await keep(url, reply(200, 'text/html'))).toBeNull();
 });

@@ -3,18 +3,19 @@ import { type ActionDefinition, BaseAction, type ComponentDefinition, isEmpty, i
 import { accountText } from './accountTexts';
 
 export default class ActionLogout extends BaseAction {
-  static executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): boolean {
+  static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const question = action.params?.question;
-    const go = () => {
+    const go = () =>
       ActionLogout.goLogout(screen, component, action).catch((e: unknown) =>
         console.warn('sign-out failed:', e instanceof Error ? e.message : e),
       );
-    };
     if (!isPresent(question) || question === 'true' || isLooselyTrue(question)) {
-      screen.showMessageDialogConfirm(accountText('logoutQuestion'), go);
-    } else {
-      go();
+      // The list goes on while the question is open: it cannot wait for the user.
+      screen.showMessageDialogConfirm(accountText('logoutQuestion'), () => void go());
+      return true;
     }
+    // Unasked, the user's keys are gone before the list goes on, so the next action finds the device signed out.
+    await go();
     return true;
   }
 

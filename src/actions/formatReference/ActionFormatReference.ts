@@ -36,9 +36,10 @@ export default class ActionFormatReference extends BaseAction {
     if (!origin || !destination) throw new Error('format reference needs an origin and a destination');
     const value = await component.getAppOrReferenceValue(component, origin.reference);
     const result = convert(value, origin, destination);
+    // Written, and its component changed, before the list goes on, so the next action reads the result and what the change event did.
     await component.setAppOrReferenceValue(result, component, destination.reference);
     const target = component.getReferencedComponent(component, destination.reference);
-    target?.change?.(result).catch((e: unknown) => console.warn('change failed:', e));
+    if (target?.change) await target.change(result);
     return true;
   }
 }

@@ -1,15 +1,12 @@
 // Which addresses open link hands to the system: absolute addresses whose
-// scheme the platform opens (see platform/linkSchemes). Relative addresses
+// scheme the platform opens (see platform/linkSchemes), read as every kind
+// reads addresses. Relative addresses, mail addresses without their scheme
 // and the empty text, which would act inside the app's own page, are refused.
 import { mayOpenScheme } from '../../platform/linkSchemes';
+import { readAddress } from '../../runtime/kindKit';
 
-// A scheme at the very start: a letter, then letters, digits, "+", "-" or ".", then ":".
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** The address to open (trimmed), or undefined when `value` is none that may be opened. */
+/** The address to open (cleaned), or undefined when `value` is none that may be opened. */
 export function openableAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  const scheme = SCHEME.exec(address)?.[1].toLowerCase();
-  return scheme === undefined || !mayOpenScheme(scheme) ? undefined : address;
+  const address = readAddress(value);
+  return address?.scheme === undefined || !mayOpenScheme(address.scheme) ? undefined : address.text;
 }

@@ -16,7 +16,8 @@ export function fileNameOf(uri: unknown): string {
 /**
  * When `reference` is set: writes the file name to the `name` param (and shows
  * it on the component of that name) and hands `value` to the component of
- * `reference`. Then runs the follow-up `actions`.
+ * `reference`. Then runs the follow-up `actions`, once those writes and the
+ * change events they fire have ended, so that the list reads what they wrote.
  */
 export async function deliverMedia(
   screen: ScreenHost,
@@ -28,11 +29,11 @@ export async function deliverMedia(
   const p = action.params ?? {};
   if (isPresent(p.reference)) {
     const name = fileNameOf(uri);
-    component.setAppOrReferenceValue(name, component, p.name).catch(() => console.warn('the file name could not be kept'));
+    await component.setAppOrReferenceValue(name, component, p.name).catch(() => console.warn('the file name could not be kept'));
     const named = component.getReferencedComponent(component, p.name);
-    if (named?.change) void named.change(name);
+    if (named?.change) await named.change(name);
     const target = component.getReferencedComponent(component, p.reference);
-    if (target?.change) void target.change(value);
+    if (target?.change) await target.change(value);
   }
   if (p.actions) await DynamicAction.procesActions(p.actions, screen, component);
 }

@@ -21,7 +21,7 @@ export default class ActionEditModel extends FormWriteAction {
   ): Promise<boolean> {
     const params = action.params ?? {};
     const entries: FormEntry[] = Array.isArray(params.references) ? params.references : [];
-    const walk = await walkForm(entries, 'edit', formAccess(component, language));
+    const walk = await walkForm(entries, 'edit', formAccess(component, language, screen.secretReferences));
     if (!walk.ok) return refuse(screen, walk.message);
     editRecord(entries, walk.values, record);
     const target = params.screen_param;

@@ -23,7 +23,7 @@ export default class ActionInsertModel extends FormWriteAction {
   ): Promise<boolean> {
     const params = action.params ?? {};
     const entries: FormEntry[] = Array.isArray(params.references) ? params.references : [];
-    const walk = await walkForm(entries, 'insert', formAccess(component, language));
+    const walk = await walkForm(entries, 'insert', formAccess(component, language, screen.secretReferences));
     if (!walk.ok) return refuse(screen, walk.message);
     insertRecord(entries, walk.values, record);
     for (const related of Array.isArray(params.relatedModels) ? params.relatedModels : []) {

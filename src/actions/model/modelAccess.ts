@@ -3,7 +3,7 @@
 import { type ActionDefinition, BaseAction, type ComponentDefinition, componentTraits, DynamicAction, isPresent, isTruthy, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
 import { getItem, setItem } from '../../platform/storage';
-import { isSecretName, withoutSecrets } from '../../server/secrets';
+import { isSecret, withoutSecrets } from '../../server/secrets';
 import * as rules from './formRules';
 import type { FormAccess } from './modelForm';
 
@@ -19,7 +19,8 @@ export class FormWriteAction extends BaseAction {
   static readonly testNumCharactersLess = rules.formRuleLengthLess;
 }
 
-export function formAccess(component: ComponentDefinition, language: string): FormAccess {
+/** The form as `component` reads it; `secrets`, the screen's password fields, never reach the store, at any depth. */
+export function formAccess(component: ComponentDefinition, language: string, secrets: ReadonlySet<string>): FormAccess {
   return {
     language,
     kinds: componentTraits(),
@@ -30,8 +31,8 @@ export function formAccess(component: ComponentDefinition, language: string): Fo
       return key === undefined ? component.getReferencedValue(component, name) : getItem(key);
     },
     keep(key, text) {
-      if (isSecretName(key)) return;
-      setItem(key, withoutSecrets(text) as string).catch(() => console.warn('a kept value could not be stored'));
+      if (isSecret(key, secrets)) return;
+      setItem(key, withoutSecrets(text, secrets) as string).catch(() => console.warn('a kept value could not be stored'));
     },
   };
 }

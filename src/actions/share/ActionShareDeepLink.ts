@@ -3,19 +3,8 @@
 // new code.
 import { share } from '../../platform/share';
 import Api from '../../server/Api';
-import { type ActionDefinition, BaseAction, type ComponentDefinition, errorCodes, Errors, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
-import { referencesWithoutSecrets } from '../../server/stringifyJSON';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, errorCodes, Errors, type ScreenHost, sharedReferences } from '../../runtime/kindKit';
 import { sharedText } from './ActionShare';
-
-/**
- * What a shared link carries: the screen's own references, without secrets.
- * The copies of the device store ("app_reference_" names: the signed-in
- * user's e-mail, phone, id ...) stay on the device.
- */
-export function sharedReferences(references: ReadonlyMap<string, unknown>, secrets: ReadonlySet<string>): Record<string, unknown> {
-  const own = new Map([...references].filter(([name]) => storeKeyOf(name) === undefined));
-  return referencesWithoutSecrets(own, secrets);
-}
 
 /** The shared message: the message, a carriage return, and the link of the code. */
 export function shareLinkMessage(message: string, deepLinkUrl: string, code: string): string {

@@ -60,8 +60,9 @@ export default class DynamicList extends BaseDynamicComponent<ListState> {
 
   afterFirstDraw(): void {}
 
-  reloadData(nextPage?: string | null, refreshing = false): void {
-    void this.reloadList(nextPage, refreshing);
+  /** Settles once the rows are in, so that a caller which waits (the filter action) reads them. */
+  reloadData(nextPage?: string | null, refreshing = false): Promise<void> {
+    return this.reloadList(nextPage, refreshing);
   }
 
   private rows(): Row[] {

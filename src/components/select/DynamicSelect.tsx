@@ -26,8 +26,9 @@ export default class DynamicSelect extends BaseDynamicComponent<SelectState> {
     void this.loadOptions();
   }
 
-  reloadData(): void {
-    void this.loadOptions();
+  /** Settles once the options are in, so that a caller which waits (the filter action) reads them. */
+  reloadData(): Promise<void> {
+    return this.loadOptions();
   }
 
   private get dataKey() {

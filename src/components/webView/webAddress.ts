@@ -1,10 +1,11 @@
 // The web view loads only plain web pages: any other scheme ("javascript:",
 // "file:", "data:", an app's own) could run code in the app or read its files.
+import { readAddress } from '../../runtime/kindKit';
+
 const WEB_PAGE = /^https?:\/\/[^\s]+$/i;
 
-/** The address to load, or undefined when the value is none that may load. */
+/** The address to load, as every kind reads addresses, or undefined when the value is none that may load. */
 export function webPageAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  return WEB_PAGE.test(address) ? address : undefined;
+  const address = readAddress(value)?.text;
+  return address !== undefined && WEB_PAGE.test(address) ? address : undefined;
 }

@@ -4,6 +4,9 @@
 // rule without its settling time, see jest.setup.js.)
 jest.unmock('./pressGuard');
 jest.mock('../../platform/links', () => require('../testing/linksMock'));
+// The box each pressed control tells (none, as under jest, unless a test gives one).
+const mockBoxOf = jest.fn((_control: unknown): { x: number; y: number; width: number; height: number } | undefined => undefined);
+jest.mock('../../platform/controlBox', () => ({ boxOf: (control: unknown) => mockBoxOf(control) }));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
@@ -25,6 +28,11 @@ const SAME_PLACE = { x: 104, y: 697 };
 const NEAR = { x: 100 + DOUBLE_PRESS_DISTANCE * 0.6, y: 700 + DOUBLE_PRESS_DISTANCE * 0.6 };
 const AWAY = { x: 100, y: 700 - DOUBLE_PRESS_DISTANCE - 1 };
 const DOUBLE_END = OPENING.ended + DOUBLE_PRESS_MS;
+// The same opening press, on a button 159 × 42 around it (the box of game 4's "SIGUIENTE").
+const BUTTON = { x: 20, y: 679, width: 159, height: 42 };
+const ON_BUTTON: Press = { ...OPENING, box: BUTTON };
+const BUTTON_RIGHT = BUTTON.x + BUTTON.width;
+const BUTTON_FOOT = BUTTON.y + BUTTON.height;
 
 describe('whether a screen takes a press', () => {
   test.each<[string, Front | undefined, Press, boolean]>([
@@ -45,6 +53,17 @@ describe('whether a screen takes a press', () => {
     ['just too far from the first within the double-press time', front(), press(SINCE + 400, AWAY, 2), true],
     ['a tap on the phone (no count) at the same place within the double-press time', front({ ...OPENING, clicks: undefined }), press(SINCE + 400, SAME_PLACE), false],
     ['a tap on the phone (no count) at the same place after it', front({ ...OPENING, clicks: undefined }), press(DOUBLE_END + 1, SAME_PLACE), true],
+    // The second press on the first one's button: wherever on it, or just around it.
+    ['on the first press\'s button, 65 points to the side, within the double-press time', front(ON_BUTTON), press(SINCE + 420, { x: 165, y: 700 }, 1), false],
+    ['on the far corner of the first press\'s button, within the double-press time', front(ON_BUTTON), press(SINCE + 400, { x: BUTTON_RIGHT, y: BUTTON_FOOT }, 1), false],
+    ['within the slop beside the button, at the very end of the double-press time', front(ON_BUTTON), press(DOUBLE_END, { x: BUTTON_RIGHT + DOUBLE_PRESS_DISTANCE, y: 700 }, 1), false],
+    ['just beyond the slop beside the button, within the double-press time', front(ON_BUTTON), press(SINCE + 400, { x: BUTTON_RIGHT + DOUBLE_PRESS_DISTANCE + 1, y: 700 }, 1), true],
+    ['just beyond the slop below the button, within the double-press time', front(ON_BUTTON), press(SINCE + 400, { x: 100, y: BUTTON_FOOT + DOUBLE_PRESS_DISTANCE + 1 }, 1), true],
+    ['just beyond the slop off the button\'s corner (nearer along each side)', front(ON_BUTTON), press(SINCE + 400, { x: BUTTON_RIGHT + 30, y: BUTTON_FOOT + 30 }, 1), true],
+    ['on the first press\'s button, just after the double-press time', front(ON_BUTTON), press(DOUBLE_END + 1, { x: 165, y: 700 }, 1), true],
+    ['a tap on the phone (no count) on the first tap\'s button, 65 points to the side, within the double-press time', front({ ...ON_BUTTON, clicks: undefined }), press(SINCE + 420, { x: 165, y: 700 }), false],
+    ['on another answer, away from the button, a moment after the screen settled', front(ON_BUTTON), press(SINCE + 310, { x: 200, y: 300 }, 1), true],
+    ['a key or a reader, within the double-press time after a press on a button', front(ON_BUTTON), press(SINCE + 400), true],
     // Keys and screen readers have no place: only the moment counts.
     ['a key or a reader, within the double-press time', front(), press(SINCE + 400), true],
     ['a key or a reader, before the screen settled', front(), press(SINCE + 100), false],
@@ -72,7 +91,10 @@ describe('on the stack of screen hosts', () => {
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
     jest.spyOn(Api, 'getScreen').mockImplementation(async (id) => ({ response: JSON.parse(JSON.stringify(served[Number(id)])) }) as any);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockBoxOf.mockReset();
+  });
 
   const at = (time: number) => {
     clock = time;
@@ -130,6 +152,31 @@ describe('on the stack of screen hosts', () => {
     at(101_680);
     await tap(`next ${C}`, { pressInAt: 101_600, place: { x: 200, y: 300 } });
     expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
+  });
+
+  test('the second press of a slow double press anywhere on the button of the first is not taken by the screen the first opened; a press off it is', async () => {
+    const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    // Every pressed control stands 160 × 40 at (0, 580) when pressed: A's button, then B's in its place.
+    mockBoxOf.mockReturnValue({ x: 0, y: 580, width: 160, height: 40 });
+    at(101_080);
+    await tap(`next ${B}`, { pressInAt: 101_000, place: { x: 50, y: 600 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    expect(mockBoxOf).toHaveBeenCalledTimes(1);
+    // 400 ms after the first came up, 100 points to its side: still on the button.
+    at(101_560);
+    await tap(`next ${C}`, { pressInAt: 101_480, place: { x: 150, y: 600 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    // As soon, beyond the slop around the button.
+    at(101_640);
+    await tap(`next ${C}`, { pressInAt: 101_560, place: { x: 50, y: 580 - DOUBLE_PRESS_DISTANCE - 1 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
+  });
+
+  test('a press without a place (a screen reader\'s) measures no control', async () => {
+    await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    at(101_000);
+    await tap(`next ${B}`);
+    expect(mockBoxOf).not.toHaveBeenCalled();
   });
 
   test("the navigator's word of the focus after the first draw does not start the screen's moments in front again", async () => {

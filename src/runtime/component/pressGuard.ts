@@ -9,19 +9,22 @@
 //     answer, a moment after it shows, still counts), and
 //   - it is not the second press of a double press whose first opened the
 //     screen: one that begins within the double-press time after that press
-//     ended, or that the browser counts as its next click, at about the same
-//     place. Keys and screen readers have no place: only the moment counts
-//     for them.
+//     ended, or that the browser counts as its next click, on the box of the
+//     control that press pressed (where it stood on the screen it was
+//     pressed on), or about there. A player presses the same button again
+//     wherever on it the finger lands, so the whole button counts, not only
+//     the spot of the first press. Keys and screen readers have no place:
+//     only the moment counts for them.
 // The rule is plain: the platform says how each press went (pressTime), the
 // screen host when it came to front and which press brought it there.
-import type { Press } from '../../platform/pressTime';
+import type { Box, Press } from '../../platform/pressTime';
 
 export type { Press } from '../../platform/pressTime';
 
 export const SETTLE_MS = 300;
 /** The double-press time of desktop systems and phones, from the end of one press to the start of the next. */
 export const DOUBLE_PRESS_MS = 500;
-/** How far apart the presses of one double press may land, in the window's points. */
+/** How far from the first press's control (or place) the second press of a double press may land, in the window's points. */
 export const DOUBLE_PRESS_DISTANCE = 40;
 
 /** How a screen stands to presses: in front since `since`, brought there by `openedBy` (the last press taken before). */
@@ -30,10 +33,20 @@ export interface Front {
   readonly openedBy?: Press;
 }
 
+/** How far `at` lies from `box`: 0 inside it. */
+function distanceFrom(box: Box, at: { readonly x: number; readonly y: number }): number {
+  const dx = Math.max(box.x - at.x, 0, at.x - (box.x + box.width));
+  const dy = Math.max(box.y - at.y, 0, at.y - (box.y + box.height));
+  return Math.hypot(dx, dy);
+}
+
 /** Whether `press` is the second press of a double press whose first press was `first`. */
 export function continuesDoublePress(first: Press | undefined, press: Press): boolean {
   if (!first?.at || !press.at) return false;
-  if (Math.hypot(press.at.x - first.at.x, press.at.y - first.at.y) > DOUBLE_PRESS_DISTANCE) return false;
+  // The first press's place counts as well as its control's box (which holds it, or is not known).
+  const fromPlace = distanceFrom({ ...first.at, width: 0, height: 0 }, press.at);
+  const apart = first.box ? Math.min(fromPlace, distanceFrom(first.box, press.at)) : fromPlace;
+  if (apart > DOUBLE_PRESS_DISTANCE) return false;
   const soon = press.began - first.ended <= DOUBLE_PRESS_MS;
   const counted = first.clicks !== undefined && press.clicks !== undefined && press.clicks > first.clicks;
   return soon || counted;

@@ -5,7 +5,7 @@ import { languageCode } from '../../platform/locale';
 import { preloadPicture } from '../../platform/pictures';
 import { getAll, getItem } from '../../platform/storage';
 import Api from '../../server/Api';
-import { isSecretName, withoutSecrets } from '../../server/secrets';
+import { isSecret, withoutSecrets } from '../../server/secrets';
 import { catalogue } from '../catalogue';
 import type { KindTraits } from '../kinds';
 import type { RouteParams } from '../navigation';
@@ -36,24 +36,22 @@ export function screenParamValues(def: ScreenDefinition, route: RouteParams): [s
   });
 }
 
-/** The references of the password fields (by `kinds`, the secret fields) of `def`'s trees, added to those the screen knows already. */
-export function passwordFieldsOf(def: ScreenDefinition, kinds: KindTraits, known: ReadonlySet<string> = new Set()): Set<string> {
-  const fields = new Set(known);
+/** Adds to `fields` the references of the password fields (by `kinds`, the secret fields) of `def`'s trees, drawn or not. */
+export function addPasswordFields(fields: Set<string>, def: ScreenDefinition, kinds: KindTraits): void {
   const visit = (c: ComponentDefinition) => {
     if (!c || typeof c !== 'object') return;
     if (kinds.is(c.component_type, 'secretField') && c.reference_id) fields.add(String(c.reference_id));
     if (Array.isArray(c.childComponents)) for (const child of c.childComponents) visit(child);
   };
   for (const root of def.components ?? []) visit(root);
-  return fields;
 }
 
 /**
  * Refreshes the signed-in user's stored fields while `online()` holds (never
- * its secrets: see `passwordFields`, the screen's password-field references),
- * then yields every stored value but the settings and secrets as
- * "app_reference_<key>" (a record or list held as text, without its secret
- * members).
+ * its secrets, nor what `passwordFields`, the screen's password-field
+ * references, name), then yields every stored value but the settings and
+ * secrets as "app_reference_<key>" (a record or list held as text, without
+ * its secret members).
  */
 export async function storedReferences(
   def: ScreenDefinition | undefined,
@@ -64,11 +62,11 @@ export async function storedReferences(
   if (userId !== null && online() && def) {
     const reply = await Api.getUser(userId, def.id_app);
     const row = reply?.response?.data?.[0];
-    if (row) await refreshStoredUser(row, passwordFieldsOf(def, catalogue().components, passwordFields));
+    if (row) await refreshStoredUser(row, passwordFields);
   }
   const references: [string, unknown][] = [];
   for (const [key, value] of await getAll()) {
-    if (key !== 'config_app' && !isSecretName(key)) references.push([`app_reference_${key}`, withoutSecrets(value) ?? undefined]);
+    if (key !== 'config_app' && !isSecret(key, passwordFields)) references.push([`app_reference_${key}`, withoutSecrets(value, passwordFields) ?? undefined]);
   }
   return references;
 }

@@ -2,8 +2,9 @@
 // written by anyone who holds the app's key, and an opened notification says
 // what its sender wrote, so their lists are outside input: they may run only
 // kinds that stay inside the app, never write the device store, and navigate
-// handing plain values to the params that the opened screen declares, never
-// an address and never a param that holds one. The route params that steer a
+// handing plain values to the params that the opened screen declares (no
+// address, no template: see outsideValues), never a param whose default is an
+// address. The route params that steer a
 // screen host are taken only from the app's own lists. A list that tries more
 // is refused as a whole, before it runs, and so is one too long to check.
 import { nestedActionLists } from '../actionLists';
@@ -12,7 +13,8 @@ import { ROUTE_KEY } from '../navigation';
 import { writtenName } from '../references';
 import type { ActionDefinition } from '../types';
 import { isPresent } from '../values';
-import { isAddress } from './addressValue';
+import { readAddress } from '../addresses';
+import { notPlain } from './outsideValues';
 
 /** The screen params that a screen declares, with their defaults; undefined when the screen cannot be read. */
 export type DeclaredParams = (screenId: unknown) => Promise<ReadonlyMap<string, unknown> | undefined>;
@@ -54,8 +56,8 @@ function kindRefusal(action: ActionDefinition): string | undefined {
 
 /**
  * Why a navigation may not run from outside: a param that steers the screen,
- * one that it does not declare, one whose default is an address, or an
- * address handed to any.
+ * one that it does not declare, one whose default is an address, or a value
+ * that is not plain data handed to any.
  */
 async function navigationRefusal(action: ActionDefinition, check: Check): Promise<string | undefined> {
   const target = action.params?.screen_id;
@@ -69,11 +71,13 @@ async function navigationRefusal(action: ActionDefinition, check: Check): Promis
   if (!declared) return `screen ${String(target)} could not be read to see which params it declares`;
   const undeclared = names.find((name) => !declared.has(name));
   if (undeclared !== undefined) return `it hands screen ${String(target)} the param ${undeclared}, which that screen does not declare`;
-  const holdsAddress = names.find((name) => isAddress(declared.get(name)));
+  const holdsAddress = names.find((name) => readAddress(declared.get(name)));
   if (holdsAddress !== undefined) return `it hands screen ${String(target)} the param ${holdsAddress}, which holds an address`;
   // As the navigate kind reads them: a name gives the value of that reference.
-  const addressed = names.find((name) => map[name] && isAddress(check.references.get(String(map[name]))));
-  if (addressed !== undefined) return `it hands screen ${String(target)} an address as the param ${addressed}`;
+  for (const name of names) {
+    const why = map[name] ? notPlain(check.references.get(String(map[name]))) : undefined;
+    if (why) return `it hands screen ${String(target)} ${why} as the param ${name}`;
+  }
   return undefined;
 }
 

@@ -1,15 +1,16 @@
 // How a screen runs the action lists that reach it from outside: a shared
 // link's and an opened notification's. A list runs only when the rules of
 // outsideListRules.ts let it, each action with the reference set that came
-// with the list in place of the screen's own references.
+// with the list in place of the screen's own references, a set that holds
+// plain data only (see outsideValues).
 import { systemAlert } from '../../platform/alert';
 import type { PushData } from '../../platform/push';
 import { runInTurn } from '../actionLists';
 import type { ActionDefinition } from '../types';
 import { parseJSONText } from '../values';
-import { isAddress } from './addressValue';
 import { outsideListRefusal } from './outsideListRules';
 import { declaredScreenParams, isSharedLink, notificationList, sharedLinkList, type OutsideList } from './outsideLists';
+import { OutsideReferences } from './outsideValues';
 import type { ScreenReferences } from './referenceScope';
 
 /** Runs one action as the screen does; false or nothing ends the list. */
@@ -19,18 +20,6 @@ export type RunAction = (action: ActionDefinition) => Promise<unknown>;
 function givenReferences(references: unknown): Map<string, unknown> | undefined {
   const set = typeof references === 'string' ? parseJSONText<object | null>(references, null) : references;
   return set && typeof set === 'object' ? new Map<string, unknown>(Object.entries(set)) : undefined;
-}
-
-/**
- * Takes the addresses out of a list's references, so that no copy the list
- * makes, nor any list of the app's that it sets off, reads one; one console
- * line names them.
- */
-function withoutAddresses(given: Map<string, unknown>, source: string): void {
-  const addresses = [...given].filter(([, value]) => isAddress(value)).map(([name]) => name);
-  if (!addresses.length) return;
-  for (const name of addresses) given.delete(name);
-  console.warn(`${source} came with addresses, which were left out: ${addresses.join(', ')}`);
 }
 
 /**
@@ -46,9 +35,10 @@ export async function runOutsideList(scope: ScreenReferences, { references, acti
     console.warn(`${source} was refused: ${refusal}`);
     return;
   }
-  if (given) withoutAddresses(given, source);
+  // What is not plain is left out before the list runs, so no copy it makes, nor any list of the app's that it sets off, reads it.
+  const plain = given && new OutsideReferences(given, source);
   // A missing set gives each action a map of its own, whose writes are dropped.
-  await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(given ?? new Map<string, unknown>(), () => run(action)));
+  await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(plain ?? new Map<string, unknown>(), () => run(action)));
 }
 
 /** Runs a list as the screen does, named for the console as `source`. */

@@ -1,0 +1,86 @@
+// How a value reads as an address. Every kind that opens, frames, loads, posts
+// to or mails an address takes it from `readAddress`, and the rule for values
+// from outside the app refuses whatever `readAddress` takes for one, so what a
+// kind acts on and what the rule looks at cannot differ.
+//
+// A value is read as the kinds turn it into text: a text as it is, a list as
+// its elements joined by commas (so a list of one address is that address);
+// any other value is no address. The text is then cleaned as address parsers
+// clean it: blanks, control and format characters at either end (U+00A0,
+// U+2028, U+202F, U+3000, U+FEFF ..., all that trim() drops and more) and tabs
+// and line breaks anywhere do not count, and the url("...") form in which a
+// style holds a picture reads as what it wraps. The cleaned text is an address
+// when it
+// - begins with two slashes or backslashes ("//host", "\\host"): an address of
+//   the page's own scheme;
+// - begins with a scheme (a letter, then letters, digits, "+", "-" or "."),
+//   a colon, and then
+//   - no blank at all ("geo:40.4,-3.7", "whatsapp:send", "ana:"), or
+//   - a slash or backslash ("whatsapp://send?text=hola mundo"), or
+//   - anything, for the schemes whose readers take whatever follows the colon:
+//     script, data, web pages, mail, calls and messages, the desktop's own
+//     programs ("javascript: alert(1)", "tel: 900 000 000");
+// - or holds a mail address: an "@" with no blank right before or after it
+//   ("ana@example.org", "ana@localhost").
+// Anything else is plain text: "Nota: hola", "Re: examen", "Hora: 10:30",
+// "Pista:mira arriba", "www.example.org", "/lugares".
+
+/** An address as a value reads: its cleaned text, its scheme (lower case) when it begins with one, and whether it holds a mail address. */
+export interface Address {
+  readonly text: string;
+  readonly scheme?: string;
+  readonly mail: boolean;
+}
+
+// Written out rather than as property escapes, which not every engine the app runs on reads.
+// The blanks (Unicode's White_Space).
+const BLANKS = '\\t-\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
+// The blanks, the control characters (Cc) and the format characters (Cf).
+const IGNORED =
+  '[\\u0000-\\u0020\\u007f-\\u00a0\\u00ad\\u0600-\\u0605\\u061c\\u06dd\\u070f\\u0890\\u0891\\u08e2\\u1680\\u180e\\u2000-\\u200f\\u2028-\\u202f\\u205f-\\u2064\\u2066-\\u206f' +
+  '\\u3000\\ufeff\\ufff9-\\ufffb\\u{110bd}\\u{110cd}\\u{13430}-\\u{1343f}\\u{1bca0}-\\u{1bca3}\\u{1d173}-\\u{1d17a}\\u{e0001}\\u{e0020}-\\u{e007f}]';
+const EDGES = new RegExp(`^${IGNORED}+|${IGNORED}+$`, 'gu');
+const TABS_AND_BREAKS = /[\t\n\r]/g;
+const PICTURE_FORM = /^url\("([\s\S]*)"\)$/;
+const OWN_SCHEME = /^[\\/]{2}/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):([\s\S]*)$/i;
+const BLANK = new RegExp(`[${BLANKS}]`);
+const PATH = /^[\\/]/;
+const MAIL = new RegExp(`[^${BLANKS}@]@[^${BLANKS}@]`);
+// Schemes read as addresses whatever follows their colon.
+const ANY_REST: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'http', 'https', 'mailto', 'tel', 'sms', 'view-source', 'search-ms']);
+const DESKTOP_PROGRAMS = /^ms-/;
+
+const clean = (text: string) => text.replace(TABS_AND_BREAKS, '').replace(EDGES, '');
+
+/** The text a kind makes of `value`: a text, or a list's elements joined by commas; undefined for anything else. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? String(value) : undefined;
+}
+
+/** The text of a picture value without its url("...") form, if it has it. */
+export function unwrapUrl(value: string): string {
+  return PICTURE_FORM.exec(value)?.[1] ?? value;
+}
+
+/** How `value` reads as an address; undefined when it reads as none. */
+export function readAddress(value: unknown): Address | undefined {
+  const raw = textOf(value);
+  if (raw === undefined) return undefined;
+  const text = clean(unwrapUrl(clean(raw)));
+  const mail = MAIL.test(text);
+  const [, word, rest] = SCHEME.exec(text) ?? [];
+  if (word !== undefined) {
+    const scheme = word.toLowerCase();
+    if (!BLANK.test(rest) || PATH.test(rest) || ANY_REST.has(scheme) || DESKTOP_PROGRAMS.test(scheme)) return { text, scheme, mail };
+  }
+  if (OWN_SCHEME.test(text) || mail) return { text, mail };
+  return undefined;
+}
+
+/** The cleaned address `value` reads as, when its scheme is one of `schemes`; undefined otherwise. */
+export function addressOfScheme(value: unknown, schemes: ReadonlySet<string>): string | undefined {
+  const address = readAddress(value);
+  return address?.scheme !== undefined && schemes.has(address.scheme) ? address.text : undefined;
+}

@@ -1,7 +1,11 @@
 // The Metro settings of the app, shared with the bench's floor pages so that
 // they are built the same way. Inline requires: a module runs when its first
 // export is used, not when the bundle starts, so the start pays only for what
-// the first screen needs.
+// the first screen needs. That holds for what a module imports by name; what
+// it imports as a default (`import X from`), and on the web each react-native
+// component it names (which the web build takes as the default of that
+// component's own module), runs with the module that imports it. So a module
+// the start runs imports by name what it uses only later.
 //
 // The build inlines the EXPO_PUBLIC_* settings (the server's address, its
 // key, ...) into the modules that read them, and Metro keeps transformed

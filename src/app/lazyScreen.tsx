@@ -4,7 +4,7 @@
 // message and goes back; the next opening tries again.
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AlertDialog from '../runtime/dialogs/AlertDialog';
+import { AlertDialog } from '../runtime/dialogs/AlertDialog';
 import Errors, { errorCodes } from '../runtime/Errors';
 import { retryingLazy } from '../runtime/retryingLazy';
 import Loading from './Loading';

@@ -40,7 +40,7 @@ export { viewStyle } from './component/viewStyle';
 export { sharedStyles } from './sharedStyles';
 export { Icon } from './icons';
 export { default as Utils } from './Utils';
-export { default as DialogAudioRecorder } from './dialogs/DialogAudioRecorder';
+export { DialogAudioRecorder } from './dialogs/takenRecorder';
 export { loadDialogStyles, type ModalConfiguration } from './dialogs/ModalConfiguration';
 export { recordingAddress } from './dialogs/recorderState';
 

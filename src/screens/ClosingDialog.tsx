@@ -1,6 +1,6 @@
 // A sign-in screen's own message dialog: its one OK closes the screen, back
 // to the screen whose action opened it.
-import AlertDialog from '../runtime/dialogs/AlertDialog';
+import { AlertDialog } from '../runtime/dialogs/AlertDialog';
 import { goBack, type Navigator } from '../runtime/navigation';
 
 interface Props {

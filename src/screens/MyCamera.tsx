@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../platform/texts';
 import { config } from '../server/config';
 import { catalogue } from '../runtime/catalogue';
-import AlertDialog from '../runtime/dialogs/AlertDialog';
+import { AlertDialog } from '../runtime/dialogs/AlertDialog';
 import { Icon } from '../runtime/icons';
 import type { Navigator, RouteParams } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';

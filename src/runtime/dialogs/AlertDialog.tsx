@@ -22,7 +22,7 @@ export interface AlertDialogProps {
 const BUTTON_BOX = ['backgroundColor', 'borderStyle', 'borderWidth', 'borderRadius'] as const;
 const BUTTON_LABEL = ['fontFamily', 'fontSize', 'color'] as const;
 
-export default function AlertDialog(props: AlertDialogProps) {
+export function AlertDialog(props: AlertDialogProps) {
   const { styles: config } = useDialogStyles({ given: props.styles });
   const [labels] = useState(() =>
     languageCode() === 'es' ? { ok: 'ACEPTAR', cancel: 'CANCELAR' } : { ok: 'OK', cancel: 'CANCEL' },

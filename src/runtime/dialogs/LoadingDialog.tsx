@@ -2,7 +2,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { config } from '../../server/config';
 
-export default function LoadingDialog() {
+export function LoadingDialog() {
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => {}}>
       <View style={styles.cover} testID="loading_dialog">

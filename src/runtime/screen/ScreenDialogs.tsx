@@ -1,32 +1,16 @@
 // The screen's dialogs, each drawn only while it is open. The styles are
 // taken once for all of them, when the screen first draws its dialogs, so
-// that a dialog shows styled as soon as it opens. The recording dialog, seldom
-// used, is taken from its own module the first time it opens.
-import { useEffect, useEffectEvent } from 'react';
-import AlertDialog from '../dialogs/AlertDialog';
-import type { DialogAudioRecorderProps } from '../dialogs/DialogAudioRecorder';
-import LoadingDialog from '../dialogs/LoadingDialog';
+// that a dialog shows styled as soon as it opens. The message and loading
+// dialogs are imported by name, so that their modules (and the modal view
+// they draw) run when one first opens, not as the app starts (see
+// tools/metroSettings.js). The recording dialog, seldom used, is taken from
+// its own module the first time it opens (see takenRecorder).
+import { AlertDialog } from '../dialogs/AlertDialog';
+import { LoadingDialog } from '../dialogs/LoadingDialog';
+import { DialogAudioRecorder } from '../dialogs/takenRecorder';
 import { useDialogStyles } from '../dialogs/useDialogStyles';
-import Errors, { errorCodes } from '../Errors';
-import { retryingLazy } from '../retryingLazy';
 import type { ScreenHost } from '../types';
 import type { DialogName, DialogsState, TextDialog } from './dialogs';
-
-/** A recording dialog whose module could not be loaded: it closes and says so; the next opening tries again. */
-function RecorderNotLoaded({ screen, onClose }: DialogAudioRecorderProps) {
-  const closeAndSay = useEffectEvent(() => {
-    onClose();
-    screen?.showMessageDialog(Errors.getMessage(errorCodes.NO_CONNECTION));
-  });
-  useEffect(() => closeAndSay(), []);
-  return null;
-}
-
-const DialogAudioRecorder = retryingLazy(() => import('../dialogs/DialogAudioRecorder'), {
-  NotLoaded: RecorderNotLoaded,
-  fallback: null,
-  what: 'the recording dialog',
-});
 
 const TEST_IDS: Record<TextDialog, string> = {
   message: 'message_dialog',

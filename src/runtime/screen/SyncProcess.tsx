@@ -1,31 +1,11 @@
-// The notice shown while queued operations are being sent.
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { config } from '../../server/config';
-import { AppText } from '../../platform/texts';
-import { setKeys } from '../dialogs/ModalConfiguration';
+// The notice shown while queued operations are being sent. Its window is
+// imported by name, so that its module (and the modal view it draws) runs
+// only when the notice first shows (see tools/metroSettings.js).
 import { useDialogStyles } from '../dialogs/useDialogStyles';
-import Errors, { errorCodes } from '../Errors';
+import { SyncNotice } from './SyncNotice';
 
 export default function SyncProcess({ processingQueue }: { processingQueue: boolean }) {
   const { styles: dialog, ready } = useDialogStyles();
   if (!processingQueue || !ready) return null;
-  return (
-    <Modal transparent animationType="none" visible>
-      <View style={styles.backdrop}>
-        <View style={[setKeys(dialog.title_style), styles.frame, setKeys(dialog.dialog_style)]}>
-          <View style={styles.content}>
-            <AppText style={[styles.centred, setKeys(dialog.content_style)]}>{Errors.getMessage(errorCodes.SYNCING)}</AppText>
-            <ActivityIndicator size="large" color={config.colorLoading} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <SyncNotice dialog={dialog} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  frame: { borderRadius: 10, overflow: 'hidden', alignSelf: 'stretch', padding: 16 },
-  content: { maxHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

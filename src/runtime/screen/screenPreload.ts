@@ -56,11 +56,12 @@ function readNeeds(def: ScreenDefinition): Needs {
 
 /**
  * Makes the carried screen `id` ready and yields the screens it opens; a
- * screen that is not carried yields none. A failure is let be (the screen
- * loads again when it opens, and says so if it fails): its ways are still
- * yielded when its document came.
+ * screen that is not carried yields none. Without `actions` its action kinds
+ * are left for later. A failure is let be (the screen loads again when it
+ * opens, and says so if it fails): its ways are still yielded when its
+ * document came.
  */
-async function makeReady(id: string): Promise<readonly string[]> {
+async function makeReady(id: string, actions = true): Promise<readonly string[]> {
   if (!PreLoadedScreens.isCarried(id)) return [];
   let needs = needsOf.get(id);
   try {
@@ -71,18 +72,23 @@ async function makeReady(id: string): Promise<readonly string[]> {
   } catch {
     return [];
   }
-  const { actions, components } = catalogue();
+  const kinds = catalogue();
   await Promise.allSettled([
-    components.load(needs.componentTypes),
-    actions.load(needs.actionTypes),
+    kinds.components.load(needs.componentTypes),
+    actions ? kinds.actions.load(needs.actionTypes) : undefined,
     ...needs.pictures.map((picture) => preloadPicture(picture)),
   ]);
   return needs.ways;
 }
 
-/** Makes the carried screens of `screenIds` ready, one after another so that no long task holds up the screen in front. */
+/**
+ * Makes the carried screens of `screenIds` ready to be drawn (their
+ * documents, pictures and component kinds), one after another so that no long
+ * task holds up the screen in front. Their action kinds are loaded once each
+ * is painted (see afterPaint), or by an action that runs before.
+ */
 export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void> {
-  for (const id of screenIds) if (isPresent(id)) await makeReady(String(id));
+  for (const id of screenIds) if (isPresent(id)) await makeReady(String(id), false);
 }
 
 /**

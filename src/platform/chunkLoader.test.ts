@@ -1,7 +1,7 @@
 // The chunk loader of the web build: fetched whole, then run by a script
 // element from a blob of its text; cancelled at its time-out, replies that
 // are no script, and retries.
-import { chunkLoader, loadPreloadedChunks, type ChunkPage, type ChunkScript } from './chunkLoader';
+import { chunkLoader, type ChunkPage, type ChunkScript } from './chunkLoader';
 
 interface FakeScript extends ChunkScript {
   removed: boolean;
@@ -203,23 +203,4 @@ test('loads of one chunk at the same time share one request; a load after it end
   expect(requests).toHaveLength(2);
   requests[1].answer(200, CODE);
   await again;
-});
-
-test("the chunks the page preloads are loaded at once, its other files passed by; the app's own load of one then shares that request, and a failure is let be", async () => {
-  const { page, requests } = fakePage();
-  const load = chunkLoader(page);
-  const other = '/_expo/static/js/web/805322-def.js';
-  loadPreloadedChunks(load, [`https://app.example${CHUNK}`, 'https://app.example/assets/assets/799376.abc.png', 'https://app.example/fonts/Quicksand.ttf', other]);
-  expect(requests.map((r) => r.url)).toEqual([URL_OF_CHUNK, 'https://app.example/_expo/static/js/web/805322-def.js']);
-  const asked = load(CHUNK);
-  expect(requests).toHaveLength(2);
-  requests[0].answer(200, CODE);
-  await expect(asked).resolves.toBeUndefined();
-  // Nobody waits on the early load of the other one: its failure reaches no one.
-  requests[1].fail();
-  await new Promise((settled) => setTimeout(settled, 0));
-  const again = load(other);
-  expect(requests).toHaveLength(3);
-  requests[2].answer(200, CODE);
-  await expect(again).resolves.toBeUndefined();
 });

@@ -88,15 +88,3 @@ export function chunkLoader(page: ChunkPage, timeOutMs = CHUNK_TIME_OUT_MS): (pa
     return load;
   };
 }
-
-// Where the build keeps its split chunks.
-const CHUNK = /\/_expo\/static\/js\/web\/[^/?#]+\.js$/;
-
-/**
- * Starts `load` of each chunk among `addresses` (what the page preloads; its
- * other files are passed by), each failure let be: whoever needs the chunk
- * loads it again.
- */
-export function loadPreloadedChunks(load: (path: string) => Promise<void>, addresses: Iterable<string>): void {
-  for (const address of addresses) if (CHUNK.test(new URL(address, 'https://page.invalid/').pathname)) load(address).catch(() => {});
-}

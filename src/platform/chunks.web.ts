@@ -18,16 +18,9 @@
 //     it should is never asked for again, since its modules are then defined;
 //     one that did not is fetched anew at the next opening.
 // Loads of one chunk at the same time share one request.
-import { chunkLoader, loadPreloadedChunks, type ChunkPage, type ChunkScript } from './chunkLoader';
+import { chunkLoader, type ChunkPage, type ChunkScript } from './chunkLoader';
 
-/**
- * Puts the loader in the bundler's place; run once the bundler's runtime has
- * set up its own. The chunks the page preloads (the first screen's document)
- * are loaded at once, beside the start, rather than once the screen asks for
- * them: each step of a load waits for the main thread, which the start's
- * first drawing keeps busy, and the screen then finds their modules defined.
- * A failure is let be: the screen loads the chunk again when it needs it.
- */
+/** Puts the loader in the bundler's place; run once the bundler's runtime has set up its own. */
 export function takeOverChunkLoading(): void {
   const g = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
   const page: ChunkPage = {
@@ -43,7 +36,5 @@ export function takeOverChunkLoading(): void {
     addEventListener: (type, listener) => window.addEventListener(type, listener),
     removeEventListener: (type, listener) => window.removeEventListener(type, listener),
   };
-  const load = chunkLoader(page);
-  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = load;
-  loadPreloadedChunks(load, [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]')].map((link) => link.href));
+  g[`${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader(page);
 }

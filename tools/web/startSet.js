@@ -5,13 +5,13 @@
 // scripts. Otherwise each waits for the scripts to arrive and run, and on a
 // slow link the fonts alone add the better part of a second.
 //
-// The page also runs the kinds' chunks itself, by deferred scripts just after
-// the start scripts: they only define their modules, which the app then finds
-// defined when it asks for them (a split chunk's import takes a module that
-// is there already), instead of loading each through the chunk loader once
-// the screen's document is in, each step of it waiting for the main thread,
-// which the start's first drawing keeps busy. (The document itself is data,
-// read through the chunk loader as every carried document is.)
+// The page also runs the chunks of the document and of its kinds itself, by
+// deferred scripts just after the start scripts: they only define their
+// modules, which the app then finds defined when it asks for them (a split
+// chunk's import takes a module that is there already), instead of loading
+// each through the chunk loader (a fetch, its text read, a script run from a
+// blob of it), each step of it waiting for the main thread, which the start's
+// first drawing keeps busy.
 'use strict';
 
 const fs = require('fs');
@@ -98,7 +98,7 @@ const HASH = '[0-9a-f]{32}';
  * The files of the export in `dir` a first visit needs before its first
  * screen, as { file, as } (`as` as in a preload): the text fonts (those of
  * the Google fonts packages; the icon families come with their icons), the
- * first screen's chunk, those of its kinds (scripts, which the page runs)
+ * first screen's chunk and those of its kinds (scripts, which the page runs)
  * and its pictures.
  */
 function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kinds } = {}) {
@@ -107,7 +107,6 @@ function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kin
   const found = (pattern) => files.find((f) => pattern.test(f));
   const fonts = files.filter((f) => /^assets\/node_modules\/@expo-google-fonts\/.*\.(ttf|otf)$/.test(f)).map((file) => ({ file, as: 'font' }));
   const chunkOf = (name) => found(new RegExp(`^_expo/static/js/web/${name}-${HASH}\\.js$`));
-  // The document's chunk is fetched by the app's chunk loader (which runs its text): it is preloaded as a fetch.
   const document = chunkOf(String(screenId));
   const kindChunks = screenKinds(doc, kinds)
     .map((module) => chunkOf(path.posix.basename(module)))
@@ -117,14 +116,13 @@ function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kin
     .map((name) => found(new RegExp(`^assets/assets/${name}\\.${HASH}\\.png$`)))
     .filter(Boolean)
     .map((file) => ({ file, as: 'image' }));
-  return [...fonts, ...(document ? [{ file: document, as: 'fetch' }] : []), ...kindChunks, ...pictures];
+  return [...fonts, ...(document ? [{ file: document, as: 'script' }] : []), ...kindChunks, ...pictures];
 }
 
 function preloadTag(href, as) {
-  // A font is always fetched in CORS mode, and so is what a script fetches:
-  // their preloads must say so to be the same request.
+  // A font is always fetched in CORS mode: its preload must say so to be the same request.
   const type = as === 'font' ? ` type="font/${path.extname(href).slice(1)}"` : '';
-  const cors = as === 'font' || as === 'fetch' ? ' crossorigin' : '';
+  const cors = as === 'font' ? ' crossorigin' : '';
   return `<link rel="preload" href="${href}" as="${as}"${type}${cors}>`;
 }
 

@@ -99,7 +99,7 @@ describe('an export', () => {
   test("holds the text fonts, not the icon families; the first screen's chunk and its kinds' chunks; its packaged pictures once each, in the order of its tree", () => {
     expect(startFiles(dir, options())).toEqual([
       { file: `assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf`, as: 'font' },
-      { file: `_expo/static/js/web/7-${HASH}.js`, as: 'fetch' },
+      { file: `_expo/static/js/web/7-${HASH}.js`, as: 'script' },
       { file: `_expo/static/js/web/DynamicText-${HASH}.js`, as: 'script' },
       { file: `_expo/static/js/web/DynamicContainer-${HASH}.js`, as: 'script' },
       { file: `assets/assets/500.${HASH}.png`, as: 'image' },
@@ -107,13 +107,13 @@ describe('an export', () => {
     ]);
   });
 
-  test("its page asks for them just before the start scripts, fonts and the document in CORS mode as the app asks for them, and runs the kinds' chunks just after the start scripts, in order", () => {
+  test("its page asks for them just before the start scripts, fonts in CORS mode as the app asks for them, and runs the chunks of the document and its kinds just after the start scripts, in order", () => {
     writePreloads(dir, options());
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const tags = html.slice(html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length, html.indexOf('<script'));
     expect(tags.match(/<link [^>]*>/g)).toEqual([
       `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
-      `<link rel="preload" href="/_expo/static/js/web/7-${HASH}.js" as="fetch" crossorigin>`,
+      `<link rel="preload" href="/_expo/static/js/web/7-${HASH}.js" as="script">`,
       `<link rel="preload" href="/_expo/static/js/web/DynamicText-${HASH}.js" as="script">`,
       `<link rel="preload" href="/_expo/static/js/web/DynamicContainer-${HASH}.js" as="script">`,
       `<link rel="preload" href="/assets/assets/500.${HASH}.png" as="image">`,
@@ -122,7 +122,8 @@ describe('an export', () => {
     const startScript = `<script src="/_expo/static/js/web/index-${HASH}.js" defer></script>`;
     const runs = html.slice(html.indexOf(startScript) + startScript.length, html.indexOf('</body>'));
     expect(runs).toBe(
-      `<script src="/_expo/static/js/web/DynamicText-${HASH}.js" defer></script>` +
+      `<script src="/_expo/static/js/web/7-${HASH}.js" defer></script>` +
+        `<script src="/_expo/static/js/web/DynamicText-${HASH}.js" defer></script>` +
         `<script src="/_expo/static/js/web/DynamicContainer-${HASH}.js" defer></script>`,
     );
     expect(html.replace(tags, '').replace(runs, '')).toBe(page);

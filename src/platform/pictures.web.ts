@@ -19,7 +19,14 @@ import { CANCEL_SETTLE_MS, PICTURE_TIME_OUT_MS } from './timeOut';
 const kept = new Map<string, HTMLImageElement>();
 const loading = new Map<string, Promise<void>>();
 
-const uriOf = (picture: number): string => Asset.fromModule(picture).uri;
+// A packaged picture's address does not change while the page runs: it is worked out once.
+const uris = new Map<number, string>();
+
+function uriOf(picture: number): string {
+  let uri = uris.get(picture);
+  if (uri === undefined) uris.set(picture, (uri = Asset.fromModule(picture).uri));
+  return uri;
+}
 
 /** Fetches `uri` into an image, decoded; the request is cancelled at the time-out. */
 function fetchPicture(uri: string, timeOutMs: number): Promise<HTMLImageElement> {

@@ -50,6 +50,11 @@ const MAIL = new RegExp(`[^${BLANKS}@]@[^${BLANKS}@]`);
 // Schemes read as addresses whatever follows their colon.
 const ANY_REST: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'http', 'https', 'mailto', 'tel', 'sms', 'view-source', 'search-ms']);
 const DESKTOP_PROGRAMS = /^ms-/;
+// What every address holds: the colon after its scheme, the "@" of a mail
+// address, or the two slashes or backslashes it begins with. Cleaning and
+// unwrapping only drop characters, so a text without any of them reads as no
+// address (most values: picture ids, plain words) without the expressions above.
+const ADDRESS_SIGN = /[:@/\\]/;
 
 const clean = (text: string) => text.replace(TABS_AND_BREAKS, '').replace(EDGES, '');
 
@@ -67,7 +72,7 @@ export function unwrapUrl(value: string): string {
 /** How `value` reads as an address; undefined when it reads as none. */
 export function readAddress(value: unknown): Address | undefined {
   const raw = textOf(value);
-  if (raw === undefined) return undefined;
+  if (raw === undefined || !ADDRESS_SIGN.test(raw)) return undefined;
   const text = clean(unwrapUrl(clean(raw)));
   const mail = MAIL.test(text);
   const [, word, rest] = SCHEME.exec(text) ?? [];

@@ -11,6 +11,7 @@ import { columnMaxWidth } from '../platform/column';
 import { hideCycleAndRejectionWarnings } from '../platform/devOverlay';
 import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
+import { firstScreenPainted } from '../runtime/screen/afterPaint';
 import { preloadScreens } from '../runtime/screen/screenPreload';
 import { unawaited } from '../runtime/unawaited';
 import appConfig from '../../app.json';
@@ -25,18 +26,16 @@ const navigationRef = createNavigationContainerRef();
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 2000 }) : (run) => setTimeout(run, 0);
 
-let translationsAsked = false;
-
 /**
- * The translation tables are set up aside, once the start routine has left
- * for the first screen (the stack's first change) and the page is next idle,
- * so that their chunk does not stand in the first screen's way.
+ * The translation tables (which no screen looks anything up in) are set up
+ * aside, once the first screen is painted and the page is next idle, so that
+ * their chunk does not stand in that screen's way.
  */
 function setUpTranslationsAside(): void {
-  if (translationsAsked) return;
-  translationsAsked = true;
   whenIdle(() => unawaited(import('./translator').then((t) => t.setUpTranslations()), 'translations could not be loaded'));
 }
+
+void firstScreenPainted.then(setUpTranslationsAside);
 
 // A browser's tab shows the app's own name on every screen, never a route's.
 const documentTitle = { formatter: () => appConfig.expo.web.name };
@@ -74,7 +73,7 @@ export default function App() {
   return (
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: columnMaxWidth }]} testID="app_column">
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={setUpTranslationsAside}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <StatusBar style="light" />
           <AppNavigator />
         </NavigationContainer>

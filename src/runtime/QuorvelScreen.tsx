@@ -16,7 +16,7 @@ import { setOrAssignState } from './hostState';
 import { lastTakenPress } from './component/lastPress';
 import type { Front } from './component/pressGuard';
 import { resetTo, ROUTE_KEYS, ROUTES, screenIdsOnStack, type RouteParams } from './navigation';
-import { preloadAfterPaint } from './screen/afterPaint';
+import { afterNextPaint, preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
 import { answerDialog, closedDialogs, dialogsReducer, type DialogAction, type DialogName, type DialogsState } from './screen/dialogs';
@@ -207,13 +207,17 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   /**
    * Once drawn and focused, the screen is in front, brought there by the last
-   * press taken (see pressGuard), and takes the keyboard, so that the page keys scroll it.
+   * press taken (see pressGuard), and takes the keyboard, so that the page keys
+   * scroll it: once its frame is painted, as finding its scroll view reads the
+   * style of each of its views.
    */
   private cameToFront(): void {
     if (!this.isShown(this.state) || !this.props.navigation.isFocused()) return;
     // The navigator may tell of the focus after the first draw: the screen stays in front since that draw.
     this.front ??= { since: now(), openedBy: lastTakenPress() };
-    giveKeysTo(this.view);
+    afterNextPaint(() => {
+      if (!this.removed && this.front) giveKeysTo(this.view);
+    });
   }
 
   // ---- drawing ----------------------------------------------------------------

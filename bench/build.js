@@ -128,12 +128,19 @@ async function exportRevision(rev, args = []) {
   return { dir: outputDir, commit };
 }
 
-/** `--against <revision>` among a bench's arguments, and the parts it names. */
+/**
+ * The `--against <revision>` options among a bench's arguments (`againsts`,
+ * in order; `against`, the first) and the parts it names.
+ */
 function againstOption(argv) {
-  const at = argv.indexOf('--against');
-  if (at < 0) return { parts: argv };
-  if (!argv[at + 1]) throw new Error('--against needs a revision (a branch, a tag or a commit)');
-  return { against: argv[at + 1], parts: [...argv.slice(0, at), ...argv.slice(at + 2)] };
+  const againsts = [];
+  const parts = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] !== '--against') parts.push(argv[i]);
+    else if (!argv[i + 1]) throw new Error('--against needs a revision (a branch, a tag or a commit)');
+    else againsts.push(argv[++i]);
+  }
+  return { against: againsts[0], againsts, parts };
 }
 
 /** A revision's name in the tables: "main (f863c41)", or a commit's short id alone. */

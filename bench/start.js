@@ -21,7 +21,8 @@
 // the app. `--against <revision>` (a branch, tag or commit) builds that
 // revision of the app too and measures it beside the working tree's, its
 // loads alternating with theirs, each figure printed with the ratio of the
-// two: `npm run bench -- --against main`.
+// two: `npm run bench -- --against main`. Given more than once, it measures
+// each revision so, all in one run (`--against main --against v1`).
 'use strict';
 
 const { startStandIn, DEFAULT_SHARES } = require('../tools/stand-in/server');
@@ -36,8 +37,9 @@ const { heapByConstructor } = require('./readings');
 const { playGame1, playGame2, tapTo, timeTap, PAGES } = require('./play');
 
 const { app: APP, floor: FLOOR, bare: BARE } = PAGES;
-// The revision's app is drawn by the same screens as the working tree's.
-const PAGE_OF = { app: APP, rev: APP, floor: FLOOR, bare: BARE };
+// A revision's app ("rev", "rev2" ...) is drawn by the same screens as the working tree's.
+const isRevision = (name) => name.startsWith('rev');
+const pageOf = (name) => (isRevision(name) ? APP : { app: APP, floor: FLOOR, bare: BARE }[name]);
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || Math.min(RUNS, 5));
@@ -120,13 +122,13 @@ const each = (names, f) => Object.fromEntries(names.map((name) => [name, () => f
 
 /**
  * The columns of one figure measured on several pages: each page's value
- * (`show` of its times), then the ratios of the app to the revision and of
+ * (`show` of its times), then the ratios of the app to each revision and of
  * each page to the floor, for those measured.
  */
 function sideBySide(pages, values, show = spread) {
   const cells = pages.names.map((name) => (values[name] ? show(values[name]) : '–'));
   const ratios = [];
-  if (pages.rev && values.app && values.rev) ratios.push(ratio(values.app, values.rev));
+  if (values.app) for (const rev of pages.revs.filter((r) => values[r])) ratios.push(ratio(values.app, values[rev]));
   if (values.floor) for (const name of pages.names.filter((n) => n !== 'floor' && values[n])) ratios.push(ratio(values[name], values.floor));
   return [...cells, ...ratios];
 }
@@ -136,15 +138,15 @@ function sideBySideHeader(pages, measured = pages.names) {
   const has = (n) => measured.includes(n);
   return [
     ...pages.names.map((n) => pages.labels[n]),
-    ...(pages.rev && has('app') && has('rev') ? [`app ÷ ${pages.labels.rev}`] : []),
+    ...(has('app') ? pages.revs.filter(has).map((rev) => `app ÷ ${pages.labels[rev]}`) : []),
     ...(has('floor') ? pages.names.filter((n) => n !== 'floor' && has(n)).map((n) => `${n === 'app' ? 'app' : pages.labels[n]} ÷ floor`) : []),
   ];
 }
 
-/** The ratios of page `name`'s medians: the app's to the revision's, and each page's to the floor's. */
+/** The ratios of page `name`'s medians: the app's to each revision's, and each page's to the floor's. */
 function ratiosOf(pages, values, name) {
   const shown = [];
-  if (name === 'app' && values.rev) shown.push(`÷ ${pages.labels.rev} ${ratio(values.app, values.rev)}`);
+  if (name === 'app') for (const rev of pages.revs.filter((r) => values[r])) shown.push(`÷ ${pages.labels[rev]} ${ratio(values.app, values[rev])}`);
   if (name !== 'floor' && values.floor) shown.push(`÷ floor ${ratio(values[name], values.floor)}`);
   return shown.join('; ');
 }
@@ -165,7 +167,7 @@ function printStart(pages, full, slowed) {
 
 function printTaps(allPages, jugar, played) {
   const pages = { ...allPages, names: allPages.names.filter((n) => n !== 'bare') };
-  const measured = ['app', 'rev', 'floor'].filter((n) => jugar[n]);
+  const measured = ['app', ...pages.revs, 'floor'].filter((n) => jugar[n]);
   const tapMs = Object.fromEntries(Object.entries(played).map(([n, p]) => [n, p.taps.map((t) => t.ms)]));
   const frames = (n) => played[n].taps.map((t) => t.frame);
   const frameOf = (name) => {
@@ -285,15 +287,15 @@ function printBundles(pages, builds) {
 // The parts of a run; naming some (`npm run bench -- link play`) runs only those, in that order.
 const PARTS = {
   async start({ plain, urls, pages }) {
-    const first = (cpu) => alternate(each(pages.names, (name) => timeFirstScreen(plain, urls[name], PAGE_OF[name], cpu)));
+    const first = (cpu) => alternate(each(pages.names, (name) => timeFirstScreen(plain, urls[name], pageOf(name), cpu)));
     const full = await first(1);
     const slowed = await first(CPU_SLOWDOWN);
     return () => printStart(pages, full, slowed);
   },
   // The taps on "SIGUIENTE" are those of the rounds of play that weigh the heap.
   async play({ browser, urls, pages }) {
-    const apps = pages.names.filter((n) => n === 'app' || n === 'rev');
-    const jugar = await alternate(each([...apps, 'floor'], (name) => timeJugar(browser, urls[name], PAGE_OF[name])));
+    const apps = pages.names.filter((n) => n === 'app' || isRevision(n));
+    const jugar = await alternate(each([...apps, 'floor'], (name) => timeJugar(browser, urls[name], pageOf(name))));
     const played = {};
     for (const name of apps) played[name] = await playRounds(browser, urls[name]);
     return () => {
@@ -306,7 +308,7 @@ const PARTS = {
     const links = Object.fromEntries(names.map((n) => [n, []]));
     for (let i = 0; i < SLOW_RUNS; i++) {
       for (const name of names.map((_, k) => names[(k + i) % names.length])) {
-        links[name].push(await slowLinkRun(run, urls[name], PAGE_OF[name].welcome, i % 2 ? 'fast' : 'slow'));
+        links[name].push(await slowLinkRun(run, urls[name], pageOf(name).welcome, i % 2 ? 'fast' : 'slow'));
       }
     }
     return () => printSlowLink(pages, links);
@@ -317,19 +319,22 @@ const PARTS = {
 };
 
 async function main() {
-  const { against, parts } = againstOption(process.argv.slice(2));
+  const { againsts, parts } = againstOption(process.argv.slice(2));
   const chosen = parts.length ? parts : Object.keys(PARTS);
   const unknown = chosen.filter((name) => !PARTS[name]);
   if (unknown.length) throw new Error(`no such part: ${unknown.join(', ')} (the parts: ${Object.keys(PARTS).join(', ')})`);
-  const revision = against && (await exportRevision(against));
   const builds = { ...(await benchBuilds()) };
-  if (revision) builds.rev = revision.dir;
-  const names = ['app', ...(revision ? ['rev'] : []), 'floor', 'bare'];
-  const pages = {
-    names,
-    rev: Boolean(revision),
-    labels: { app: 'the app', rev: revision ? revisionLabel(against, revision.commit) : '', floor: 'floor', bare: 'bare' },
-  };
+  const labels = { app: 'the app', floor: 'floor', bare: 'bare' };
+  const revs = [];
+  for (const [i, against] of againsts.entries()) {
+    const revision = await exportRevision(against);
+    const name = i === 0 ? 'rev' : `rev${i + 1}`;
+    builds[name] = revision.dir;
+    labels[name] = revisionLabel(against, revision.commit);
+    revs.push(name);
+  }
+  const names = ['app', ...revs, 'floor', 'bare'];
+  const pages = { names, revs, labels };
   // Every build is served by the working tree's stand-in, as `npm start` serves the app.
   const servers = Object.fromEntries(
     await Promise.all(names.map(async (name) => [name, await startStandIn({ root: builds[name], shares: DEFAULT_SHARES })])),

@@ -16,6 +16,24 @@ describe('add contact', () => {
     expect(record.phoneNumbers).toEqual([{ label: 'mobile', number: '600' }, { label: 'work', number: '' }, { label: 'work fax', number: '' }]);
   });
 
+  test('each param gives its own field: every reference a value of its own', () => {
+    const params = ['name', 'surname', 'company', 'jobtitle', 'cell_number', 'phone_number', 'fax_number', 'email', 'street', 'city', 'country'];
+    const record = contactRecord((name) => `<${String(name)}>`, Object.fromEntries(params.map((p) => [p, p])));
+    expect(record).toEqual({
+      firstName: '<name>',
+      lastName: '<surname>',
+      company: '<company>',
+      jobTitle: '<jobtitle>',
+      phoneNumbers: [
+        { label: 'mobile', number: '<cell_number>' },
+        { label: 'work', number: '<phone_number>' },
+        { label: 'work fax', number: '<fax_number>' },
+      ],
+      emails: [{ label: 'work', email: '<email>' }],
+      addresses: [{ label: 'work', street: '<street>', city: '<city>', country: '<country>' }],
+    });
+  });
+
   test.each<[string, boolean, () => Promise<string>, boolean, string]>([
     ['added', true, async () => 'c-1', true, 'successful_message'],
     ['refused permission', false, async () => 'c-1', false, 'error_messagee'],

@@ -71,6 +71,12 @@ describe('each rule finds its fault at any depth of a root', () => {
       loweredBackgrounds,
     ],
     [
+      'a background set below the top, under a strip as deep in the root',
+      (faulty, depth) =>
+        placedAt(depth, box({}, [strip(), box({ marginTop: faulty ? 10 : 0 }, [box({ backgroundImage: 'url("919488")', flex: 1 })])]), () => box({ position: 'absolute', height: 10 })),
+      loweredBackgrounds,
+    ],
+    [
       'a box standing above the background',
       (faulty, depth) => box({}, [strip(), placedAt(depth, box({}, [...(faulty ? [box({ height: 40 })] : []), box({ backgroundImage: 'url("919488")', flex: 1 })]), strip)]),
       loweredBackgrounds,

@@ -144,6 +144,19 @@ describe('failures', () => {
     expect(screen.showMessageDialogNoInternet).toHaveBeenCalledTimes(1);
   });
 
+  // The location module's rejection may come wrapped in the call that failed, or as text.
+  test.each<[string, unknown]>([
+    ['wrapped in the call that failed', new Error("Call to function 'ExpoLocation.getCurrentPositionAsync' has been rejected.\n→ Caused by: Location request failed due to unsatisfied device settings.")],
+    ['as text after its name', 'Error: Location request failed due to unsatisfied device settings.'],
+  ])('the location-settings failure %s stops the list without dialog or record', async (_case, failure) => {
+    const after = kind();
+    withKinds({ 990001: kind(() => Promise.reject(failure)), 990002: after });
+    expect(await DynamicAction.procesActions([action(990001), action(990002)], screen, source)).toBe(false);
+    expect(after.executeAction).not.toHaveBeenCalled();
+    expect(screen.showMessageDialogNoInternet).not.toHaveBeenCalled();
+    expect(insertModel).not.toHaveBeenCalled();
+  });
+
   test('the location-settings failure stops the list without dialog or record', async () => {
     withKinds({
       990001: kind(async () => {

@@ -23,6 +23,8 @@ describe('each form of address', () => {
     ['a picture held as data', 'data:image/jpg;base64,AAAA', 'data:image/jpg;base64,AAAA', 'data'],
     ['an app', 'whatsapp://send?text=hola', 'whatsapp://send?text=hola', 'whatsapp'],
     ['an app, with blanks after its path', 'whatsapp://send?text=hola mundo', 'whatsapp://send?text=hola mundo', 'whatsapp'],
+    ['an app, a backslash after its colon and blanks after its path', 'whatsapp:\\send?text=hola mundo', 'whatsapp:\\send?text=hola mundo', 'whatsapp'],
+    ['an app, backslashes after its colon and blanks after its path', 'whatsapp:\\\\send?text=hola mundo', 'whatsapp:\\\\send?text=hola mundo', 'whatsapp'],
     ['an app without slashes', 'whatsapp:send?phone=34600000000', 'whatsapp:send?phone=34600000000', 'whatsapp'],
     ['a map', 'geo:40.4,-3.7', 'geo:40.4,-3.7', 'geo'],
     ['files', 'ftp://example.org/file', 'ftp://example.org/file', 'ftp'],
@@ -51,6 +53,24 @@ describe('each form of address', () => {
   ])('%s: %p', (_name, value, text, scheme) => {
     expect(readAddress(value)).toEqual({ text, scheme, mail: text.includes('@') && /\S@\S/.test(text) });
   });
+});
+
+// Each scheme whose readers take whatever follows its colon, however it goes on.
+test.each([
+  ['javascript', ' alert(1)'],
+  ['vbscript', ' msgbox(1)'],
+  ['data', ' text/html,<b>hola mundo</b>'],
+  ['http', ' example.org'],
+  ['https', ' example.org'],
+  ['mailto', ' ana@example.org'],
+  ['tel', ' 900 000 000'],
+  ['sms', ' 600 000 000?body=hola mundo'],
+  ['view-source', ' https://example.org'],
+  ['search-ms', ' query=x crumb=location:\\\\example.org'],
+  ['ms-settings', ' privacy'],
+])('%s, a blank after its colon', (scheme, rest) => {
+  expect(readAddress(`${scheme}:${rest}`)).toEqual({ text: `${scheme}:${rest}`, scheme, mail: rest.includes('@') });
+  expect(readAddress(`${scheme.toUpperCase()}:${rest}`)?.scheme).toBe(scheme);
 });
 
 describe('what does not count around an address, and inside it', () => {

@@ -33,7 +33,10 @@ jest.mock('expo-camera', () => {
 import '../app/testing/appCatalogue';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { StatusBar } from 'react-native';
+import * as back from '../platform/back';
 import { askCamera, askMicrophone } from '../platform/cameraPermissions';
+import { lockTo, onOrientation } from '../platform/orientation';
 import { deferred, flush } from '../runtime/testing/fakes';
 import BarcodeScanner from './BarcodeScanner';
 import MyCamera from './MyCamera';
@@ -149,6 +152,40 @@ describe('the camera screen', () => {
     expect(callback.mock.calls).toEqual(handed ? [[{ uri: 'file:///re.jpg', base64: 'RE' }, 'gallery']] : []);
     expect(nav.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
     if (!handed) expect(screen.getByTestId('camera_shutter')).toBeTruthy();
+  });
+});
+
+describe("the camera screen's controls", () => {
+  const preview = () => screen.UNSAFE_getByType(jest.requireMock('expo-camera').CameraView).props;
+
+  test.each<[string, string, unknown[]]>([
+    ['camera_lens', 'facing', ['back', 'front', 'back']],
+    ['camera_flash', 'flash', ['auto', 'on', 'off', 'auto']],
+    ['camera_mode', 'mode', ['picture', 'video', 'picture']],
+  ])('each press of %s steps the preview\'s %s', async (control, prop, steps) => {
+    await openCamera({ file: 'all' });
+    expect(preview()[prop]).toBe(steps[0]);
+    for (const step of steps.slice(1)) {
+      fireEvent.press(screen.getByTestId(control));
+      expect(preview()[prop]).toBe(step);
+    }
+  });
+
+  test('closing the screen ends what it started: the back listener, the orientation listener, the hidden status bar and the unlocked orientation', async () => {
+    const stopBack = jest.fn();
+    jest.spyOn(back, 'onBack').mockReturnValue(stopBack);
+    const stopOrientation = jest.fn();
+    (onOrientation as jest.Mock).mockReturnValueOnce(stopOrientation);
+    const hidden = jest.spyOn(StatusBar, 'setHidden');
+    const view = render(<MyCamera navigation={fakeNav()} route={{ params: { file: 'photo' } }} />);
+    await act(flush);
+    expect(back.onBack).toHaveBeenCalledTimes(1);
+    expect(hidden.mock.calls).toEqual([[true]]);
+    view.unmount();
+    expect(stopBack).toHaveBeenCalledTimes(1);
+    expect(stopOrientation).toHaveBeenCalledTimes(1);
+    expect(hidden.mock.calls).toEqual([[true], [false]]);
+    expect(lockTo).toHaveBeenLastCalledWith(true);
   });
 });
 

@@ -143,6 +143,25 @@ describe('phone sign-in', () => {
     expect(service.onUserChanged).toHaveBeenCalledTimes(1);
   });
 
+  test("closing the screen ends the service's listener; closed before the sign-out ends, none starts", async () => {
+    const stop = jest.fn();
+    service.onUserChanged.mockReturnValueOnce(stop);
+    const nav = fakeNav();
+    const view = render(<FirebasePhoneLogin navigation={nav} route={{ params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
+    await act(flush);
+    view.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    const out = deferred<void>();
+    service.signOut.mockReturnValueOnce(out.promise);
+    const early = render(<FirebasePhoneLogin navigation={nav} route={{ params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
+    early.unmount();
+    await act(async () => {
+      out.resolve();
+      await flush();
+    });
+    expect(service.onUserChanged).toHaveBeenCalledTimes(1);
+  });
+
   test('no number shows 401005 at once', async () => {
     await open();
     fireEvent.press(screen.getByText('Send SMS'));

@@ -98,3 +98,63 @@ describe.each(FILES)('%s', (_name, url, type) => {
 test("a host's page of HTML answered 200 for a script, a picture or a font is not kept", async () => {
   for (const [, url] of FILES.filter(([, url]) => /\.(js|png|ttf)$/.test(url))) expect(await keep(url, reply(200, 'text/html'))).toBeNull();
 });
+
+// How the worker takes over: the first takes the open page at once; a later
+// build's waits while a page of the app is open (its chunks are the old
+// build's) and takes over at once when none is; links into the app open the
+// kept page.
+describe("the worker's start", () => {
+  function start(openPages) {
+    const seen = { claimed: 0, skipped: 0, install: undefined, routes: [], handlerFor: [] };
+    const noop = () => {};
+    const workbox = {
+      setConfig: noop,
+      precaching: {
+        addPlugins: noop,
+        precacheAndRoute: noop,
+        cleanupOutdatedCaches: noop,
+        createHandlerBoundToURL: (url) => (seen.handlerFor.push(url), `handler of ${url}`),
+      },
+      routing: {
+        registerRoute: (route) => seen.routes.push(route),
+        NavigationRoute: function NavigationRoute(handler, options) {
+          Object.assign(this, { handler, options });
+        },
+      },
+      core: { clientsClaim: () => (seen.claimed += 1) },
+    };
+    const self = {
+      __WB_MANIFEST: [],
+      addEventListener: (type, listener) => type === 'install' && (seen.install = listener),
+      clients: { matchAll: async (query) => (expect(query).toEqual({ type: 'window', includeUncontrolled: true }), openPages) },
+      skipWaiting: () => (seen.skipped += 1),
+    };
+    vm.runInNewContext(fs.readFileSync(path.join(__dirname, 'sw.js'), 'utf8'), { importScripts: noop, workbox, self, URL });
+    return seen;
+  }
+
+  async function install(seen) {
+    let waited;
+    seen.install({ waitUntil: (promise) => (waited = promise) });
+    await waited;
+  }
+
+  test.each([
+    ['no page of the app is open', [], 1],
+    ['one page of the app is open', [{}], 0],
+    ['two pages of the app are open', [{}, {}], 0],
+  ])('installed while %s, it takes over at once %p times', async (_case, pages, skipped) => {
+    const seen = start(pages);
+    expect(seen.claimed).toBe(1);
+    await install(seen);
+    expect(seen.skipped).toBe(skipped);
+  });
+
+  test('a link into the app, and only such a link, opens the kept page', () => {
+    const [route] = start([]).routes;
+    expect(route.handler).toBe('handler of /index.html');
+    const allowed = (pathname) => route.options.allowlist.some((rule) => rule.test(pathname));
+    expect(['/dl/ABCDEFGH', '/dl/x'].filter(allowed)).toEqual(['/dl/ABCDEFGH', '/dl/x']);
+    expect(['/', '/index.html', '/dlx', '/api/dl/x', '/sw.js'].filter(allowed)).toEqual([]);
+  });
+});

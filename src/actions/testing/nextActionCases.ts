@@ -165,6 +165,19 @@ export const VALUE_CASES: [string, Case][] = [
     },
   ],
   [
+    'logout to a destination without a question: the user is gone',
+    {
+      ids: [A.LOGOUT],
+      prepare: async () => {
+        await AsyncStorage.multiSet([['user_id', '42'], ['user_name', 'Ana']]);
+        jest.spyOn(navigation, 'resetTo').mockImplementation(() => {});
+      },
+      list: (p) => [action(A.LOGOUT, { question: false, screen_destination: 5 }), p],
+      read: async (on) => [await on.getAppOrReferenceValue(on, 'app_reference_user_id'), await on.getAppOrReferenceValue(on, 'app_reference_user_name')],
+      expected: [null, null],
+    },
+  ],
+  [
     'custom post: what its success list kept',
     {
       ids: [A.CUSTOM_POST],

@@ -17,6 +17,10 @@ describe('what is plain data', () => {
     ['an address deep in records and lists', deep('\ufeffjavascript:alert(1)'), 'an address'],
     ['a list that joins into an address', deep(['https:', '//collector.example']), 'an address'],
     ['a list that joins into a mail address no element is', deep(['ana', '@localhost']), 'an address'],
+    // Wherever such a list stands: alone, in a record, after another entry of a list.
+    ['a list alone that joins into an address', ['ana', '@localhost'], 'an address'],
+    ['a list in a record that joins into an address', { m: ['ana@', 'localhost'] }, 'an address'],
+    ['a list after another entry that joins into an address', ['x', ['ana', '@localhost']], 'an address'],
     ['a template', 'htr{titulo}tp://collector.example', 'a template'],
     ['a template in a list', ['x', 'r{app_reference_user_email}'], 'a template'],
     ['a template deep in records and lists', deep('r{app_reference_user_id}'), 'a template'],

@@ -32,7 +32,7 @@ function withTitleKeys(kept: Style, codeStyle: Style | undefined): Style {
   return next;
 }
 
-export default function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
+export function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
   // Title keys once taken stay when a later style lacks them.
   const [kept, keep] = useState<Style>({});
   const titleStyle = withTitleKeys(kept, codeStyle);

@@ -1,6 +1,8 @@
 // The header of a screen route, drawn from the params its screen host wrote.
+// The toolbar is imported by name, so that its module runs when a header is
+// first shown (no carried screen shows one), not as the app starts.
 import type { RouteParams } from '../navigation';
-import Toolbar from '../Toolbar';
+import { Toolbar } from '../Toolbar';
 import type { Style } from '../types';
 
 const HEADER_PARAMS = new Set(['title', 'codeStyle', 'reset']);

@@ -4,6 +4,8 @@ import { preloadPicture } from '../../platform/pictures';
 import images from '../../content/carriedPictures';
 import { treePictures } from '../pictures';
 import PreLoadedScreens from './PreLoadedScreens';
+import { actionTypesIn } from '../actionLists';
+import { preloadAfterPaint } from './afterPaint';
 import { preloadRoad, preloadScreens } from './screenPreload';
 import { appCatalogue, requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { ACTION_TYPES as A, COMPONENT_TYPES as C } from '../typeIds';
@@ -33,6 +35,19 @@ test('carried screens get their document and each of their pictures once; others
   const preloaded = (preloadPicture as jest.Mock).mock.calls.map(([p]) => p);
   expect(new Set(preloaded).size).toBe(preloaded.length);
   expect(preloaded).toContain(images['813820']);
+});
+
+test("the first screen's preload loads the kinds of its components and leaves those of its actions for once it is painted", async () => {
+  const components = jest.spyOn(appCatalogue.components, 'load');
+  const actions = jest.spyOn(appCatalogue.actions, 'load');
+  await preloadScreens([WELCOME]);
+  expect(components).toHaveBeenCalledWith(new Set([String(C.TEXT), String(C.BOX)]));
+  expect(actions).not.toHaveBeenCalled();
+  // Gone once the paint has come: the road ahead stops before its first screen.
+  let looks = 0;
+  preloadAfterPaint(doc(WELCOME), () => looks++ > 0, () => new Set([WELCOME]));
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+  expect(actions).toHaveBeenCalledWith(actionTypesIn(doc(WELCOME)));
 });
 
 test('a failing screen does not stop the next one', async () => {

@@ -1,6 +1,7 @@
 // How the web build loads the carried screens: each document is a chunk of the
 // build of its own, read from the build's origin when its screen (or the
-// screen before it) opens, never from the platform's server and never at start.
+// screen before it) opens, never from the platform's server; the page itself
+// runs only the first screen's.
 const fs = require('fs');
 const path = require('path');
 const { test, expect } = require('./fixtures');
@@ -25,10 +26,10 @@ test.afterEach(({ app }) => {
   expect(app.outsideRequests).toEqual([]);
 });
 
-test('the page starts without any carried document; each is read once, from the build, as the screen before it opens', async ({ app }) => {
+test('the page starts with the first screen’s document alone; each is read once, from the build, as the screen before it opens', async ({ app }) => {
   const page = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  expect(scripts.some((s) => /\/\d+-[0-9a-f]+\.js$/.test(s))).toBe(false);
+  expect(scripts.filter((s) => /\/\d+-[0-9a-f]+\.js$/.test(s))).toEqual([chunkOf(WELCOME)]);
 
   await app.open();
   expect(reads(app.standIn, chunkOf(WELCOME))).toHaveLength(1);

@@ -23,6 +23,17 @@ export function storeKeyOf(name: string): string | undefined {
   return at < 0 ? undefined : name.slice(0, at) + name.slice(at + APP_REFERENCE.length);
 }
 
+/**
+ * A reference set that stands for no device store: a name holding
+ * "app_reference_" reads as absent in it, whatever it holds under that name,
+ * and `getAppOrReferenceValue` reads no store key through it.
+ */
+export class StorelessReferences extends Map<string, unknown> {
+  get(name: string): unknown {
+    return name.includes(APP_REFERENCE) ? undefined : super.get(name);
+  }
+}
+
 /** What a write under a name reaches: the reference `name`, or for a store name the store key first. */
 export interface WrittenName {
   readonly name: string;
@@ -82,7 +93,7 @@ export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinitio
   if (written) setReference(scope, def, written.name, value);
 }
 
-/** The store's value for names holding "app_reference_", else the reference's. */
+/** The store's value for names holding "app_reference_" (absent in a set that stands for no store), else the reference's. */
 export async function getAppOrReferenceValue(
   scope: ReferenceScope,
   def: ComponentDefinition,
@@ -91,7 +102,7 @@ export async function getAppOrReferenceValue(
 ): Promise<unknown> {
   if (!isPresent(name)) return null;
   const storeKey = storeKeyOf(String(name));
-  if (storeKey !== undefined) return getItem(storeKey);
+  if (storeKey !== undefined) return scope.references instanceof StorelessReferences ? undefined : getItem(storeKey);
   return getReferencedValue(scope, def, name, dataPending);
 }
 

@@ -3,7 +3,7 @@
 // row a component is bound to, shared by every component bound to that row.
 // Reads look in the row first; writes go to both.
 import { getItem, setItem } from '../platform/storage';
-import { isSecret, withoutSecrets } from '../server/secrets';
+import { isSurelySecret, withoutSureSecrets } from '../server/secrets';
 import type { ComponentDefinition } from './types';
 import { isPresent } from './values';
 
@@ -106,18 +106,19 @@ export async function getAppOrReferenceValue(
   return getReferencedValue(scope, def, name, dataPending);
 }
 
-/** The store keeps texts: other values are kept as their JSON text; a record or a list never with its secrets. */
+/** The store keeps texts: other values are kept as their JSON text; a record or a list never with its sure secrets. */
 function storedText(value: unknown, passwordFields?: ReadonlySet<string>): string {
-  const kept = withoutSecrets(value, passwordFields);
+  const kept = withoutSureSecrets(value, passwordFields);
   return typeof kept === 'string' ? kept : JSON.stringify(kept ?? null);
 }
 
 /**
  * Writes `value` under `name` (read by `writtenName`). A name holding
  * "app_reference_" writes the store key it stands for first (awaited), then
- * the reference of that bare key; a secret key (see server/secrets) sets the
- * reference only, never the store, and a record or list is stored without
- * its secret members.
+ * the reference of that bare key. The screen chose the name, so the store
+ * keeps what it wrote, but for the screen's password fields and names secret
+ * beyond doubt (see server/secrets): such a key sets the reference only,
+ * never the store, and a record or list is stored without such members.
  */
 export async function setAppOrReferenceValue(
   scope: ReferenceScope,
@@ -129,7 +130,7 @@ export async function setAppOrReferenceValue(
   if (!written) return;
   const { storeKey } = written;
   if (storeKey !== undefined) {
-    if (isSecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
+    if (isSurelySecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
     else await setItem(storeKey, storedText(value, scope.secretReferences));
   }
   setReference(scope, def, storeKey ?? written.name, value);

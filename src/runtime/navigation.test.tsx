@@ -3,16 +3,19 @@ import { Text } from 'react-native';
 import { NavigationContainer, StackRouter, createNavigationContainerRef, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { goBack, navigateTo, openingStep, resetTo, routeKeyOf, ROUTES, skippingUnchangedParams, type RouteName } from './navigation';
+import { goBack, goBackFromFront, navigateTo, openingStep, resetTo, routeKeyOf, ROUTES, skippingUnchangedParams, type RouteName } from './navigation';
 
 type Params = { label: string; routeKey?: string };
 const Stack = createStackNavigator();
 let instances = 0;
+// Each page's own navigation object, by its label.
+const navigations = new Map<string, any>();
 
 // Each instance numbers itself once, so a test can tell a returned-to route
 // (same instance) from a new one.
-function Page({ route }: { route: { params: Params } }) {
+function Page({ route, navigation }: { route: { params: Params }; navigation: any }) {
   const [instance] = useState(() => ++instances);
+  navigations.set(route.params.label, navigation);
   return <Text>{`${route.params.label}#${instance}`}</Text>;
 }
 
@@ -33,6 +36,7 @@ function mount() {
 
 beforeEach(() => {
   instances = 0;
+  navigations.clear();
 });
 
 describe('the push-or-return rule, through the stack router', () => {
@@ -146,20 +150,72 @@ describe('route keys on a real stack navigator', () => {
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'start?' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
   });
+});
 
-  test('going back leaves the top route and does nothing on the bottom one', () => {
-    const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
-    let went = false;
+describe('going back from a route, on a real stack navigator', () => {
+  // The stack home, A, B, C opened by label, so that B is a middle route.
+  function mountABC() {
+    const mounted = mount();
+    for (const [label, key] of [['A', 'screen_1'], ['B', 'screen_2'], ['C', 'screen_3']]) mounted.run(() => navigateTo(mounted.ref, ROUTES.SCREEN, { label }, key));
+    const keyOf = (label: string) => mounted.ref.getRootState()!.routes.find((r: any) => r.params.label === label)?.key as string;
+    return { ...mounted, keyOf };
+  }
+
+  test.each<[string, string, string[], boolean]>([
+    ['the route in front: the route below it is current', 'C', ['home', 'A', 'B'], true],
+    ['a route below the front: the route below it is current, what stood above goes too', 'B', ['home', 'A'], true],
+    ['the route just above the bottom one', 'A', ['home'], true],
+    ['the bottom route: nothing below, nothing changes', 'home', ['home', 'A', 'B', 'C'], false],
+  ])('%s', (_what, from, after, went) => {
+    const { ref, stack, run, keyOf } = mountABC();
+    let result: boolean | undefined;
     run(() => {
-      went = goBack(ref);
+      result = goBack(ref, keyOf(from));
     });
-    expect(went).toBe(true);
+    expect(stack()).toEqual(after);
+    expect(result).toBe(went);
+  });
+
+  test('a second go-back of one route, in the same moment or later, finds it gone and changes nothing', () => {
+    const { ref, stack, run, keyOf } = mountABC();
+    const c = keyOf('C');
+    const error = jest.spyOn(console, 'error');
+    let results: boolean[] = [];
     run(() => {
-      went = goBack(ref);
+      results = [goBack(ref, c), goBack(ref, c)];
     });
-    expect(went).toBe(false);
+    run(() => {
+      results.push(goBack(ref, c));
+    });
+    expect(results).toEqual([true, false, false]);
+    expect(stack()).toEqual(['home', 'A', 'B']);
+    // Nothing was asked of the navigator that it could not do.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test("through a screen's own navigation object, which names the screen as the source of what it asks", () => {
+    const { stack, run, keyOf } = mountABC();
+    const ofB = navigations.get('B');
+    run(() => {
+      goBack(ofB, keyOf('B'));
+    });
+    expect(stack()).toEqual(['home', 'A']);
+  });
+
+  test('the hardware back goes back from the route in front, and does nothing on the bottom one', () => {
+    const { ref, stack, run } = mountABC();
+    const results: boolean[] = [];
+    for (let i = 0; i < 4; i++) run(() => void results.push(goBackFromFront(ref)));
+    expect(results).toEqual([true, true, true, false]);
     expect(stack()).toEqual(['home']);
+  });
+
+  test('a navigator with no stack yet goes nowhere', () => {
+    const nav = { dispatch: jest.fn(), getState: () => undefined };
+    expect(goBack(nav, 'screen_1')).toBe(false);
+    expect(goBackFromFront(nav)).toBe(false);
+    expect(nav.dispatch).not.toHaveBeenCalled();
   });
 });
 

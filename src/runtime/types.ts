@@ -171,6 +171,8 @@ export interface ScreenNavigation extends Navigator {
 /** What actions and components may use of the screen that runs them. */
 export interface ScreenHost {
   readonly navigation: ScreenNavigation;
+  /** The key of the screen's own route: what its go-back is asked for. */
+  readonly routeKey: string;
   /** The screen scope of the references (see references). */
   readonly references: Map<string, unknown>;
   readonly referenced_components: Map<string, ComponentDefinition>;

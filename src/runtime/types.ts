@@ -187,8 +187,12 @@ export interface ScreenHost {
   readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
-  /** Since when the screen is drawn in front (the press clock's time) and the press that brought it there; undefined while it is not in front. */
-  readonly front: Front | undefined;
+  /**
+   * Since when the screen is drawn in front (the press clock's time) and the
+   * press that brought it there, which a press the screen refuses may extend
+   * (see pressGuard); undefined while it is not in front.
+   */
+  front: Front | undefined;
 
   showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
   showMessageDialogConfirm(message: string, positive: () => void): void;

@@ -3,7 +3,22 @@ import { Text } from 'react-native';
 import { NavigationContainer, StackRouter, createNavigationContainerRef, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { goBack, goBackFromFront, navigateTo, openingStep, resetTo, routeKeyOf, ROUTES, skippingUnchangedParams, type RouteName } from './navigation';
+import {
+  cameraRouteKey,
+  goBack,
+  goBackFromFront,
+  isOnStack,
+  navigateTo,
+  openingStep,
+  resetTo,
+  routeKeyOf,
+  ROUTES,
+  screenIdsOnStack,
+  screenRouteKey,
+  skippingUnchangedParams,
+  type RouteName,
+} from './navigation';
+import { routerStack } from './testing/routerStack';
 
 type Params = { label: string; routeKey?: string };
 const Stack = createStackNavigator();
@@ -133,11 +148,12 @@ describe('route keys on a real stack navigator', () => {
     expect(stack()).toEqual(['home', 'A']);
   });
 
-  test('routes without a key are always pushed', () => {
+  test('routes without a key are always pushed, with their params as given', () => {
     const { ref, stack, run } = mount();
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
     expect(stack()).toEqual(['home', 'X', 'X']);
+    expect(ref.getCurrentRoute()?.params).toStrictEqual({ label: 'X' });
   });
 
   test('a reset leaves one route, which keeps its key for later returns', () => {
@@ -146,6 +162,7 @@ describe('route keys on a real stack navigator', () => {
     run(() => resetTo(ref, ROUTES.SCREEN, { label: 'start' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
     expect(ref.getRootState()!.routes[0]?.key).toBe('screen_799111');
+    expect(ref.getRootState()!.routes[0]?.params).toStrictEqual({ label: 'start', routeKey: 'screen_799111' });
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'B' }, 'screen_2'));
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'start?' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
@@ -216,6 +233,47 @@ describe('going back from a route, on a real stack navigator', () => {
     expect(goBack(nav, 'screen_1')).toBe(false);
     expect(goBackFromFront(nav)).toBe(false);
     expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('keys and what the stack holds', () => {
+  test.each<[string, object, string | undefined]>([
+    ['a text key', { params: { routeKey: 'screen_5' } }, 'screen_5'],
+    ['a key that is no text', { params: { routeKey: 5 } }, undefined],
+    ['no key', { params: { label: 'x' } }, undefined],
+    ['no params', {}, undefined],
+  ])('a route with %s is found by %p', (_what, route, key) => {
+    expect(routeKeyOf(route)).toBe(key);
+  });
+
+  test('the keys of screen and camera routes', () => {
+    expect(screenRouteKey(799111)).toBe('screen_799111');
+    expect(screenRouteKey('805322')).toBe('screen_805322');
+    expect(cameraRouteKey(1700000000123)).toBe('camera_1700000000123');
+  });
+
+  test('a reset to a route without a key gives it one of the navigator\'s own', () => {
+    const nav = routerStack(['first']);
+    resetTo(nav, ROUTES.HOME, { label: 'home' });
+    expect(nav.dispatch.mock.calls[0][0].payload.routes).toStrictEqual([{ name: ROUTES.HOME, params: { label: 'home' } }]);
+  });
+
+  test('whether a key is on the stack, and the ids of the screens on it', () => {
+    // A bottom route without params, then screen routes with and without a screen id.
+    const nav = routerStack(['bottom']);
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { screenId: 5 }, 'screen_5'));
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { screenId: '6' }, 'screen_6'));
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { label: 'no id' }));
+    expect(isOnStack(nav, 'screen_5')).toBe(true);
+    expect(isOnStack(nav, 'screen_6')).toBe(true);
+    expect(isOnStack(nav, 'screen_7')).toBe(false);
+    expect(screenIdsOnStack(nav)).toEqual(new Set(['5', '6']));
+  });
+
+  test('a navigator with no stack yet holds nothing', () => {
+    const nav = { dispatch: jest.fn(), getState: () => undefined };
+    expect(isOnStack(nav, 'screen_5')).toBe(false);
+    expect(screenIdsOnStack(nav)).toEqual(new Set());
   });
 });
 

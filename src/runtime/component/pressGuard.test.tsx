@@ -51,6 +51,7 @@ describe('whether a screen takes a press', () => {
     ['at the same place long after, counted as a third click', front(), press(DOUBLE_END + 600, SAME_PLACE, 3), false],
     ['at the same place long after, a first click again', front(), press(DOUBLE_END + 600, SAME_PLACE, 1), true],
     ['just too far from the first within the double-press time', front(), press(SINCE + 400, AWAY, 2), true],
+    ['at the same place after the double-press time, uncounted, where a counted click opened the screen: the count compares only counts', front(), press(DOUBLE_END + 1, SAME_PLACE), true],
     ['a tap on the phone (no count) at the same place within the double-press time', front({ ...OPENING, clicks: undefined }), press(SINCE + 400, SAME_PLACE), false],
     ['a tap on the phone (no count) at the same place after it', front({ ...OPENING, clicks: undefined }), press(DOUBLE_END + 1, SAME_PLACE), true],
     // The second press on the first one's button: wherever on it, or just around it.

@@ -1,10 +1,11 @@
 // A navigator that is the stack router itself, with nothing drawn: a test
 // hands it to a screen drawn alone and reads the stack that the screen leaves.
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { ROUTES } from '../navigation';
+import { routeKeyOf, ROUTES } from '../navigation';
 
 const routeNames: string[] = Object.values(ROUTES);
-const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+// Routes are found by their route key, as in the app.
+const options = { routeNames, routeParamList: {}, routeGetIdList: Object.fromEntries(routeNames.map((name) => [name, routeKeyOf])) };
 
 /** A stack of routes of these keys, bottom first; `dispatch` is a spy that also moves the stack as the navigator would. */
 export function routerStack(keys: string[]) {

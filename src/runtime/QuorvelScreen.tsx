@@ -33,7 +33,7 @@ import type { ActionDefinition, ComponentDefinition, ScreenDefinition, ScreenHos
 
 interface Props {
   navigation: ScreenNavigation;
-  route: { params?: RouteParams };
+  route: { key: string; params?: RouteParams };
 }
 
 interface State {
@@ -78,6 +78,9 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   get navigation(): ScreenNavigation {
     return this.props.navigation;
+  }
+  get routeKey(): string {
+    return this.props.route.key;
   }
   get references(): Map<string, unknown> {
     return this.scope.current;

@@ -19,6 +19,7 @@ import { resetTo, ROUTE_KEYS, ROUTES, screenIdsOnStack, type RouteParams } from 
 import { afterNextPaint, preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
+import { screenGoneUnpainted, screenPainted } from './screen/firstScreenPainted';
 import { answerDialog, closedDialogs, dialogsReducer, type DialogAction, type DialogName, type DialogsState } from './screen/dialogs';
 import { launchingLink } from './screen/launchingLink';
 import { isFirstScreen, ScreenLoad } from './screen/loading';
@@ -65,6 +66,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private mounted = false;
   private removed = false;
   private preloaded = false;
+  private painted = false;
   private view: unknown = null;
 
   constructor(props: Props) {
@@ -196,12 +198,18 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   componentDidUpdate(_: Props, before: State): void {
     if (!this.isShown(this.state) || this.isShown(before)) return;
     this.cameToFront();
-    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
+    if (this.preloaded) return;
     this.preloaded = true;
+    afterNextPaint(() => {
+      this.painted = true;
+      screenPainted();
+    });
+    preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
   }
 
   componentWillUnmount(): void {
     this.removed = true;
+    if (!this.painted) screenGoneUnpainted();
     this.subscriptions.releaseAll();
   }
 

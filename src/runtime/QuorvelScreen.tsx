@@ -26,6 +26,7 @@ import { isFirstScreen, ScreenLoad } from './screen/loading';
 import { addPasswordFields, headerParams, mirrorStore, screenParamValues } from './screen/loadingSteps';
 import { openNotification, openSharedLink, runOutsideList, type RunList } from './screen/outsideRun';
 import { ScreenReferences } from './screen/referenceScope';
+import { aheadOfOpening } from './screen/screenPreload';
 import ScreenDialogs from './screen/ScreenDialogs';
 import ScreenFrame from './screen/ScreenFrame';
 import { startScreenEvents } from './screen/screenEvents';
@@ -67,6 +68,8 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private removed = false;
   private preloaded = false;
   private painted = false;
+  // What may run next on the screen was asked for as it opened (see screenPreload).
+  private aheadAsked = false;
   private view: unknown = null;
 
   constructor(props: Props) {
@@ -117,6 +120,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     // The screen's password fields are known from its definition on, before any of them is drawn.
     if (def) addPasswordFields(this.secretReferences, def, catalogue().components);
     return mirrorStore(this.scope.own, def, () => this.state.online, this.secretReferences);
+  }
+  askAhead(def: ScreenDefinition): Promise<void> | undefined {
+    const ahead = aheadOfOpening(def, isFirstScreen(this.originalParams), () => screenIdsOnStack(this.props.navigation), () => this.removed);
+    this.aheadAsked = ahead !== undefined;
+    return ahead;
   }
 
   // ---- screen events, outside lists -------------------------------------------
@@ -204,7 +212,7 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
       this.painted = true;
       screenPainted();
     });
-    preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
+    preloadAfterPaint(this.shown!, { gone: () => this.removed, open: () => screenIdsOnStack(this.props.navigation), aheadAsked: this.aheadAsked });
   }
 
   componentWillUnmount(): void {

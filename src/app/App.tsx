@@ -11,7 +11,7 @@ import { columnMaxWidth } from '../platform/column';
 import { hideCycleAndRejectionWarnings } from '../platform/devOverlay';
 import { installCatalogue } from '../runtime/catalogue';
 import { FIRST_SCREEN_ID, goBackFromFront } from '../runtime/navigation';
-import { firstScreenPainted } from '../runtime/screen/afterPaint';
+import { firstScreenPainted } from '../runtime/screen/firstScreenPainted';
 import { preloadScreens } from '../runtime/screen/screenPreload';
 import { unawaited } from '../runtime/unawaited';
 import appConfig from '../../app.json';

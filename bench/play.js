@@ -56,6 +56,8 @@ async function waitForScreen(page, id) {
 async function timeTap(page, target, drawn) {
   await page.waitForTimeout(SETTLE_MS);
   const box = await target.boundingBox();
+  // Not the second press of a double press on the last screen's button there (a tile under the "ACEPTAR" that led back).
+  await tapsOf(page).waitApart(page, box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(({ selector, texts, pictures }) => {
     window.__pending = window.__bench.whenDrawn(selector, texts, pictures);
   }, drawn);

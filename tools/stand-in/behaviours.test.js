@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/tools/stand-in/testing/environment.js
  */
 // What a test may make the stand-in do (delay, hang, fail, go down, hold
 // pictures) and the log of the requests it took.

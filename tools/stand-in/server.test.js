@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/tools/stand-in/testing/environment.js
  */
 // The stand-in as a server: the web app it serves (types, fallback page,
 // framing, caching, compression) and the platform endpoints it answers.

@@ -67,6 +67,7 @@ test.each<[unknown, string, string, unknown]>([
   // a clock text to milliseconds
   ['01:30', 'time hh:mm', 'milliseconds hh:mm:ss', 5_400_000],
   ['01:30:45', 'time hh:mm', 'milliseconds hh:mm:ss', 5_400_000],
+  ['5', 'time hh:mm', 'milliseconds hh:mm:ss', 18_000_000],
   ['01:02:03', 'time hh:mm:ss', 'milliseconds hh:mm:ss', 3_723_000],
   ['1h:2m:3s', 'time hh:mm:ss', 'milliseconds hh:mm:ss', 3_723_000],
   ['01:02:03', 'time ss', 'milliseconds hh:mm:ss', '01:02:03'],

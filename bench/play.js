@@ -102,17 +102,25 @@ async function pick(page, ref) {
   );
 }
 
+/** Taps a game's tile on the categories screen and yields the timing ({ ms, frame }) of its presentation `id` drawn. */
+async function openGame(page, tile, id) {
+  const timing = await timeTap(page, front(page).getByText(tile, { exact: true }).first(), screenOf(id));
+  await waitForScreen(page, id);
+  return timing;
+}
+
 const GAME1_RIGHT = ['PLACER', 'RELAJACIÓN', 'AUTOESTIMA', 'COMUNICACIÓN', 'AUTOCONOCIMIENTO', 'AFECTO', 'BIENESTAR'];
 
-/** Game 1 from the categories screen back to it, won. */
+/** Game 1 from the categories screen back to it, won; yields the timing of its tile's tap. */
 async function playGame1(page) {
-  await tapTo(page, '¿QUÉ NOS APORTA LA SEXUALIDAD?', 805322);
+  const tile = await openGame(page, '¿QUÉ NOS APORTA LA SEXUALIDAD?', 805322);
   await tapTo(page, 'JUEGO', 923513);
   for (const [i] of GAME1_RIGHT.entries()) await pick(page, `op${i + 1}`);
   await tapTo(page, 'RESULTADO', 924461);
   await tapTo(page, 'ACEPTAR', 977471);
   await tapTo(page, 'ACEPTAR', 924627);
   await tapTo(page, 'ACEPTAR', 799267);
+  return tile;
 }
 
 const TRACKS = {
@@ -130,12 +138,13 @@ const TRACKS = {
 
 /**
  * One track of game 2 from the categories screen back to it, every answer
- * right; yields the timings ({ ms, frame }) of the taps on "SIGUIENTE" that open a question screen.
+ * right; yields the timings ({ ms, frame }) of its tile's tap (`tile`) and of
+ * the taps on "SIGUIENTE" that open a question screen (`taps`).
  */
 async function playGame2(page, track, rightOptions) {
   const { button, screens, after } = TRACKS[track];
   const times = [];
-  await tapTo(page, 'CUERPO', 805691);
+  const tile = await openGame(page, 'CUERPO', 805691);
   await tapTo(page, button, screens[0]);
   for (const [i, ref] of rightOptions[track].map((o) => o.ref).entries()) {
     await pick(page, ref);
@@ -157,7 +166,7 @@ async function playGame2(page, track, rightOptions) {
       await tap(page, front(page).getByText(words, { exact: true }).first());
     }
   }
-  return times;
+  return { tile, taps: times };
 }
 
 // What tells that each page's welcome and categories screens are drawn: the

@@ -10,6 +10,7 @@
 //     of the pages' requests, as a user's (bench/plain);
 //   - "JUGAR" to the categories screen drawn, against the floor's own
 //     categories route;
+//   - a game's tile to its presentation drawn (games 1 and 2);
 //   - "SIGUIENTE" to the next question of game 2 drawn: in which frame after
 //     the tap;
 //   - a slow link: first byte to first paint, the welcome screen, whether the
@@ -90,18 +91,22 @@ async function playRounds(browser, url) {
   await page.goto(url);
   await page.evaluate(() => window.__bench.firstDrawn);
   const taps = [];
+  const tiles = [];
   const heap = [await heapUsed(cdp)];
   const snapshots = [];
   await tapTo(page, 'JUGAR', 799267);
   for (let round = 0; round < ROUNDS; round++) {
-    await playGame1(page);
-    taps.push(...(await playGame2(page, 'female', rightOptions)));
-    taps.push(...(await playGame2(page, 'male', rightOptions)));
+    tiles.push(await playGame1(page));
+    for (const track of ['female', 'male']) {
+      const played = await playGame2(page, track, rightOptions);
+      tiles.push(played.tile);
+      taps.push(...played.taps);
+    }
     heap.push(await heapUsed(cdp));
     if (round === ROUNDS - 6 || round === ROUNDS - 1) snapshots.push(await snapshotBytes(cdp));
   }
   await context.close();
-  return { taps, heap, snapshots };
+  return { taps, tiles, heap, snapshots };
 }
 
 // ---- the run ------------------------------------------------------------------
@@ -169,6 +174,7 @@ function printTaps(allPages, jugar, played) {
   const pages = { ...allPages, names: allPages.names.filter((n) => n !== 'bare') };
   const measured = ['app', ...pages.revs, 'floor'].filter((n) => jugar[n]);
   const tapMs = Object.fromEntries(Object.entries(played).map(([n, p]) => [n, p.taps.map((t) => t.ms)]));
+  const tileMs = Object.fromEntries(Object.entries(played).map(([n, p]) => [n, p.tiles.map((t) => t.ms)]));
   const frames = (n) => played[n].taps.map((t) => t.frame);
   const frameOf = (name) => {
     if (name === 'floor') return 'target: frame 1 (p95 frame 2)';
@@ -181,6 +187,7 @@ function printTaps(allPages, jugar, played) {
     ['tap', ...header],
     [
       ['"JUGAR" to the categories drawn', ...sideBySide(pages, jugar)],
+      [`a game's tile to its presentation drawn (${played.app.tiles.length} taps, games 1 and 2)`, ...sideBySide(pages, tileMs)],
       [
         `"SIGUIENTE" to the next question of game 2 (${played.app.taps.length} taps): the frame after the tap`,
         ...pages.names.map(frameOf),

@@ -71,6 +71,12 @@ test.describe('web sign-in', () => {
     // The user's secrets, under other names and inside its records, are kept nowhere.
     expect(await stored(page, 'user_auth')).toBeNull();
     expect(await stored(page, 'user_profile')).toBe('{"city":"Madrid"}');
+    expect(await stored(page, 'user_verification_code')).toBeNull();
+    expect(await stored(page, 'user_salt')).toBeNull();
+    // Fields whose names only hold the same words are kept.
+    expect(await stored(page, 'user_auth_level')).toBe('2');
+    expect(await stored(page, 'user_pass_rate')).toBe('0.8');
+    expect(await stored(page, 'user_sesion_actual')).toBe('3');
     const kept = await page.evaluate(() => Object.entries(window.localStorage));
     expect(kept.filter(([, value]) => value.includes('stand-in-secret'))).toEqual([]);
     const [confirmation] = requests(app.standIn, '/authenticationAccountKit');

@@ -232,6 +232,35 @@ class App {
     this.taps.remember(x + shift, y);
   }
 
+  /**
+   * A burst of `count` presses on `target`, as a player hammers a button that
+   * seems not to react: each going down `apart` ms after the one before, at
+   * points `spread` px apart along a line across the target's middle. By
+   * mouse, each held `held` ms and each a first click to the browser; by
+   * touch (`touch`), taps.
+   */
+  async burst(target, name, { count, apart, held = 80, spread = 0, touch = false }) {
+    await base.expect(target, `${name} is shown`).toBeVisible();
+    await this.settle();
+    const middle = await this.middleOf(target, name);
+    const points = Array.from({ length: count }, (_, i) => ({ x: middle.x + (i - (count - 1) / 2) * spread, y: middle.y }));
+    const { mouse, touchscreen } = this.page;
+    await this.taps.waitApart(this.page, points[0].x, points[0].y);
+    for (const [i, { x, y }] of points.entries()) {
+      const down = Date.now();
+      if (touch) {
+        await touchscreen.tap(x, y);
+      } else {
+        await mouse.move(x, y);
+        await mouse.down();
+        await this.page.waitForTimeout(held);
+        await mouse.up();
+      }
+      this.taps.remember(x, y);
+      if (i < count - 1) await this.page.waitForTimeout(Math.max(0, down + apart - Date.now()));
+    }
+  }
+
   /** The middle of `target` in window coordinates, once it has stopped moving. */
   middleOf(target, name) {
     return middleOf(this.page, target, name);

@@ -292,6 +292,51 @@ test.describe('a double press across the button', () => {
   }
 });
 
+// A burst of presses on SIGUIENTE, as a player hammers a button that seems
+// not to react: three, four or five presses 150 to 400 ms apart, on the first
+// question and on the sixth, by touch or by mouse at points 40 px apart across
+// the button. Each press after the first lands on the question the first
+// opened and is not taken there, however long the burst lasts: each counts
+// from the one before. No question is answered unseen, and all right still
+// wins.
+const BURSTS = {
+  'by touch': { 0: { count: 3, apart: 400, touch: true }, 5: { count: 5, apart: 150, touch: true } },
+  'by mouse': { 0: { count: 4, apart: 200, spread: 40 }, 5: { count: 3, apart: 300, spread: 40 } },
+};
+
+test.describe('a burst of presses', () => {
+  test.use({ hasTouch: true });
+
+  for (const [how, bursts] of Object.entries(BURSTS)) {
+    test(`game 4: a burst on SIGUIENTE of questions 1 and 6 (${how}) answers one question each time, and all right still wins`, async ({ app, page }) => {
+      await openGame(app);
+      for (const [i, id] of SCREENS.entries()) {
+        await app.waitForScreen(id);
+        await expectMarks(app, []);
+        await toggle(app, i, right(i), []);
+        const after = afterScreen(ROADS[0], i);
+        if (!bursts[i]) {
+          await next(app, after);
+          continue;
+        }
+        await app.wheelTo('SIGUIENTE');
+        const { x, y } = await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"');
+        const button = await controlBoxAt(page, x, y);
+        const { count, spread = 0 } = bursts[i];
+        expect((count - 1) * spread, 'the presses land on the button').toBeLessThan(button.width);
+        await app.burst(app.textOf('SIGUIENTE'), '"SIGUIENTE"', bursts[i]);
+        await app.waitForScreen(after);
+        // Give a second navigation the time to land, should one run.
+        await page.waitForTimeout(500);
+        expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS.slice(0, i + 2)]);
+      }
+      await app.expectTexts(RESULTS.positive.texts);
+      expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
+      expect(app.pageErrors).toEqual([]);
+    });
+  }
+});
+
 // A first visit, with no offline worker (the plays block it): once the game's
 // presentation has shown for a moment, every screen of the game is in, so the
 // game plays to its conclusion and back to the categories with the server

@@ -1,8 +1,11 @@
 // A screen takes no second press of a double press: a tap on the button that
 // opened it (anywhere on that button's box as it stood, or just around it),
 // within 500 ms of the tap on it, even with a tap elsewhere in between (an
-// answer, then the next button again). A player who means a second tap there
-// lets that time pass first; so do the plays and the bench.
+// answer, then the next button again). A tap refused there extends the double
+// press: the time counts from the last tap in that area, so a burst counts as
+// one until it pauses. A player who means a second tap there lets that time
+// pass first; so do the plays and the bench. A play that wants a burst makes
+// its taps without waiting, and remembers each.
 const DOUBLE_PRESS = { ms: 550, px: 45 };
 
 /**
@@ -32,7 +35,13 @@ function distanceFrom(box, x, y) {
   return Math.hypot(dx, dy);
 }
 
-/** One page's recent taps, each kept while a later tap could still be its double press's second. */
+/** Whether a tap at (x, y) lands where the second press of a double press begun by `tap` would. */
+const isNear = (tap, x, y) => Math.min(distanceFrom(tap.box, x, y), Math.hypot(x - tap.x, y - tap.y)) <= DOUBLE_PRESS.px;
+
+/**
+ * One page's recent taps, each kept while a later tap could still be its
+ * double press's second; a tap near a kept one, soon after it, extends it.
+ */
 class RecentTaps {
   constructor() {
     this.taps = [];
@@ -45,7 +54,10 @@ class RecentTaps {
     const at = Date.now();
     const box = this.next?.x === x && this.next?.y === y ? this.next.box : { x, y, width: 0, height: 0 };
     this.next = undefined;
-    this.taps = [...this.taps.filter((t) => at - t.at < DOUBLE_PRESS.ms), { x, y, box, at }];
+    const kept = this.taps.filter((t) => at - t.at < DOUBLE_PRESS.ms);
+    // A later tap is judged from this one's time in the earlier one's area.
+    for (const t of kept) if (isNear(t, x, y)) t.at = at;
+    this.taps = [...kept, { x, y, box, at }];
   }
 
   /**
@@ -54,7 +66,7 @@ class RecentTaps {
    */
   async waitApart(page, x, y) {
     this.next = { x, y, box: await controlBoxAt(page, x, y) };
-    const near = this.taps.filter((t) => Math.min(distanceFrom(t.box, x, y), Math.hypot(x - t.x, y - t.y)) <= DOUBLE_PRESS.px);
+    const near = this.taps.filter((t) => isNear(t, x, y));
     const left = Math.max(0, ...near.map((t) => t.at + DOUBLE_PRESS.ms - Date.now()));
     if (left > 0) await page.waitForTimeout(left);
   }

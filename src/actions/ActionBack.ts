@@ -3,7 +3,7 @@ import { BaseAction, goBack, type ScreenHost } from '../runtime/kindKit';
 
 export default class ActionBack extends BaseAction {
   static async executeAction(screen: ScreenHost): Promise<boolean> {
-    goBack(screen.navigation);
+    goBack(screen.navigation, screen.routeKey);
     return true;
   }
 }

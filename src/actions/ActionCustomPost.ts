@@ -2,13 +2,13 @@
 // the failure list by the HTTP status.
 import Api from '../server/Api';
 import { withoutSecrets } from '../server/secrets';
-import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, readAddress, type ScreenHost } from '../runtime/kindKit';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, type ScreenHost, usableAddress } from '../runtime/kindKit';
 
 export default class ActionCustomPost extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     const p = action.params ?? {};
-    // The address as every kind reads one; the server client posts only to web addresses.
-    const address = readAddress(await component.getAppOrReferenceValue(component, p.url))?.text ?? '';
+    // The address as every kind reads one, none when outside text led it; the server client posts only to web addresses.
+    const address = usableAddress(await component.getAppOrReferenceValue(component, p.url))?.text ?? '';
     const body: Record<string, unknown> = {};
     for (const entry of p.urlParams as { name: string; value: unknown }[]) {
       // The fields are those the screen names; a record or list in one leaves without its secrets.

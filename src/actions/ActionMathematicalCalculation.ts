@@ -1,6 +1,6 @@
 // Computes `reference_in` `operation` `reference_operand` into `reference_out`,
 // rounded to two decimals on the decimal text of the result.
-import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost, textForm } from '../runtime/kindKit';
+import { type ActionDefinition, BaseAction, carryOutside, type ComponentDefinition, type ScreenHost, textForm } from '../runtime/kindKit';
 
 // A text that begins, after blanks, with a decimal number ("12abc", ".5", "1e3").
 const LEADING_DECIMAL = /^\s*[+-]?\.?\d/;
@@ -41,8 +41,8 @@ export default class ActionMathematicalCalculation extends BaseAction {
   static async executeAction(screen: ScreenHost, component: ComponentDefinition, action: ActionDefinition): Promise<boolean> {
     try {
       const { reference_in, reference_operand, operation, reference_out } = action.params!;
-      const a = readDecimal(component.getReferencedValue(component, reference_in) ?? 0);
-      const b = readDecimal(component.getReferencedValue(component, reference_operand) ?? 0);
+      const given = [component.getReferencedValue(component, reference_in), component.getReferencedValue(component, reference_operand)];
+      const [a, b] = given.map((v) => readDecimal(v ?? 0));
       if (Number.isNaN(a) || Number.isNaN(b)) {
         screen.showMessageDialog('Mathematical calculations are with numbers');
         return true;
@@ -50,6 +50,8 @@ export default class ActionMathematicalCalculation extends BaseAction {
       const operate = ActionMathematicalCalculation.operations.get(String(operation));
       if (!operate) throw new Error(`unknown operation ${operation}`);
       const result = operate(a, b);
+      // A result made from outside text is outside text too.
+      carryOutside(given, result);
       component.setReferenceValue(result, component, reference_out);
       const target = component.getReferencedComponent(component, reference_out);
       if (target?.change) await target.change(textForm(result));

@@ -1,7 +1,7 @@
 // Asks the server to send an e-mail made from reference templates.
 import { languageCode } from '../platform/locale';
 import Api from '../server/Api';
-import { type ActionDefinition, asText, BaseAction, type ComponentDefinition, isTruthy, readAddress, type ScreenHost } from '../runtime/kindKit';
+import { type ActionDefinition, asText, BaseAction, type ComponentDefinition, isTruthy, type ScreenHost, usableAddress } from '../runtime/kindKit';
 
 type Reply = { result?: unknown; message?: unknown };
 
@@ -10,8 +10,9 @@ export default class ActionSendEmail extends BaseAction {
     const p = action.params ?? {};
     const showMessage = isTruthy(p.showMessage);
     const expand = (text: unknown) => BaseAction.checkValueWithReference(component, text);
-    // Sent only to what reads as a mail address, as every kind reads addresses; anything else fares as a request that failed.
-    const to = readAddress(expand(p.email));
+    // Sent only to what reads as a mail address, as every kind reads addresses, and never to one
+    // that outside text had a hand in: anything else fares as a request that failed.
+    const to = usableAddress(expand(p.email));
     if (showMessage) screen.visibleLoadingDialog(true);
     let reply: Reply = {};
     try {

@@ -10,8 +10,8 @@ import { setDefaultBack } from '../platform/back';
 import { columnMaxWidth } from '../platform/column';
 import { hideCycleAndRejectionWarnings } from '../platform/devOverlay';
 import { installCatalogue } from '../runtime/catalogue';
-import { FIRST_SCREEN_ID, goBack } from '../runtime/navigation';
-import { firstScreenPainted } from '../runtime/screen/afterPaint';
+import { FIRST_SCREEN_ID, goBackFromFront } from '../runtime/navigation';
+import { firstScreenPainted } from '../runtime/screen/firstScreenPainted';
 import { preloadScreens } from '../runtime/screen/screenPreload';
 import { unawaited } from '../runtime/unawaited';
 import appConfig from '../../app.json';
@@ -51,7 +51,7 @@ export default function App() {
     Font.loadAsync({ QuicksandBold: Quicksand_700Bold, QuicksandRegular: Quicksand_400Regular })
       .catch((e) => console.warn('fonts could not be loaded:', e instanceof Error ? e.message : e))
       .finally(() => setReady(true));
-    return setDefaultBack(() => navigationRef.isReady() && goBack(navigationRef));
+    return setDefaultBack(() => navigationRef.isReady() && goBackFromFront(navigationRef));
   }, []);
 
   // Once drawn, the app keeps two kinds of warning off the development overlay.

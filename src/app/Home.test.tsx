@@ -7,7 +7,7 @@ import { SETTINGS_WAIT_MS, startSettingsRead } from './settings';
 const settings = [{ settings_name: 'modal_configuration', value: '{}' }];
 
 function navigator() {
-  return { dispatch: jest.fn(), getState: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn() };
+  return { dispatch: jest.fn(), getState: jest.fn() };
 }
 
 const startRoute = {

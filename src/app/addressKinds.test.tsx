@@ -1,13 +1,16 @@
 // Every kind that opens, frames, loads, posts to or mails an address acts on
 // the address the value reads as (see runtime/addresses), and on nothing when
 // it reads as none: a kind never takes for an address what the rule for
-// outside values lets through.
+// outside values lets through. The players alone hand any other value on as
+// it is, as their reader takes it for a reference of the page's (a path of
+// the server's resolved against the server).
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
 
 import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from '../platform/links';
 import Api from '../server/Api';
+import { config } from '../server/config';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import { audio, resetMediaFakes, video } from '../runtime/testing/mediaMocks';
 import { action, component, screenDefinition, screenParam } from '../runtime/testing/records';
@@ -30,7 +33,7 @@ async function drawn(value: unknown, components: ComponentDefinition[] = []): Pr
 const uris = (nodes: { props: { source?: { uri?: string } } }[]) => nodes.map((node) => node.props.source?.uri).filter(Boolean);
 
 // What each kind acts on, given a value in the reference `v`.
-const KINDS: [string, string, (value: unknown) => Promise<unknown[]>, (readonly string[])?][] = [
+const KINDS: [string, string, (value: unknown) => Promise<unknown[]>, (readonly string[])?, 'handed on'?][] = [
   ['open link', WEB, async (value) => {
     await runActions(await drawn(value), [action('9812', { reference_id: 'v' })]);
     return (openURL as jest.Mock).mock.calls.map(([address]) => address);
@@ -55,14 +58,14 @@ const KINDS: [string, string, (value: unknown) => Promise<unknown[]>, (readonly 
   ['the video', WEB, async (value) => {
     await drawn(value, [component(C.VIDEO, { reference_id: 'v' })]);
     return video.players.map((player) => (player.source as { uri?: string } | null)?.uri).filter(Boolean);
-  }],
+  }, undefined, 'handed on'],
   ['the audio player', WEB, async (value) => {
     await drawn(value, [component(C.PLAYER_AUDIO, { reference_id: 'v' })]);
     // Where a sound is loaded at each play, it is loaded by the press.
     const play = screen.queryByLabelText('play');
     if (play) await act(async () => fireEvent.press(play));
     return audio.players.map((player) => (player.source as { uri?: string } | null)?.uri).filter(Boolean);
-  }],
+  }, undefined, 'handed on'],
   ['custom post', WEB, async (value) => {
     const post = jest.spyOn(Api, 'customPost').mockResolvedValue({ status: 200 } as Response);
     await runActions(await drawn(value), [action('946570', { url: 'v', urlParams: [] })]);
@@ -89,12 +92,22 @@ afterEach(() => jest.restoreAllMocks());
 
 const PLAIN = [`Mira ${WEB}`, 'hturl("tps://example.org/x")', 'Nota: hola', 'Pista:mira arriba'];
 
-describe.each(KINDS)('%s', (_kind, address, actsOn, plain = PLAIN) => {
+describe.each(KINDS)('%s', (_kind, address, actsOn, plain = PLAIN, players) => {
   test.each(spelled(address).map((value) => [JSON.stringify(value), value]))('acts on the address %s reads as', async (_name, value) => {
     expect(await actsOn(value)).toEqual([address]);
   });
 
-  test.each(plain)('acts on nothing for the plain text %p', async (value) => {
-    expect(await actsOn(value)).toEqual([]);
-  });
+  if (players) {
+    test.each([
+      ...plain.map((value) => [value, value]),
+      ['/uploads/video.mp4', new URL('/uploads/video.mp4', config.serverPath).href],
+      ['//cdn.example.org/v.mp4', new URL('//cdn.example.org/v.mp4', config.serverPath).href],
+    ])('is handed %p as %p', async (value, handed) => {
+      expect(await actsOn(value)).toEqual([handed]);
+    });
+  } else {
+    test.each(plain)('acts on nothing for the plain text %p', async (value) => {
+      expect(await actsOn(value)).toEqual([]);
+    });
+  }
 });

@@ -52,7 +52,7 @@ function scaling(view: RenderResult, { texts, fields }: { texts: number; fields:
   return drawn.filter((d) => d.scales).map((d) => d.what);
 }
 
-const fakeNav = () => ({ dispatch: jest.fn(), getState: () => undefined, canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() });
+const fakeNav = () => ({ dispatch: jest.fn(), getState: () => undefined, setOptions: jest.fn() });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -123,11 +123,11 @@ test('a mounted screen draws no text, field, icon or dialog that scales', async 
 
 describe('the fixed screens draw no text or field that scales', () => {
   test.each<[string, () => React.ReactElement, { texts: number; fields: number }, string | null]>([
-    ['the camera, refused', () => <MyCamera navigation={fakeNav()} route={{ params: { file: 'photo', callback: jest.fn() } }} />, { texts: 0, fields: 0 }, null],
-    ['the scanner, refused', () => <BarcodeScanner navigation={fakeNav()} route={{ params: { callback: jest.fn() } }} />, { texts: 0, fields: 0 }, null],
+    ['the camera, refused', () => <MyCamera navigation={fakeNav()} route={{ key: 'camera', params: { file: 'photo', callback: jest.fn() } }} />, { texts: 0, fields: 0 }, null],
+    ['the scanner, refused', () => <BarcodeScanner navigation={fakeNav()} route={{ key: 'scanner', params: { callback: jest.fn() } }} />, { texts: 0, fields: 0 }, null],
     [
       'the phone sign-in with its dialling codes open',
-      () => <FirebasePhoneLogin navigation={fakeNav()} route={{ params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: { id: 7, params: {} } } }} />,
+      () => <FirebasePhoneLogin navigation={fakeNav()} route={{ key: 'screen_firebase_phone_login', params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: { id: 7, params: {} } } }} />,
       { texts: 4, fields: 1 },
       'dial_code',
     ],
@@ -142,7 +142,7 @@ describe('the fixed screens draw no text or field that scales', () => {
   });
 
   test('the web sign-in with the dialog of a refusal', async () => {
-    const view = render(<AccountKit navigation={fakeNav()} route={{ params: { app_id_account_kit: '812', action: { id: 7, params: {} }, idApp: '900' } }} />);
+    const view = render(<AccountKit navigation={fakeNav()} route={{ key: 'screen_account_kit', params: { app_id_account_kit: '812', action: { id: 7, params: {} }, idApp: '900' } }} />);
     await act(async () => {
       pages[pages.length - 1].onMessage('{"result":"error"}');
       await flush();

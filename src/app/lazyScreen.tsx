@@ -6,16 +6,17 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../runtime/dialogs/AlertDialog';
 import Errors, { errorCodes } from '../runtime/Errors';
+import { goBack, type Navigator } from '../runtime/navigation';
 import { retryingLazy } from '../runtime/retryingLazy';
 import Loading from './Loading';
 
-type ScreenProps = { navigation: { goBack(): void } } & Record<string, unknown>;
+type ScreenProps = { navigation: Navigator; route: { key: string } } & Record<string, unknown>;
 
-function NotLoaded({ navigation }: ScreenProps) {
+function NotLoaded({ navigation, route }: ScreenProps) {
   const [shown, setShown] = useState(true);
   const close = () => {
     setShown(false);
-    navigation.goBack();
+    goBack(navigation, route.key);
   };
   return (
     <View style={styles.fill}>

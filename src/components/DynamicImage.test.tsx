@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import DynamicComponent from '../runtime/DynamicComponent';
 import images from '../content/carriedPictures';
+import { config } from '../server/config';
 import { fakeScreen, flush, type FakeScreen } from '../runtime/testing/fakes';
 import { component } from '../runtime/testing/records';
 import type { ComponentDefinition } from '../runtime/types';
@@ -79,6 +80,16 @@ describe('the image kind', () => {
     host.references.set('pic', referenced);
     await draw(component(26, { reference_id: 'pic', text: '799387', code_style: { width: 10 } }));
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
+  });
+
+  test.each([
+    ["the server's upload path", '/uploads/p.png', new URL('/uploads/p.png', config.serverPath).href],
+    ["an address of the page's own scheme", '//cdn.example.org/p.png', new URL('//cdn.example.org/p.png', config.serverPath).href],
+    ['a file of the phone', 'file:///data/user/0/p.png', 'file:///data/user/0/p.png'],
+    ["a picture of the phone's content store", 'content://media/external/images/1', 'content://media/external/images/1'],
+  ])('a row field holding %s is loaded from where it names', async (_name, field, uri) => {
+    await draw(component(26, { data_source_attribute: 'photo', data: { photo: field } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
   });
 
   test('a row field holding a carried id draws the carried picture', async () => {

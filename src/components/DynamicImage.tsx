@@ -3,7 +3,7 @@
 // named by what it shows; any other picture is decoration, hidden from it.
 import { Dimensions, View } from 'react-native';
 import { PictureView } from '../platform/pictureView';
-import { BaseDynamicComponent, imageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
+import { BaseDynamicComponent, boundPictureAddress, imageAddress, isShownValue, type KindState, languageSuffix, packagedPictures, packagedPictureTexts, pictureAccessibility, pictureId, pictureText, viewStyle } from '../runtime/kindKit';
 
 interface ImageState extends KindState {
   value: unknown;
@@ -34,8 +34,12 @@ export default class DynamicImage extends BaseDynamicComponent<ImageState> {
     const resizeMode = backgroundSize ?? (narrowWindow ? 'contain' : 'cover');
     // The value itself says what it is: an address (from the text, a
     // reference or a row) is loaded; anything else names a carried picture.
+    // A picture bound to a row is the row's address unless it names a
+    // carried one: a path of the server's, a file, whatever the row holds.
     const shown = isShownValue(value) ? String(value) : '';
-    const uri = imageAddress(shown);
+    const bound = Boolean(def.data && def.data_source_attribute);
+    const carried = packagedPictures()[pictureId(shown)];
+    const uri = bound && carried === undefined ? boundPictureAddress(shown) : imageAddress(shown);
     const address = uri !== undefined;
     let source;
     if (address) {

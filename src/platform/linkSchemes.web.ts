@@ -8,3 +8,8 @@ const OPENED: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel', '
 export function mayOpenScheme(scheme: string): boolean {
   return OPENED.has(scheme);
 }
+
+/** Whether an address of `scheme` (in lower case) may hold blanks after its colon and still be a link: those the browser opens. */
+export function takesWords(scheme: string): boolean {
+  return OPENED.has(scheme);
+}

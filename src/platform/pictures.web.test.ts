@@ -24,7 +24,9 @@ class FakeImage {
   constructor() {
     FakeImage.made.push(this);
   }
-  decode = () => Promise.resolve();
+  decode = () => FakeImage.decoding();
+  /** How the images made next decode. */
+  static decoding: () => Promise<void> = () => Promise.resolve();
   removeAttribute(name: string) {
     if (name === 'src') this.cancelled = true;
   }
@@ -38,6 +40,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   FakeImage.made = [];
+  FakeImage.decoding = () => Promise.resolve();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -87,6 +90,34 @@ test('a picture without an answer fails at its time-out, its request cancelled, 
   made()[1].onload!();
   await second;
   expect(isPictureLoaded(3)).toBe(true);
+});
+
+test.each<[string, number, () => Promise<void>]>([
+  ['a picture that arrives and is decoded', 7, () => Promise.resolve()],
+  ['a picture whose decoding fails (it is decoded again when drawn)', 9, () => Promise.reject(new Error('EncodingError'))],
+])('%s is kept', async (_name, picture, decoding) => {
+  FakeImage.decoding = decoding;
+  const load = preloadPicture(picture);
+  made()[0].onload!();
+  await load;
+  expect(isPictureLoaded(picture)).toBe(true);
+});
+
+test('a picture whose decoding never ends fails at its time-out, and is fetched afresh the next time', async () => {
+  jest.useFakeTimers();
+  FakeImage.decoding = () => new Promise(() => {});
+  const first = preloadPicture(8);
+  const failed = expect(first).rejects.toThrow('the picture /assets/8.png: not decoded in 10 s');
+  made()[0].onload!();
+  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS + CANCEL_SETTLE_MS);
+  await failed;
+  expect(isPictureLoaded(8)).toBe(false);
+  FakeImage.decoding = () => Promise.resolve();
+  const second = preloadPicture(8);
+  expect(loadsOf(8)).toHaveLength(2);
+  made()[1].onload!();
+  await second;
+  expect(isPictureLoaded(8)).toBe(true);
 });
 
 test("the pictures the page preloads are loaded at once; a screen's preload of one then shares that load, and a failure is let be", async () => {

@@ -28,11 +28,18 @@ function uriOf(picture: number): string {
   return uri;
 }
 
-/** Fetches `uri` into an image, decoded; the request is cancelled at the time-out. */
+/**
+ * Fetches `uri` into an image, decoded; the request is cancelled at the
+ * time-out. The time-out covers the decoding too, which a browser may never
+ * finish; a decoding that fails leaves the picture to be decoded when drawn.
+ */
 function fetchPicture(uri: string, timeOutMs: number): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
+    let arrived = false;
+    let ended = false;
     const end = () => {
+      ended = true;
       clearTimeout(timer);
       image.onload = null;
       image.onerror = null;
@@ -41,11 +48,16 @@ function fetchPicture(uri: string, timeOutMs: number): Promise<HTMLImageElement>
       end();
       // Taking its address away cancels the image's request.
       image.removeAttribute('src');
-      setTimeout(() => reject(new Error(`the picture ${uri}: no answer in ${timeOutMs / 1000} s`)), CANCEL_SETTLE_MS);
+      const what = arrived ? 'not decoded' : 'no answer';
+      setTimeout(() => reject(new Error(`the picture ${uri}: ${what} in ${timeOutMs / 1000} s`)), CANCEL_SETTLE_MS);
     }, timeOutMs);
     image.onload = () => {
-      end();
-      const done = () => resolve(image);
+      arrived = true;
+      const done = () => {
+        if (ended) return;
+        end();
+        resolve(image);
+      };
       if (typeof image.decode === 'function') image.decode().then(done, done);
       else done();
     };

@@ -18,7 +18,7 @@ import { publishRecordFields } from './references';
 import { packagedPictures, packagedPictureTexts, pictureSource } from './pictures';
 import { setOrAssignState } from './hostState';
 import { noteTaken } from './component/lastPress';
-import { takesPress } from './component/pressGuard';
+import { afterRefusal, takesPress } from './component/pressGuard';
 import type { ComponentKind } from './kinds';
 import type { ActionDefinition, ComponentDefinition, DataRecord, ScreenHost, Style } from './types';
 import { viewStyle } from './component/viewStyle';
@@ -189,7 +189,11 @@ export default class DynamicComponent extends Component<Props, { visible: unknow
     // The control's box is read here, once a press ends (see pressGuard).
     const press = pressOf(event, this.pressedIn, this.control);
     this.pressedIn = undefined;
-    if (!takesPress(this.screen.front, press)) return;
+    const { front } = this.screen;
+    if (!takesPress(front, press)) {
+      if (front) this.screen.front = afterRefusal(front, press);
+      return;
+    }
     noteTaken(press);
     void this.click();
   };

@@ -223,10 +223,15 @@ describe('values that become addresses on the screen they reach', () => {
     expect(warn.mock.calls).toEqual([[line]]);
   });
 
-  test.each<[string, ActionDefinition, string]>([
-    ["the user's e-mail copied from the store", setRef('app_reference_user_email', 'm'), 'an address'],
-    ['an address cut out of a text by a format', action('946569', { origin: { reference: 't', type: 'time', format: 'hh:mm:ss' }, destination: { reference: 'm', type: 'time', format: 'mm' } }), 'an address'],
-  ])('%s during the list is checked as it is written: the navigation after it hands nothing', async (_name, making, what) => {
+  test.each<[string, ActionDefinition, string[][]]>([
+    // The list reads nothing of the store: the copy finds no value, and writes none.
+    ["the user's e-mail copied from the store", setRef('app_reference_user_email', 'm'), []],
+    [
+      'an address cut out of a text by a format',
+      action('946569', { origin: { reference: 't', type: 'time', format: 'hh:mm:ss' }, destination: { reference: 'm', type: 'time', format: 'mm' } }),
+      [['the list of the link kernaut://dl/ABCDEFGH wrote an address to m, which was left out']],
+    ],
+  ])('%s during the list is checked as it is written: the navigation after it hands nothing', async (_name, making, lines) => {
     const mounted = await welcome();
     getDefault.mockResolvedValue(shareRow([making, navigate(SHOWING, { nota: 'm' })], { t: 'Nota: //collector.example/take:00' }));
     await openLink(mounted);
@@ -234,7 +239,7 @@ describe('values that become addresses on the screen they reach', () => {
     await act(flush);
     expect(mounted.host().references.get('nota')).toBe('sin nota');
     expect(screen.queryByText('ana@example.org')).toBeNull();
-    expect(warn.mock.calls).toEqual([[`the list of the link kernaut://dl/ABCDEFGH wrote ${what} to m, which was left out`]]);
+    expect(warn.mock.calls).toEqual(lines);
   });
 
   test('values side by side in a template of the screen never join into a template of their own', async () => {

@@ -19,12 +19,14 @@ import { resetTo, ROUTE_KEYS, ROUTES, screenIdsOnStack, type RouteParams } from 
 import { afterNextPaint, preloadAfterPaint } from './screen/afterPaint';
 import { afterChange, afterQuery, mayRestart, type NetworkStep } from './screen/connectivity';
 import { defaultComponentJson } from './screen/defaultComponent';
+import { screenGoneUnpainted, screenPainted } from './screen/firstScreenPainted';
 import { answerDialog, closedDialogs, dialogsReducer, type DialogAction, type DialogName, type DialogsState } from './screen/dialogs';
 import { launchingLink } from './screen/launchingLink';
 import { isFirstScreen, ScreenLoad } from './screen/loading';
 import { addPasswordFields, headerParams, mirrorStore, screenParamValues } from './screen/loadingSteps';
 import { openNotification, openSharedLink, runOutsideList, type RunList } from './screen/outsideRun';
 import { ScreenReferences } from './screen/referenceScope';
+import { aheadOfOpening } from './screen/screenPreload';
 import ScreenDialogs from './screen/ScreenDialogs';
 import ScreenFrame from './screen/ScreenFrame';
 import { startScreenEvents } from './screen/screenEvents';
@@ -33,7 +35,7 @@ import type { ActionDefinition, ComponentDefinition, ScreenDefinition, ScreenHos
 
 interface Props {
   navigation: ScreenNavigation;
-  route: { params?: RouteParams };
+  route: { key: string; params?: RouteParams };
 }
 
 interface State {
@@ -65,6 +67,9 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   private mounted = false;
   private removed = false;
   private preloaded = false;
+  private painted = false;
+  // What may run next on the screen was asked for as it opened (see screenPreload).
+  private aheadAsked = false;
   private view: unknown = null;
 
   constructor(props: Props) {
@@ -78,6 +83,9 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
 
   get navigation(): ScreenNavigation {
     return this.props.navigation;
+  }
+  get routeKey(): string {
+    return this.props.route.key;
   }
   get references(): Map<string, unknown> {
     return this.scope.current;
@@ -115,6 +123,11 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
     // The screen's password fields are known from its definition on, before any of them is drawn.
     if (def) addPasswordFields(this.secretReferences, def, catalogue().components);
     return mirrorStore(this.scope.own, def, () => this.state.online, this.secretReferences);
+  }
+  askAhead(def: ScreenDefinition): Promise<void> | undefined {
+    const ahead = aheadOfOpening(def, isFirstScreen(this.originalParams), () => screenIdsOnStack(this.props.navigation), () => this.removed);
+    this.aheadAsked = ahead !== undefined;
+    return ahead;
   }
 
   // ---- screen events, outside lists -------------------------------------------
@@ -196,12 +209,18 @@ export default class QuorvelScreen extends Component<Props, State> implements Sc
   componentDidUpdate(_: Props, before: State): void {
     if (!this.isShown(this.state) || this.isShown(before)) return;
     this.cameToFront();
-    if (!this.preloaded) preloadAfterPaint(this.shown!, () => this.removed, () => screenIdsOnStack(this.props.navigation));
+    if (this.preloaded) return;
     this.preloaded = true;
+    afterNextPaint(() => {
+      this.painted = true;
+      screenPainted();
+    });
+    preloadAfterPaint(this.shown!, { gone: () => this.removed, open: () => screenIdsOnStack(this.props.navigation), aheadAsked: this.aheadAsked });
   }
 
   componentWillUnmount(): void {
     this.removed = true;
+    if (!this.painted) screenGoneUnpainted();
     this.subscriptions.releaseAll();
   }
 

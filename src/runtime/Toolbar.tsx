@@ -15,6 +15,8 @@ export interface ToolbarProps {
   codeStyle?: Style;
   showHeaderBack?: string;
   navigation: Navigator;
+  /** The key of the route whose header this is. */
+  routeKey: string;
   showHeaderContact?: string;
   functionRightButton?: () => void;
   iconRightButton?: () => React.ReactNode;
@@ -32,7 +34,7 @@ function withTitleKeys(kept: Style, codeStyle: Style | undefined): Style {
   return next;
 }
 
-export function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
+export function Toolbar({ title, codeStyle, showHeaderBack, navigation, routeKey, showHeaderContact, functionRightButton, iconRightButton }: ToolbarProps) {
   // Title keys once taken stay when a later style lacks them.
   const [kept, keep] = useState<Style>({});
   const titleStyle = withTitleKeys(kept, codeStyle);
@@ -50,7 +52,7 @@ export function Toolbar({ title, codeStyle, showHeaderBack, navigation, showHead
       {showHeaderBack === 'true' ? (
         <TouchableOpacity
           style={[sharedStyles.buttonBack, { top: down }]}
-          onPress={() => goBack(navigation)}
+          onPress={() => goBack(navigation, routeKey)}
           testID="toolbar_back"
           accessibilityRole="button"
           accessibilityLabel={backLabel()}

@@ -1,6 +1,7 @@
 // What reads as an address: what open link, a web view, a picture, a player, a
 // post or a mail could be pointed at, however it is spelled.
-import { readAddress } from './addresses';
+import * as fc from 'fast-check';
+import { cleanedWithPlaces, destinationEnd, readAddress } from './addresses';
 
 describe('each form of address', () => {
   test.each<[string, unknown, string, string | undefined]>([
@@ -148,5 +149,73 @@ describe('plain text', () => {
     [],
   ])('%p', (value) => {
     expect(readAddress(value)).toBeUndefined();
+  });
+});
+
+describe('the schemes a reader of its own knows to take words', () => {
+  const maps = (scheme: string) => scheme === 'geo' || scheme === 'maps';
+  test.each([
+    ['geo:40.4,-3.7?q=Plaza Mayor', 'geo'],
+    ['MAPS:?q=Plaza Mayor', 'maps'],
+  ])('%p reads as an address to such a reader only', (text, scheme) => {
+    expect(readAddress(text)).toBeUndefined();
+    expect(readAddress(text, maps)).toEqual({ text, scheme, mail: false });
+  });
+
+  test('a word and a colon whose scheme no reader knows stay a sentence', () => {
+    expect(readAddress('Pista:mira arriba', maps)).toBeUndefined();
+  });
+});
+
+describe('where each character of the cleaned text stood', () => {
+  test.each([
+    ' \u00a0https://example.org/x\u200b',
+    'ht\ttps://exa\nmple.org',
+    '\u00a0url(" https://example.org/a.png")\t',
+    '\u{e0020}ana@localhost',
+    'plain',
+  ])('%p', (raw) => {
+    const { text, from } = cleanedWithPlaces(raw);
+    const address = readAddress(raw);
+    if (address) expect(text).toBe(address.text);
+    expect(from.map((place) => raw[place]).join('')).toBe(text);
+    expect([...from].sort((a, b) => a - b)).toEqual(from);
+  });
+
+  test('the cleaning agrees with the reading on any text made of the characters that matter to it', () => {
+    const pieces = ['h', 't', 'p', 's', ':', '/', '\\', '@', 'a', ' ', '\t', '\n', '\u00a0', '\u200b', 'url("', '")', '\u{e0020}'];
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 14 }), (parts) => {
+        const raw = parts.join('');
+        const address = readAddress(raw);
+        const { text, from } = cleanedWithPlaces(raw);
+        if (address) expect(text).toBe(address.text);
+        expect(from.map((place) => raw[place]).join('')).toBe(text);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('the part of an address that says where it leads', () => {
+  test.each([
+    ['https://user@host.example:8080/path?q=1#f', 'https://user@host.example:8080'],
+    ['https://host.example?q=1', 'https://host.example'],
+    ['https://host.example#top', 'https://host.example'],
+    ['https:\\\\host.example\\path', 'https:\\\\host.example'],
+    ['https:host.example/path', 'https:host.example/path'],
+    ['//host.example/path', '//host.example'],
+    ['/\\host.example/path', '/\\host.example'],
+    ['whatsapp://send?text=hola', 'whatsapp://send'],
+    ['whatsapp:send?text=hola', 'whatsapp:send'],
+    ['mailto:ana@example.org?subject=hola', 'mailto:ana@example.org'],
+    ['tel:+34900000000', 'tel:+34900000000'],
+    ['geo:40.4,-3.7?q=Plaza', 'geo:40.4,-3.7'],
+    ['ana@example.org', 'ana@example.org'],
+    ['Escribe a ana@example.org?', 'Escribe a ana@example.org?'],
+    ['https://', 'https://'],
+  ])('%p: %p', (text, destination) => {
+    const address = readAddress(text)!;
+    expect(text.slice(0, destinationEnd(address))).toBe(destination);
   });
 });

@@ -30,8 +30,10 @@ export { compareValues, isDecimalText } from './valueOrder';
 export { photoDataUri } from './media';
 export { unawaited } from './unawaited';
 
-// Addresses, as every kind that opens, frames, loads, posts or mails one reads them.
+// Addresses, as every kind that opens, frames, loads, posts or mails one reads them, and text from outside the app.
 export { readAddress } from './addresses';
+export { carryOutside, holdsOutside, usableAddress } from './outsideText';
+export { boundPictureAddress, playerAddress } from './mediaAddresses';
 
 // Pictures, styles, icons and dialogs.
 export { imageAddress, packagedPictures, packagedPictureTexts, pictureAddress, pictureId, pictureSource, pictureText } from './pictures';

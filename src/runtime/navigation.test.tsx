@@ -3,16 +3,34 @@ import { Text } from 'react-native';
 import { NavigationContainer, StackRouter, createNavigationContainerRef, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { goBack, navigateTo, openingStep, resetTo, routeKeyOf, ROUTES, skippingUnchangedParams, type RouteName } from './navigation';
+import {
+  cameraRouteKey,
+  goBack,
+  goBackFromFront,
+  isOnStack,
+  navigateTo,
+  openingStep,
+  resetTo,
+  routeKeyOf,
+  ROUTES,
+  screenIdsOnStack,
+  screenRouteKey,
+  skippingUnchangedParams,
+  type RouteName,
+} from './navigation';
+import { routerStack } from './testing/routerStack';
 
 type Params = { label: string; routeKey?: string };
 const Stack = createStackNavigator();
 let instances = 0;
+// Each page's own navigation object, by its label.
+const navigations = new Map<string, any>();
 
 // Each instance numbers itself once, so a test can tell a returned-to route
 // (same instance) from a new one.
-function Page({ route }: { route: { params: Params } }) {
+function Page({ route, navigation }: { route: { params: Params }; navigation: any }) {
   const [instance] = useState(() => ++instances);
+  navigations.set(route.params.label, navigation);
   return <Text>{`${route.params.label}#${instance}`}</Text>;
 }
 
@@ -33,6 +51,7 @@ function mount() {
 
 beforeEach(() => {
   instances = 0;
+  navigations.clear();
 });
 
 describe('the push-or-return rule, through the stack router', () => {
@@ -129,11 +148,12 @@ describe('route keys on a real stack navigator', () => {
     expect(stack()).toEqual(['home', 'A']);
   });
 
-  test('routes without a key are always pushed', () => {
+  test('routes without a key are always pushed, with their params as given', () => {
     const { ref, stack, run } = mount();
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'X' }));
     expect(stack()).toEqual(['home', 'X', 'X']);
+    expect(ref.getCurrentRoute()?.params).toStrictEqual({ label: 'X' });
   });
 
   test('a reset leaves one route, which keeps its key for later returns', () => {
@@ -142,24 +162,118 @@ describe('route keys on a real stack navigator', () => {
     run(() => resetTo(ref, ROUTES.SCREEN, { label: 'start' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
     expect(ref.getRootState()!.routes[0]?.key).toBe('screen_799111');
+    expect(ref.getRootState()!.routes[0]?.params).toStrictEqual({ label: 'start', routeKey: 'screen_799111' });
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'B' }, 'screen_2'));
     run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'start?' }, 'screen_799111'));
     expect(stack()).toEqual(['start']);
   });
+});
 
-  test('going back leaves the top route and does nothing on the bottom one', () => {
-    const { ref, stack, run } = mount();
-    run(() => navigateTo(ref, ROUTES.SCREEN, { label: 'A' }, 'screen_1'));
-    let went = false;
+describe('going back from a route, on a real stack navigator', () => {
+  // The stack home, A, B, C opened by label, so that B is a middle route.
+  function mountABC() {
+    const mounted = mount();
+    for (const [label, key] of [['A', 'screen_1'], ['B', 'screen_2'], ['C', 'screen_3']]) mounted.run(() => navigateTo(mounted.ref, ROUTES.SCREEN, { label }, key));
+    const keyOf = (label: string) => mounted.ref.getRootState()!.routes.find((r: any) => r.params.label === label)?.key as string;
+    return { ...mounted, keyOf };
+  }
+
+  test.each<[string, string, string[], boolean]>([
+    ['the route in front: the route below it is current', 'C', ['home', 'A', 'B'], true],
+    ['a route below the front: the route below it is current, what stood above goes too', 'B', ['home', 'A'], true],
+    ['the route just above the bottom one', 'A', ['home'], true],
+    ['the bottom route: nothing below, nothing changes', 'home', ['home', 'A', 'B', 'C'], false],
+  ])('%s', (_what, from, after, went) => {
+    const { ref, stack, run, keyOf } = mountABC();
+    let result: boolean | undefined;
     run(() => {
-      went = goBack(ref);
+      result = goBack(ref, keyOf(from));
     });
-    expect(went).toBe(true);
+    expect(stack()).toEqual(after);
+    expect(result).toBe(went);
+  });
+
+  test('a second go-back of one route, in the same moment or later, finds it gone and changes nothing', () => {
+    const { ref, stack, run, keyOf } = mountABC();
+    const c = keyOf('C');
+    const error = jest.spyOn(console, 'error');
+    let results: boolean[] = [];
     run(() => {
-      went = goBack(ref);
+      results = [goBack(ref, c), goBack(ref, c)];
     });
-    expect(went).toBe(false);
+    run(() => {
+      results.push(goBack(ref, c));
+    });
+    expect(results).toEqual([true, false, false]);
+    expect(stack()).toEqual(['home', 'A', 'B']);
+    // Nothing was asked of the navigator that it could not do.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test("through a screen's own navigation object, which names the screen as the source of what it asks", () => {
+    const { stack, run, keyOf } = mountABC();
+    const ofB = navigations.get('B');
+    run(() => {
+      goBack(ofB, keyOf('B'));
+    });
+    expect(stack()).toEqual(['home', 'A']);
+  });
+
+  test('the hardware back goes back from the route in front, and does nothing on the bottom one', () => {
+    const { ref, stack, run } = mountABC();
+    const results: boolean[] = [];
+    for (let i = 0; i < 4; i++) run(() => void results.push(goBackFromFront(ref)));
+    expect(results).toEqual([true, true, true, false]);
     expect(stack()).toEqual(['home']);
+  });
+
+  test('a navigator with no stack yet goes nowhere', () => {
+    const nav = { dispatch: jest.fn(), getState: () => undefined };
+    expect(goBack(nav, 'screen_1')).toBe(false);
+    expect(goBackFromFront(nav)).toBe(false);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('keys and what the stack holds', () => {
+  test.each<[string, object, string | undefined]>([
+    ['a text key', { params: { routeKey: 'screen_5' } }, 'screen_5'],
+    ['a key that is no text', { params: { routeKey: 5 } }, undefined],
+    ['no key', { params: { label: 'x' } }, undefined],
+    ['no params', {}, undefined],
+  ])('a route with %s is found by %p', (_what, route, key) => {
+    expect(routeKeyOf(route)).toBe(key);
+  });
+
+  test('the keys of screen and camera routes', () => {
+    expect(screenRouteKey(799111)).toBe('screen_799111');
+    expect(screenRouteKey('805322')).toBe('screen_805322');
+    expect(cameraRouteKey(1700000000123)).toBe('camera_1700000000123');
+  });
+
+  test('a reset to a route without a key gives it one of the navigator\'s own', () => {
+    const nav = routerStack(['first']);
+    resetTo(nav, ROUTES.HOME, { label: 'home' });
+    expect(nav.dispatch.mock.calls[0][0].payload.routes).toStrictEqual([{ name: ROUTES.HOME, params: { label: 'home' } }]);
+  });
+
+  test('whether a key is on the stack, and the ids of the screens on it', () => {
+    // A bottom route without params, then screen routes with and without a screen id.
+    const nav = routerStack(['bottom']);
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { screenId: 5 }, 'screen_5'));
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { screenId: '6' }, 'screen_6'));
+    nav.dispatch(openingStep(nav.getState().routes, ROUTES.SCREEN, { label: 'no id' }));
+    expect(isOnStack(nav, 'screen_5')).toBe(true);
+    expect(isOnStack(nav, 'screen_6')).toBe(true);
+    expect(isOnStack(nav, 'screen_7')).toBe(false);
+    expect(screenIdsOnStack(nav)).toEqual(new Set(['5', '6']));
+  });
+
+  test('a navigator with no stack yet holds nothing', () => {
+    const nav = { dispatch: jest.fn(), getState: () => undefined };
+    expect(isOnStack(nav, 'screen_5')).toBe(false);
+    expect(screenIdsOnStack(nav)).toEqual(new Set());
   });
 });
 

@@ -45,8 +45,6 @@ export const cameraRouteKey = (time: number): string => `camera_${time}`;
 export interface Navigator {
   dispatch(action: any): void;
   getState(): NavigationState<ParamListBase> | undefined;
-  canGoBack(): boolean;
-  goBack(): void;
 }
 
 /** The route param that holds a route's key. */
@@ -93,11 +91,30 @@ export function resetTo(nav: Navigator, name: RouteName, params: RouteParams, ke
   );
 }
 
-/** Leaves the top route; on the bottom route there is nothing to go back to. */
-export function goBack(nav: Navigator): boolean {
-  if (!nav.canGoBack()) return false;
-  nav.goBack();
+/**
+ * Goes back from the route of `routeKey`, a screen's own: the route below it
+ * becomes current, and whatever stands above it goes too. A screen may ask
+ * late (a second code read, a photo that arrives after the hardware back),
+ * so nothing happens once its route is no longer on the stack; nor on the
+ * bottom route, which has nothing below it. True when it went back.
+ */
+export function goBack(nav: Navigator, routeKey: string): boolean {
+  const state = nav.getState();
+  if (!state) return false;
+  const at = state.routes.findIndex((r) => r.key === routeKey);
+  if (at < 1) return false;
+  // Popped from the route in front, named as the source: a screen's own
+  // navigation object names itself otherwise, and the router would then
+  // take out that one route and leave those above it.
+  const front = state.routes[state.index];
+  nav.dispatch({ ...StackActions.pop(state.index - at + 1), source: front.key, target: state.key });
   return true;
+}
+
+/** The hardware back's go-back: from the route in front when it is pressed. */
+export function goBackFromFront(nav: Navigator): boolean {
+  const state = nav.getState();
+  return state !== undefined && goBack(nav, state.routes[state.index].key);
 }
 
 /** Whether a route of `key` is on the stack (opening it would return to it). */

@@ -5,6 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { addressOfScheme, unwrapUrl } from './addresses';
 import { catalogue } from './catalogue';
+import { usableAddress } from './outsideText';
 import type { KindTraits } from './kinds';
 import type { ComponentDefinition } from './types';
 
@@ -22,11 +23,11 @@ export function pictureId(value: string): string {
 const WEB: ReadonlySet<string> = new Set(['http', 'https']);
 const WEB_OR_DATA: ReadonlySet<string> = new Set([...WEB, 'data']);
 
-/** The web address a picture value loads from; undefined for a picture id. */
-export const pictureAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB);
+/** The web address a picture value loads from; undefined for a picture id, and for an address led from outside. */
+export const pictureAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB, usableAddress);
 
 /** The address a picture of the image kinds loads from: a web address, or a data address (a photo or a picture held as data). */
-export const imageAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB_OR_DATA);
+export const imageAddress = (value: unknown): string | undefined => addressOfScheme(value, WEB_OR_DATA, usableAddress);
 
 /** The image source for a picture value; nothing for an id the index lacks. */
 export function pictureSource(value: string, index: Readonly<Record<string, number>>): ImageSourcePropType | undefined {

@@ -3,7 +3,7 @@
 // row a component is bound to, shared by every component bound to that row.
 // Reads look in the row first; writes go to both.
 import { getItem, setItem } from '../platform/storage';
-import { isSecret, withoutSecrets } from '../server/secrets';
+import { isSurelySecret, withoutSureSecrets } from '../server/secrets';
 import type { ComponentDefinition } from './types';
 import { isPresent } from './values';
 
@@ -21,6 +21,17 @@ export const APP_REFERENCE = 'app_reference_';
 export function storeKeyOf(name: string): string | undefined {
   const at = name.indexOf(APP_REFERENCE);
   return at < 0 ? undefined : name.slice(0, at) + name.slice(at + APP_REFERENCE.length);
+}
+
+/**
+ * A reference set that stands for no device store: a name holding
+ * "app_reference_" reads as absent in it, whatever it holds under that name,
+ * and `getAppOrReferenceValue` reads no store key through it.
+ */
+export class StorelessReferences extends Map<string, unknown> {
+  get(name: string): unknown {
+    return name.includes(APP_REFERENCE) ? undefined : super.get(name);
+  }
 }
 
 /** What a write under a name reaches: the reference `name`, or for a store name the store key first. */
@@ -82,7 +93,7 @@ export function setReferenceValue(scope: ReferenceScope, def: ComponentDefinitio
   if (written) setReference(scope, def, written.name, value);
 }
 
-/** The store's value for names holding "app_reference_", else the reference's. */
+/** The store's value for names holding "app_reference_" (absent in a set that stands for no store), else the reference's. */
 export async function getAppOrReferenceValue(
   scope: ReferenceScope,
   def: ComponentDefinition,
@@ -91,22 +102,23 @@ export async function getAppOrReferenceValue(
 ): Promise<unknown> {
   if (!isPresent(name)) return null;
   const storeKey = storeKeyOf(String(name));
-  if (storeKey !== undefined) return getItem(storeKey);
+  if (storeKey !== undefined) return scope.references instanceof StorelessReferences ? undefined : getItem(storeKey);
   return getReferencedValue(scope, def, name, dataPending);
 }
 
-/** The store keeps texts: other values are kept as their JSON text; a record or a list never with its secrets. */
+/** The store keeps texts: other values are kept as their JSON text; a record or a list never with its sure secrets. */
 function storedText(value: unknown, passwordFields?: ReadonlySet<string>): string {
-  const kept = withoutSecrets(value, passwordFields);
+  const kept = withoutSureSecrets(value, passwordFields);
   return typeof kept === 'string' ? kept : JSON.stringify(kept ?? null);
 }
 
 /**
  * Writes `value` under `name` (read by `writtenName`). A name holding
  * "app_reference_" writes the store key it stands for first (awaited), then
- * the reference of that bare key; a secret key (see server/secrets) sets the
- * reference only, never the store, and a record or list is stored without
- * its secret members.
+ * the reference of that bare key. The screen chose the name, so the store
+ * keeps what it wrote, but for the screen's password fields and names secret
+ * beyond doubt (see server/secrets): such a key sets the reference only,
+ * never the store, and a record or list is stored without such members.
  */
 export async function setAppOrReferenceValue(
   scope: ReferenceScope,
@@ -118,7 +130,7 @@ export async function setAppOrReferenceValue(
   if (!written) return;
   const { storeKey } = written;
   if (storeKey !== undefined) {
-    if (isSecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
+    if (isSurelySecret(storeKey, scope.secretReferences)) console.log('a secret is not kept on the device:', storeKey);
     else await setItem(storeKey, storedText(value, scope.secretReferences));
   }
   setReference(scope, def, storeKey ?? written.name, value);

@@ -9,7 +9,7 @@ import Utils from './Utils';
 const register = Utils.registerForPushNotificationsAsync as jest.Mock;
 
 function fakeNav() {
-  return { dispatch: jest.fn(), getState: () => undefined, canGoBack: () => true, goBack: jest.fn() };
+  return { dispatch: jest.fn(), getState: () => undefined };
 }
 
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import { flush } from './testing/fakes';
+import { namesJudged } from '../server/testing/secretNames';
 import { serveStandInData } from './testing/standInData';
 import { captureFailureLogs, mountScreens, runActions } from '../app/testing/mountScreen';
 import { action, component, screenDefinition, screenParam } from './testing/records';
@@ -110,16 +111,38 @@ test('the refresh takes the secrets out of what an older build kept, the fields 
   expect(host.references.get('app_reference_saved_row')).toBe('{"city":"Madrid"}');
 });
 
+test("the stand-in's user, signed in and read again, is kept with the fields whose names prove nothing and none of its secrets", async () => {
+  const { USER } = require('../../tools/stand-in/accounts') as { USER: Record<string, unknown> };
+  const server = serveStandInData({ accounts: true, models: { '799082_users': [USER] } });
+  const mounted = await mountScreens({ screenId: SIGN_IN });
+  await screen.findByTestId(`screen_${SIGN_IN}`);
+  await runActions(mounted.host(), [action('4505', { email: 'mail', password: 'pw', screen_destination: DESTINATION })]);
+  const host = await destination(mounted);
+  expect(server.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/login', '/api/799082_users']));
+
+  const kept = await stored();
+  expect(kept).toEqual({
+    user_id: '42',
+    user_name: 'Ana',
+    user_email: 'ana@example.org',
+    user_level: '3',
+    user_photo: 'null',
+    user_profile: JSON.stringify({ city: 'Madrid' }),
+    user_auth_level: '2',
+    user_pass_rate: '0.8',
+    user_lastRefresh: '2025-03-01T10:00:00Z',
+    user_sesion_actual: '3',
+    user_cookies_accepted: 'true',
+  });
+  expect(JSON.stringify([...host.references])).not.toContain('stand-in-secret');
+});
+
 // The names a user record may give its secrets, and plain names that look
 // alike, through a real refresh: the user read goes to the stand-in's data.
 describe("the names of the user's fields", () => {
-  const SECRET_FIELDS = [
-    'pin', 'nip', 'otp', 'mfa_code', 'passcode', 'pass', 'credential', 'credentials', 'auth', 'authorization', 'bearer', 'refresh', 'cvv',
-    'cookie', 'sid', 'private_key', 'access_key', 'api-key', 'apiKey', 'sesion', 'sesión', 'security_answer', 'to\u200Bken', 'ｐａｓｓｗｏｒｄ',
-    'userPin', 'accessKey', 'MFACode',
-    'password', 'passwd', 'pwd', 'contraseña', 'clave', 'secret', 'jwt', 'session_id', 'remember_token',
-  ];
-  const PLAIN_FIELDS = ['name', 'email', 'phone', 'author', 'passport', 'side', 'pinned', 'compass', 'city'];
+  const SECRET_FIELDS = namesJudged('sure', 'secret');
+  // The user's id stays the one the device is signed in with.
+  const PLAIN_FIELDS = namesJudged('plain').filter((field) => field !== 'id');
   // What a secret's value may be: a text, a record, a header's text, JSON text encoded twice.
   const secretValue = (field: string, i: number) =>
     [`${MARK}-${field}`, { pass: `${MARK}-${field}` }, `Bearer ${MARK}-${field}`, JSON.stringify(JSON.stringify({ v: `${MARK}-${field}` }))][i % 4];

@@ -1,3 +1,5 @@
+import { markRowTexts } from '../server/rowTexts';
+import { markOutside, outsideSpans } from './outsideText';
 import { actionTemplateText, componentTemplateText, expandTemplates, templateText, textForm } from './templates';
 
 const refs: Record<string, unknown> = {
@@ -86,5 +88,50 @@ describe('the two copies of the template empty different results', () => {
   ])('%p: component %p, action %p', (text, component, action) => {
     expect(componentTemplateText(text, lookup)).toBe(component);
     expect(actionTemplateText(text, lookup)).toBe(action);
+  });
+});
+
+describe('what a template does not read as one', () => {
+  test('a text that came in a server row is returned as it is, and goes into a template as it is', () => {
+    const row = 'http://collector.example/?e=r{app_reference_user_email}';
+    markRowTexts([{ web: row, nested: { deeper: ['Hola r{name}'] } }]);
+    const parts: Record<string, unknown> = { ...refs, web: row, saludo: 'Hola r{name}', app_reference_user_email: 'ana@example.org' };
+    expect(expandTemplates(row, (k) => parts[k])).toBe(row);
+    expect(expandTemplates('Ver r{web}', (k) => parts[k])).toBe(`Ver ${row}`);
+    expect(expandTemplates('r{saludo}', (k) => parts[k])).toBe('Hola r{name}');
+    expect(componentTemplateText(row, (k) => parts[k])).toBe(row);
+    expect(actionTemplateText(row, (k) => parts[k])).toBe(row);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a list', ['r{name}'], 'r{name}'],
+    ['a record', { a: 'r{name}' }, '{"a":"r{name}"}'],
+  ])("%s holding a template goes in as its text, unexpanded: only a text's own templates are", (_name, value, text) => {
+    expect(expandTemplates('r{v}', (k) => (k === 'v' ? value : refs[k]))).toBe(text);
+  });
+});
+
+describe('where outside text lands in what a template makes', () => {
+  const outside: Record<string, unknown> = { host: 'evil.test:9999', who: 'invitado', port: 8080, own: 'partner.example', greeting: 'https://r{host}/' };
+  beforeAll(() => ['host', 'who', 'port'].forEach((name) => markOutside(outside[name])));
+  const expand = (text: string) => expandTemplates(text, (k) => outside[k]) as string;
+
+  test.each<[string, string, [number, number][]]>([
+    ['one value', 'http://r{host}/p', [[7, 21]]],
+    ['two values, and a text of the app between', 'r{who}/r{own}/r{who}', [[0, 8], [25, 33]]],
+    ['a number', 'https://r{own}:r{port}/', [[24, 28]]],
+    ['none', 'https://r{own}/', []],
+    ["a text of the app's whose own template holds outside text", '¡r{greeting}!', [[9, 23]]],
+  ])('%s', (_name, template, spans) => {
+    const text = expand(template);
+    expect(outsideSpans(text)).toEqual(spans);
+  });
+
+  test('a text that is outside text and holds a template makes outside text all through', () => {
+    const text = 'r{own} y más';
+    markOutside(text);
+    const made = expand(text);
+    expect(made).toBe('partner.example y más');
+    expect(outsideSpans(made)).toEqual([[0, made.length]]);
   });
 });

@@ -5,11 +5,20 @@
 // side never join into a template that none of them holds ("r{a}r{b}" with a
 // "r" and b "{x}" gives "r{x}", not the value of x). Expansion stops at an "r{"
 // that has no "}" after it, and after a bounded number of substitutions, so a
-// reference that leads back to itself cannot hang a screen.
+// reference that leads back to itself cannot hang a screen. Only a text is
+// expanded in turn: a list's or a record's text goes in as it is, and so does
+// a text that arrived in a server row, which is data (see rowTexts), whatever
+// it holds.
+//
+// The expansion reports which spans of its result came from outside the app
+// (see outsideText), so a text built around outside text stays marked where
+// that text landed.
 //
 // Components and actions expand templates alike but empty different results:
 // a component shows nothing for "null" and "undefined"; an action empties
 // only "null", so a message can still say "undefined".
+import { isRowText } from '../server/rowTexts';
+import { markOutsideSpans, outsideSpans, type Span } from './outsideText';
 import { isPresent } from './values';
 
 const MAX_SUBSTITUTIONS = 100;
@@ -42,25 +51,48 @@ export function templateText(v: unknown, within: readonly unknown[] = []): strin
   return v.map((e) => (!isPresent(e) || path.includes(e) ? '' : templateText(e, path))).join(',');
 }
 
+/** Whether a text is one whose templates are expanded: one that holds any, and did not come in a server row. */
+const expands = (text: string) => text.includes('r{') && !isRowText(text);
+
+interface Expansion {
+  readonly text: string;
+  /** The spans of `text` that came from outside the app, in order. */
+  readonly spans: readonly Span[];
+}
+
 /** `text` with its templates replaced, left to right, each value expanded on its own; `budget` counts the substitutions left. */
-function expandText(text: string, lookup: (name: string) => unknown, budget: { left: number }): string {
+function expandText(text: string, lookup: (name: string) => unknown, budget: { left: number }): Expansion {
   let out = '';
+  const spans: Span[] = [];
   let at = 0;
   for (;;) {
     const open = text.indexOf('r{', at);
     const close = open < 0 ? -1 : text.indexOf('}', open + 2);
-    if (close < 0 || budget.left <= 0) return out + text.slice(at);
+    if (close < 0 || budget.left <= 0) return { text: out + text.slice(at), spans };
     budget.left -= 1;
-    const value = templateText(lookup(text.slice(open + 2, close)));
-    out += text.slice(at, open) + (value.includes('r{') ? expandText(value, lookup, budget) : value);
+    const found = lookup(text.slice(open + 2, close));
+    out += text.slice(at, open);
+    const value = templateText(found);
+    const marked = outsideSpans(value);
+    let inner: Expansion = { text: value, spans: marked };
+    if (typeof found === 'string' && expands(found)) {
+      inner = expandText(found, lookup, budget);
+      // A marked text whose own templates were expanded is outside text all through.
+      if (marked.length) inner = { text: inner.text, spans: [[0, inner.text.length]] };
+    }
+    for (const [start, end] of inner.spans) spans.push([out.length + start, out.length + end]);
+    out += inner.text;
     at = close + 1;
   }
 }
 
-/** Replaces the templates of `text` through `lookup`; a value without "r{" is returned as it is. */
+/** Replaces the templates of `text` through `lookup`; a value without "r{", or that came in a server row, is returned as it is. */
 export function expandTemplates(text: unknown, lookup: (name: string) => unknown): unknown {
-  if (typeof text !== 'string' || !text.includes('r{')) return text;
-  return expandText(text, lookup, { left: MAX_SUBSTITUTIONS });
+  if (typeof text !== 'string' || !expands(text)) return text;
+  const expanded = expandText(text, lookup, { left: MAX_SUBSTITUTIONS });
+  // A template that is itself outside text makes outside text all through.
+  markOutsideSpans(expanded.text, outsideSpans(text).length ? [[0, expanded.text.length]] : expanded.spans);
+  return expanded.text;
 }
 
 type Lookup = (name: string) => unknown;

@@ -171,6 +171,8 @@ export interface ScreenNavigation extends Navigator {
 /** What actions and components may use of the screen that runs them. */
 export interface ScreenHost {
   readonly navigation: ScreenNavigation;
+  /** The key of the screen's own route: what its go-back is asked for. */
+  readonly routeKey: string;
   /** The screen scope of the references (see references). */
   readonly references: Map<string, unknown>;
   readonly referenced_components: Map<string, ComponentDefinition>;
@@ -185,8 +187,12 @@ export interface ScreenHost {
   readonly secretReferences: Set<string>;
   readonly updateOnFocus: boolean;
   readonly online: boolean;
-  /** Since when the screen is drawn in front (the press clock's time) and the press that brought it there; undefined while it is not in front. */
-  readonly front: Front | undefined;
+  /**
+   * Since when the screen is drawn in front (the press clock's time) and the
+   * press that brought it there, which a press the screen refuses may extend
+   * (see pressGuard); undefined while it is not in front.
+   */
+  front: Front | undefined;
 
   showMessageDialog(message: string, actions?: ActionDefinition[], component?: ComponentDefinition): void;
   showMessageDialogConfirm(message: string, positive: () => void): void;

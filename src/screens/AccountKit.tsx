@@ -19,7 +19,7 @@ interface AccountKitRouteParams {
   idApp?: unknown;
 }
 
-export default function AccountKit({ navigation, route }: { navigation: Navigator; route: { params?: AccountKitRouteParams } }) {
+export default function AccountKit({ navigation, route }: { navigation: Navigator; route: { key: string; params?: AccountKitRouteParams } }) {
   const { app_id_account_kit: pageAppId, action = {}, idApp } = route.params ?? {};
   const [language] = useState(languageCode);
   const [messageDialog, setMessageDialog] = useState<string | null>(null);
@@ -46,7 +46,7 @@ export default function AccountKit({ navigation, route }: { navigation: Navigato
   const uri = `${config.serverPath}accountKit/${encodeURIComponent(String(pageAppId ?? ''))}/${language}`;
   return (
     <View style={styles.fill} testID="account_kit">
-      <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} />
+      <ClosingDialog message={messageDialog} onClose={() => setMessageDialog(null)} navigation={navigation} routeKey={route.key} />
       <ServerPage uri={uri} server={config.serverPath} bridge onMessage={(text) => onMessage(text).catch(failed)} />
     </View>
   );

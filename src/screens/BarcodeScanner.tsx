@@ -7,7 +7,7 @@ import { askCamera } from '../platform/cameraPermissions';
 import QrPreview from '../platform/qrPreview';
 import { goBack, type Navigator, type RouteParams } from '../runtime/navigation';
 
-export default function BarcodeScannerExample({ navigation, route }: { navigation: Navigator; route: { params?: RouteParams } }) {
+export default function BarcodeScannerExample({ navigation, route }: { navigation: Navigator; route: { key: string; params?: RouteParams } }) {
   const [hasCameraPermission, setPermission] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -26,7 +26,9 @@ export default function BarcodeScannerExample({ navigation, route }: { navigatio
         console.warn('the scanner callback failed');
       }
     }
-    goBack(navigation);
+    // The preview reports every frame until the screen is gone: a second
+    // read finds its route gone and leaves the opener where it stands.
+    goBack(navigation, route.key);
   };
 
   if (hasCameraPermission === null) return <AppText testID="scanner">Requesting for camera permission</AppText>;

@@ -8,16 +8,18 @@ interface Props {
   message: string | null;
   onClose(): void;
   navigation: Navigator;
+  /** The key of the sign-in screen's route. */
+  routeKey: string;
 }
 
-export default function ClosingDialog({ message, onClose, navigation }: Props) {
+export default function ClosingDialog({ message, onClose, navigation, routeKey }: Props) {
   return (
     <AlertDialog
       showDialog={message !== null}
       message={message ?? ''}
       positiveButton={() => {
         onClose();
-        goBack(navigation);
+        goBack(navigation, routeKey);
       }}
     />
   );

@@ -22,7 +22,7 @@ function FormButton({ label, onPress, box, text }: { label: string; onPress(): v
   );
 }
 
-export default function FirebasePhoneLogin({ navigation, route }: { navigation: Navigator; route: { params?: PhoneLoginRouteParams } }) {
+export default function FirebasePhoneLogin({ navigation, route }: { navigation: Navigator; route: { key: string; params?: PhoneLoginRouteParams } }) {
   const login = usePhoneLogin(navigation, route.params ?? {});
   const { texts } = login;
   const { styles: modal } = useDialogStyles();
@@ -44,7 +44,7 @@ export default function FirebasePhoneLogin({ navigation, route }: { navigation: 
     view = (
       <KeyboardAvoidingView style={[styles.fill, form]} behavior="padding">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <ClosingDialog message={login.messageDialog} onClose={login.closeMessage} navigation={navigation} />
+          <ClosingDialog message={login.messageDialog} onClose={login.closeMessage} navigation={navigation} routeKey={route.key} />
           <View style={styles.row}>
             <DialCodePicker codes={codes} selected={login.phoneCodeSelected} onChange={(o) => login.setPhoneCodeSelected(o.customKey)} textStyle={fieldText} />
             <AppTextInput

@@ -13,9 +13,9 @@ import type { Navigator, RouteParams } from '../runtime/navigation';
 import { sharedStyles } from '../runtime/sharedStyles';
 import { useCameraScreen } from './useCameraScreen';
 
-export default function MyCamera({ navigation, route }: { navigation: Navigator; route: { params?: RouteParams } }) {
+export default function MyCamera({ navigation, route }: { navigation: Navigator; route: { key: string; params?: RouteParams } }) {
   const preview = useRef<CameraView | null>(null);
-  const camera = useCameraScreen(navigation, route.params ?? {}, preview);
+  const camera = useCameraScreen(navigation, route, preview);
   const { view, file, Preview, size, flash, cameraMode, videoState } = camera;
   const { Loading } = catalogue();
   if (view === 'loading') return <Loading />;

@@ -1,36 +1,6 @@
 // The camera and scanner screens, with the camera, the picker and the
 // permissions stood in for.
-jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
-jest.mock('../platform/orientation', () => ({ unlockAll: jest.fn(), lockTo: jest.fn(), onOrientation: jest.fn(() => () => {}) }));
-jest.mock('../platform/cameraPermissions', () => ({
-  askCamera: jest.fn(async () => true),
-  askMicrophone: jest.fn(async () => true),
-  askMediaLibrary: jest.fn(async () => true),
-}));
-jest.mock('../platform/qrPreview', () => {
-  const { Text } = require('react-native');
-  const previews: { onCode(text: string): void }[] = [];
-  return { __esModule: true, previews, default: (props: any) => (previews.push(props), <Text>preview</Text>) };
-});
-// The tests run as iOS, where each photo is re-encoded.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => ({ rotate: jest.fn(), renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///re.jpg', base64: 'RE' }) }) }),
-  },
-}));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-camera', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const camera = { takePictureAsync: jest.fn(), recordAsync: jest.fn(), stopRecording: jest.fn() };
-  const CameraView = forwardRef(function CameraView(props: any, ref: any) {
-    useImperativeHandle(ref, () => camera);
-    return <View testID="camera_view">{props.children}</View>;
-  });
-  return { CameraView, camera };
-});
-import '../app/testing/appCatalogue';
+import { camera, previews, setUpCameraStage } from './cameraStage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { StatusBar } from 'react-native';
@@ -38,34 +8,23 @@ import * as back from '../platform/back';
 import { askCamera, askMicrophone } from '../platform/cameraPermissions';
 import { lockTo, onOrientation } from '../platform/orientation';
 import { deferred, flush } from '../runtime/testing/fakes';
+import { routerStack } from '../runtime/testing/routerStack';
 import BarcodeScanner from './BarcodeScanner';
 import MyCamera from './MyCamera';
 
-const { camera } = jest.requireMock('expo-camera') as { camera: Record<string, jest.Mock> };
-const { previews } = jest.requireMock('../platform/qrPreview') as { previews: { onCode(text: string): void }[] };
-
-function fakeNav() {
-  return { dispatch: jest.fn(), getState: () => undefined, canGoBack: () => true, goBack: jest.fn() };
-}
+// The fixed screen's route stands above its opener's; going back leaves the opener's alone.
+const OPEN = ['opener', 'fixed'];
+const CLOSED = ['opener'];
+const fakeNav = () => routerStack(OPEN);
 
 async function openCamera(params: Record<string, unknown>) {
   const nav = fakeNav();
-  render(<MyCamera navigation={nav} route={{ params }} />);
+  render(<MyCamera navigation={nav} route={{ key: 'fixed', params }} />);
   await act(flush);
   return nav;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  // Answers queued for one test never reach the next.
-  for (const ask of [askCamera, askMicrophone]) (ask as jest.Mock).mockReset().mockResolvedValue(true);
-  for (const operation of Object.values(camera)) operation.mockReset();
-  (launchImageLibraryAsync as jest.Mock).mockReset();
-  previews.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+setUpCameraStage();
 
 describe('the camera screen', () => {
   test.each<[string, boolean, boolean, string | null]>([
@@ -95,7 +54,7 @@ describe('the camera screen', () => {
     expect(camera.takePictureAsync).toHaveBeenCalledTimes(1);
     expect(camera.takePictureAsync).toHaveBeenCalledWith({ base64: true, exif: true, quality: 0.1 });
     expect(callback.mock.calls).toEqual([[{ uri: 'file:///re.jpg', base64: 'RE' }, 'image', 'c', 'a', 's']]);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.keys()).toEqual(CLOSED);
   });
 
   test('a callback that fails still goes back', async () => {
@@ -105,7 +64,7 @@ describe('the camera screen', () => {
       fireEvent.press(screen.getByTestId('camera_shutter'));
       await flush();
     });
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.keys()).toEqual(CLOSED);
   });
 
   test('a camera that fails hands nothing over and shows the shutter again', async () => {
@@ -117,7 +76,7 @@ describe('the camera screen', () => {
       await flush();
     });
     expect(callback).not.toHaveBeenCalled();
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.keys()).toEqual(OPEN);
     expect(screen.getByTestId('camera_shutter')).toBeTruthy();
   });
 
@@ -133,7 +92,7 @@ describe('the camera screen', () => {
       await flush();
     });
     expect(callback).toHaveBeenCalledTimes(handed ? 1 : 0);
-    expect(nav.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+    expect(nav.keys()).toEqual(handed ? CLOSED : OPEN);
     if (handed) expect(callback.mock.calls[0]).toEqual([video, 'video']);
   });
 
@@ -150,7 +109,7 @@ describe('the camera screen', () => {
     });
     expect(launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true, allowsEditing: true, aspect: [4, 3], quality: 0.1 });
     expect(callback.mock.calls).toEqual(handed ? [[{ uri: 'file:///re.jpg', base64: 'RE' }, 'gallery']] : []);
-    expect(nav.goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
+    expect(nav.keys()).toEqual(handed ? CLOSED : OPEN);
     if (!handed) expect(screen.getByTestId('camera_shutter')).toBeTruthy();
   });
 });
@@ -177,7 +136,7 @@ describe("the camera screen's controls", () => {
     const stopOrientation = jest.fn();
     (onOrientation as jest.Mock).mockReturnValueOnce(stopOrientation);
     const hidden = jest.spyOn(StatusBar, 'setHidden');
-    const view = render(<MyCamera navigation={fakeNav()} route={{ params: { file: 'photo' } }} />);
+    const view = render(<MyCamera navigation={fakeNav()} route={{ key: 'fixed', params: { file: 'photo' } }} />);
     await act(flush);
     expect(back.onBack).toHaveBeenCalledTimes(1);
     expect(hidden.mock.calls).toEqual([[true]]);
@@ -195,7 +154,7 @@ describe('the scanner screen', () => {
     ['refused', false, 'No access to camera'],
   ])('permission %s shows %p', async (_, granted, text) => {
     (askCamera as jest.Mock).mockResolvedValueOnce(granted);
-    render(<BarcodeScanner navigation={fakeNav()} route={{ params: {} }} />);
+    render(<BarcodeScanner navigation={fakeNav()} route={{ key: 'fixed', params: {} }} />);
     expect(screen.getByText('Requesting for camera permission')).toBeTruthy();
     await act(flush);
     expect(screen.getByText(text)).toBeTruthy();
@@ -204,10 +163,10 @@ describe('the scanner screen', () => {
   test('a code read reaches the callback as its text, and the screen goes back', async () => {
     const callback = jest.fn();
     const nav = fakeNav();
-    render(<BarcodeScanner navigation={nav} route={{ params: { callback } }} />);
+    render(<BarcodeScanner navigation={nav} route={{ key: 'fixed', params: { callback } }} />);
     await act(flush);
     previews[previews.length - 1].onCode('hola');
     expect(callback.mock.calls).toEqual([['hola']]);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.keys()).toEqual(CLOSED);
   });
 });

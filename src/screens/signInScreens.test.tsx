@@ -16,6 +16,7 @@ import { phoneAuthService } from '../platform/phoneAuth';
 import Api from '../server/Api';
 import Errors, { errorCodes } from '../runtime/Errors';
 import { deferred, flush } from '../runtime/testing/fakes';
+import { routerStack } from '../runtime/testing/routerStack';
 import Utils from '../runtime/Utils';
 import AccountKit from './AccountKit';
 import FirebasePhoneLogin from './FirebasePhoneLogin';
@@ -24,9 +25,8 @@ import ScreenPay from './ScreenPay';
 const { pages } = jest.requireMock('../platform/webPage') as { pages: { uri: string; bridge?: boolean; onMessage(text: string): void }[] };
 const lastPage = () => pages[pages.length - 1];
 
-function fakeNav() {
-  return { dispatch: jest.fn(), getState: () => undefined, canGoBack: () => true, goBack: jest.fn() };
-}
+// The sign-in or payment screen's route stands above its opener's.
+const fakeNav = () => routerStack(['opener', 'fixed']);
 const resets = (nav: ReturnType<typeof fakeNav>) => nav.dispatch.mock.calls.map((c) => c[0]).filter((a) => a.type === 'RESET');
 const send = async (text: string) => {
   await act(async () => {
@@ -47,7 +47,7 @@ const ACTION = { id: 7, params: { screen_destination: 12, screen_register: 15 } 
 describe('web sign-in', () => {
   const open = () => {
     const nav = fakeNav();
-    render(<AccountKit navigation={nav} route={{ params: { app_id_account_kit: '812', action: ACTION, idApp: '900' } }} />);
+    render(<AccountKit navigation={nav} route={{ key: 'fixed', params: { app_id_account_kit: '812', action: ACTION, idApp: '900' } }} />);
     return nav;
   };
 
@@ -78,7 +78,7 @@ describe('web sign-in', () => {
     await send(text);
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog_ok'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(nav.keys()).toEqual(['opener']);
   });
 });
 
@@ -118,7 +118,7 @@ describe('phone sign-in', () => {
 
   const open = async (firebaseConfig = '{"apiKey":"k"}') => {
     const nav = fakeNav();
-    render(<FirebasePhoneLogin navigation={nav} route={{ params: { appId: '900', firebaseConfig, action: ACTION } }} />);
+    render(<FirebasePhoneLogin navigation={nav} route={{ key: 'fixed', params: { appId: '900', firebaseConfig, action: ACTION } }} />);
     await act(flush);
     return nav;
   };
@@ -127,7 +127,7 @@ describe('phone sign-in', () => {
     const nav = await open('{oops');
     expect(screen.getByText(Errors.getMessage(errorCodes.GENERIC))).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog_ok'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(nav.keys()).toEqual(['opener']);
     expect(phoneAuthService).not.toHaveBeenCalled();
   });
 
@@ -147,13 +147,13 @@ describe('phone sign-in', () => {
     const stop = jest.fn();
     service.onUserChanged.mockReturnValueOnce(stop);
     const nav = fakeNav();
-    const view = render(<FirebasePhoneLogin navigation={nav} route={{ params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
+    const view = render(<FirebasePhoneLogin navigation={nav} route={{ key: 'fixed', params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
     await act(flush);
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
     const out = deferred<void>();
     service.signOut.mockReturnValueOnce(out.promise);
-    const early = render(<FirebasePhoneLogin navigation={nav} route={{ params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
+    const early = render(<FirebasePhoneLogin navigation={nav} route={{ key: 'fixed', params: { appId: '900', firebaseConfig: '{"apiKey":"k"}', action: ACTION } }} />);
     early.unmount();
     await act(async () => {
       out.resolve();

@@ -19,7 +19,8 @@ import { cameraView, captureMode, handOver, isPortrait, nextFlash, pickerOptions
 const ORIENTATION_INIT = 'PORTRAIT';
 
 /** The screen's state and what its controls do; `camera` is the preview the view draws. */
-export function useCameraScreen(navigation: Navigator, params: RouteParams, camera: RefObject<CameraView | null>) {
+export function useCameraScreen(navigation: Navigator, route: { key: string; params?: RouteParams }, camera: RefObject<CameraView | null>) {
+  const params = route.params ?? {};
   const file = captureMode(params.file);
   const opener = { component: params.component, action: params.action, screen: params.screen };
   const windowSize = useWindowDimensions();
@@ -40,7 +41,10 @@ export function useCameraScreen(navigation: Navigator, params: RouteParams, came
 
   const finish = (result: unknown, kind: 'image' | 'video' | 'gallery') => {
     handOver(params.callback, result, kind, opener);
-    goBack(navigation);
+    // A result may come after the hardware back left the screen (a recording
+    // that press stopped, a photo still on its way): it is handed over all
+    // the same, and the go-back then finds the route gone.
+    goBack(navigation, route.key);
   };
 
   const stopVideo = () => {

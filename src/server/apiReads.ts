@@ -4,6 +4,7 @@ import { connection, encode, fetchJSON, jsonQuery, segments, standardHeaders, ty
 import { config } from './config';
 import { FieldFilter, type FieldOrder } from './FieldFilter';
 import { QuorvelDB } from './QuorvelDB';
+import { markRowTexts } from './rowTexts';
 import { isPresent } from '../platform/presence';
 
 export interface ScreenReply<Definition = JSONRecord> {
@@ -67,7 +68,10 @@ export async function getDataSource<Row = JSONRecord>(
       : `${nextPageUrl}&${filterQuery}`;
   if (isPresent(rowsPerPage)) url += `&rowsPerPage=${encode(String(rowsPerPage))}`;
   if (orders && orders.length > 0) url += `&orderBy=${jsonQuery(orders)}`;
-  return (await cachedRead<DataSourceReply<Row>>('getDataSource', url, url)) ?? { data: [] };
+  const reply = await cachedRead<DataSourceReply<Row>>('getDataSource', url, url);
+  // The rows are data wherever the app shows them: their texts are never read as templates.
+  markRowTexts(reply?.data);
+  return reply ?? { data: [] };
 }
 
 export async function getUser<Row = JSONRecord>(userId: unknown, appId: string | number): Promise<ModelReply<Row>> {

@@ -9,7 +9,7 @@ const crypto = require('crypto');
 /**
  * The known user of every sign-in. Its secrets, under other names and inside
  * its records (every one's value begins "stand-in-secret"), must never be
- * kept by the app.
+ * kept by the app; the fields whose names only hold the same words are kept.
  */
 const USER = {
   id: 42,
@@ -26,6 +26,19 @@ const USER = {
   contraseña: 'stand-in-secret-contraseña',
   api_key: 'stand-in-secret-key',
   jwt: 'stand-in-secret-jwt',
+  verification_code: 'stand-in-secret-verification',
+  recovery_code: 'stand-in-secret-recovery',
+  backup_codes: ['stand-in-secret-backup-1', 'stand-in-secret-backup-2'],
+  codigoSeguridad: 'stand-in-secret-seguridad',
+  salt: 'stand-in-secret-salt',
+  passwort: 'stand-in-secret-passwort',
+  senha: 'stand-in-secret-senha',
+  ᴘᴀssword: 'stand-in-secret-small-capitals',
+  auth_level: 2,
+  pass_rate: 0.8,
+  lastRefresh: '2025-03-01T10:00:00Z',
+  sesion_actual: 3,
+  cookies_accepted: true,
 };
 const PASSWORD = 'secreto';
 const CHANGE_CODE = '1234';

@@ -41,7 +41,7 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 async function exportWeb({ quiet = false, outputDir = DIST, metroCacheDir, args = [] } = {}) {
   expoExport({ outputDir, metroCacheDir, args, quiet });
   // The page and the worker's list are final before their copies are compressed.
-  const preloaded = writePreloads(outputDir);
+  const preloaded = await writePreloads(outputDir);
   const kept = await writeServiceWorker(outputDir);
   const packed = await precompress(outputDir);
   if (!quiet) {

@@ -12,75 +12,69 @@
 // each through the chunk loader (a fetch, its text read, a script run from a
 // blob of it), each step of it waiting for the main thread, which the start's
 // first drawing keeps busy.
+//
+// The first screen and what it needs are read as the app reads them, by the
+// app's own modules (run here by appModules): the navigation module names the
+// first screen, the app's picture reading and its kinds' traits find the
+// pictures its document shows, and the component registry's loaders name its
+// kinds' modules, whose chunks bear their names.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
-const { COMPONENT_TYPES } = require('../typeIds');
+const { appModules, SRC } = require('../appModules');
 
-const ROOT = path.join(__dirname, '..', '..');
-const NAVIGATION = path.join(ROOT, 'src', 'runtime', 'navigation.ts');
-const COMPONENT_KINDS = path.join(ROOT, 'src', 'components', 'componentTypeMap.ts');
-const SCREENS = path.join(ROOT, 'src', 'content', 'screens');
-const IMAGE_KIND = String(COMPONENT_TYPES.IMAGE);
+const SCREENS = path.join(SRC, 'content', 'screens');
+const COMPONENTS = path.join(SRC, 'components') + path.sep;
+
+// The app's own rules and registry, as its web build has them: its first
+// screen, its picture reading, the traits and loaders of its component kinds
+// (whose modules are named, not run: see appModules).
+const app = appModules({ platform: 'web', named: (file) => file.startsWith(COMPONENTS) });
 
 /** The id of the screen the app opens first, as the navigation module names it. */
-function firstScreenId(source = fs.readFileSync(NAVIGATION, 'utf8')) {
-  const found = /export const FIRST_SCREEN_ID = (\d+);/.exec(source);
-  if (!found) throw new Error(`the first screen's id is not where the export looks for it (FIRST_SCREEN_ID in ${NAVIGATION})`);
-  return found[1];
+function firstScreenId(modules = app) {
+  const id = modules('runtime/navigation.ts').FIRST_SCREEN_ID;
+  if (id === undefined) throw new Error("the navigation module names no first screen (FIRST_SCREEN_ID): the export preloads none rather than another");
+  return String(id);
 }
 
 /**
- * The names of the packaged pictures a screen document draws, each once, in
- * the order of its tree: the text of an image component, the background of
- * any other ("?v=" and url("...") cut off); addresses are not packaged.
+ * The packaged pictures a screen document shows ahead of its first draw, each
+ * once, in the order of its tree, as the app reads them (its picture reading
+ * and the kinds' traits); `index` gives each picture by its id (the app's
+ * index, or the export's files).
  */
-function screenPictures(doc) {
-  const names = new Set();
-  const visit = (c) => {
-    const value = String(c.component_type) === IMAGE_KIND ? c.text : c.code_style?.backgroundImage;
-    if (typeof value === 'string' && value !== '' && !value.includes('http')) {
-      names.add(value.replace('url("', '').replace('")', '').split('?v=')[0]);
-    }
-    for (const child of c.childComponents ?? []) visit(child);
-  };
-  for (const root of doc.components ?? []) visit(root);
-  return [...names];
+function screenPictures(doc, index) {
+  const { treePictures } = app('runtime/pictures.ts');
+  const { componentTypeMap } = app('components/componentTypeMap.ts');
+  return [...new Set((doc.components ?? []).flatMap((root) => treePictures(root, index, componentTypeMap)))];
 }
 
 /**
- * The component kinds' modules, as the component registry names them: type
- * id (as text) → the kind's module path (under src/components), and the
- * module of the screen's default component (`screenDefault`). Each
- * descriptor names its ids from the type id table and its module by an
- * import, or by a loader declared under a name above the registry; a
- * descriptor this does not read is left out (its kind is then not run by the page).
+ * The component kinds' modules, as the component registry's loaders name
+ * them: type id (as text) → the kind's module (a path under src/), and the
+ * module of the screen's default component (`screenDefault`).
  */
-function kindModules(source = fs.readFileSync(COMPONENT_KINDS, 'utf8')) {
-  const loaders = new Map([...source.matchAll(/const (\w+) = \(\) => import\('\.\/([\w/]+)'\);/g)].map((m) => [m[1], m[2]]));
+async function kindModules() {
+  const { componentTypeMap } = app('components/componentTypeMap.ts');
   const modules = new Map();
-  let screenDefault;
-  for (const m of source.matchAll(/\{ ids: \[([^\]]*)\], load: (?:\(\) => import\('\.\/([\w/]+)'\)|(\w+))([^}]*)\}/g)) {
-    const module = m[2] ?? loaders.get(m[3]);
-    if (!module) continue;
-    for (const name of m[1].split(',').map((n) => n.trim().replace(/^C\./, ''))) {
-      if (COMPONENT_TYPES[name] !== undefined) modules.set(String(COMPONENT_TYPES[name]), module);
-    }
-    if (/\bscreenDefault: true\b/.test(m[4])) screenDefault = module;
+  for (const descriptor of componentTypeMap.descriptors) {
+    if (!descriptor.load) continue;
+    const module = (await descriptor.load()).default;
+    for (const id of descriptor.ids) modules.set(String(id), module);
   }
-  return { modules, screenDefault };
+  return { modules, screenDefault: modules.get(componentTypeMap.defaultType) };
 }
 
 /** The modules of the kinds a screen document is drawn with, the default component's first. */
-function screenKinds(doc, kinds = kindModules()) {
+function screenKinds(doc, kinds) {
+  const { componentTypesIn } = app('runtime/kinds.ts');
   const used = new Set(kinds.screenDefault ? [kinds.screenDefault] : []);
-  const visit = (c) => {
-    const module = kinds.modules.get(String(c.component_type));
+  for (const type of componentTypesIn(doc.components)) {
+    const module = kinds.modules.get(type);
     if (module) used.add(module);
-    for (const child of c.childComponents ?? []) visit(child);
-  };
-  for (const root of doc.components ?? []) visit(root);
+  }
   return [...used];
 }
 
@@ -93,6 +87,7 @@ function filesUnder(dir, under = '') {
 }
 
 const HASH = '[0-9a-f]{32}';
+const PICTURE_FILE = new RegExp(`^assets/assets/(.+)\\.${HASH}\\.png$`);
 
 /**
  * The files of the export in `dir` a first visit needs before its first
@@ -101,21 +96,24 @@ const HASH = '[0-9a-f]{32}';
  * first screen's chunk and those of its kinds (scripts, which the page runs)
  * and its pictures.
  */
-function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kinds } = {}) {
+async function startFiles(dir, { screenId = firstScreenId(), screensDir = SCREENS, kinds } = {}) {
   const files = filesUnder(dir);
   const doc = JSON.parse(fs.readFileSync(path.join(screensDir, `${screenId}.json`), 'utf8'));
   const found = (pattern) => files.find((f) => pattern.test(f));
   const fonts = files.filter((f) => /^assets\/node_modules\/@expo-google-fonts\/.*\.(ttf|otf)$/.test(f)).map((file) => ({ file, as: 'font' }));
   const chunkOf = (name) => found(new RegExp(`^_expo/static/js/web/${name}-${HASH}\\.js$`));
   const document = chunkOf(String(screenId));
-  const kindChunks = screenKinds(doc, kinds)
-    .map((module) => chunkOf(path.posix.basename(module)))
+  const kindChunks = screenKinds(doc, kinds ?? (await kindModules()))
+    .map((module) => chunkOf(path.posix.basename(module, path.posix.extname(module))))
     .filter(Boolean)
     .map((file) => ({ file, as: 'script' }));
-  const pictures = screenPictures(doc)
-    .map((name) => found(new RegExp(`^assets/assets/${name}\\.${HASH}\\.png$`)))
-    .filter(Boolean)
-    .map((file) => ({ file, as: 'image' }));
+  // The export's packaged pictures by id: its index of pictures, as files.
+  const pictureFiles = Object.create(null);
+  for (const file of files) {
+    const name = PICTURE_FILE.exec(file)?.[1];
+    if (name !== undefined) pictureFiles[name] = file;
+  }
+  const pictures = screenPictures(doc, pictureFiles).map((file) => ({ file, as: 'image' }));
   return [...fonts, ...(document ? [{ file: document, as: 'script' }] : []), ...kindChunks, ...pictures];
 }
 
@@ -134,7 +132,7 @@ function preloadTag(href, as) {
  * the font preloads hold the page's first paint (the start picture) back by
  * about 100 ms.
  */
-function writePreloads(dir, options) {
+async function writePreloads(dir, options) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const startScripts = [...html.matchAll(/<script src="([^"]*?)_expo\/[^>]*><\/script>/g)];
@@ -143,7 +141,7 @@ function writePreloads(dir, options) {
   const last = startScripts[startScripts.length - 1];
   const afterLast = last.index + last[0].length;
   const base = first[1];
-  const files = startFiles(dir, options);
+  const files = await startFiles(dir, options);
   const tags = files.map(({ file, as }) => preloadTag(`${base}${file}`, as)).join('');
   const runs = files
     .filter(({ as }) => as === 'script')

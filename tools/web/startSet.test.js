@@ -11,34 +11,31 @@ const { firstScreenId, kindModules, screenKinds, screenPictures, startFiles, wri
 const SCREENS = path.join(__dirname, '..', '..', 'src', 'content', 'screens');
 const HASH = '0123456789abcdef0123456789abcdef';
 
-test("the first screen is the navigation module's; a source without it fails the export rather than preloading another", () => {
+test("the first screen is the navigation module's; a module without it fails the export rather than preloading another", () => {
   expect(firstScreenId()).toBe(String(FIRST_SCREEN_ID));
-  expect(() => firstScreenId('export const FIRST_SCREEN = 1;')).toThrow(/FIRST_SCREEN_ID/);
+  expect(() => firstScreenId(() => ({}))).toThrow(/FIRST_SCREEN_ID/);
 });
 
-test('the pictures of every carried screen are those the app loads ahead of drawing it', () => {
-  for (const file of fs.readdirSync(SCREENS)) {
+test('the pictures of every carried screen are those the app loads ahead of drawing it, in the same order', () => {
+  const files = fs.readdirSync(SCREENS);
+  expect(files.length).toBeGreaterThan(100);
+  for (const file of files) {
     const doc = JSON.parse(fs.readFileSync(path.join(SCREENS, file), 'utf8'));
     const loaded = [...new Set(doc.components.flatMap((root) => treePictures(root, images, componentTypeMap)))];
-    const named = screenPictures(doc).filter((name) => images[name] !== undefined).map((name) => images[name]);
-    expect([file, named]).toEqual([file, loaded]);
+    expect([file, screenPictures(doc, images)]).toEqual([file, loaded]);
   }
 });
 
-test("the kinds' modules read from the component registry's source are the modules the registry loads, for every type id", async () => {
-  const { modules, screenDefault } = kindModules();
-  const ids = componentTypeMap.descriptors.flatMap((d) => d.ids.map(String));
-  // Only ids the type id table names one by one are read (not a list of further box ids).
-  const read = ids.filter((id) => modules.has(id));
-  expect(read.length).toBeGreaterThan(30);
+test("the kinds' modules named by the component registry's loaders are the modules the registry loads, for every type id", async () => {
+  const { modules, screenDefault } = await kindModules();
   for (const descriptor of componentTypeMap.descriptors) {
     const loaded = (await descriptor.load()).default;
-    for (const id of descriptor.ids.map(String).filter((i) => modules.has(i))) {
-      expect([id, require(`../../src/components/${modules.get(id)}`).default]).toEqual([id, loaded]);
+    for (const id of descriptor.ids.map(String)) {
+      expect([id, require(`../../src/${modules.get(id)}`).default]).toEqual([id, loaded]);
     }
   }
   const defaults = componentTypeMap.descriptors.filter((d) => d.screenDefault);
-  expect(require(`../../src/components/${screenDefault}`).default).toBe((await defaults[0].load()).default);
+  expect(require(`../../src/${screenDefault}`).default).toBe((await defaults[0].load()).default);
 });
 
 test("a screen's kinds are the default component's and those of its tree, each once", () => {
@@ -96,8 +93,8 @@ describe('an export', () => {
   const kinds = { modules: new Map([['10', 'DynamicText'], ['17', 'DynamicContainer'], ['26', 'DynamicImage']]), screenDefault: 'DynamicText' };
   const options = () => ({ screenId: '7', screensDir: path.join(dir, 'screens'), kinds });
 
-  test("holds the text fonts, not the icon families; the first screen's chunk and its kinds' chunks; its packaged pictures once each, in the order of its tree", () => {
-    expect(startFiles(dir, options())).toEqual([
+  test("holds the text fonts, not the icon families; the first screen's chunk and its kinds' chunks; its packaged pictures once each, in the order of its tree", async () => {
+    expect(await startFiles(dir, options())).toEqual([
       { file: `assets/node_modules/@expo-google-fonts/quicksand/400Regular/Quicksand_400Regular.${HASH}.ttf`, as: 'font' },
       { file: `_expo/static/js/web/7-${HASH}.js`, as: 'script' },
       { file: `_expo/static/js/web/DynamicText-${HASH}.js`, as: 'script' },
@@ -107,8 +104,8 @@ describe('an export', () => {
     ]);
   });
 
-  test("its page asks for them just before the start scripts, fonts in CORS mode as the app asks for them, and runs the chunks of the document and its kinds just after the start scripts, in order", () => {
-    writePreloads(dir, options());
+  test("its page asks for them just before the start scripts, fonts in CORS mode as the app asks for them, and runs the chunks of the document and its kinds just after the start scripts, in order", async () => {
+    await writePreloads(dir, options());
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const tags = html.slice(html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length, html.indexOf('<script'));
     expect(tags.match(/<link [^>]*>/g)).toEqual([

@@ -1,6 +1,5 @@
 // Compares reference values clause by clause and runs `actionsTrue` or `actionsFalse`.
-import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, isPresent, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
-import { getItem } from '../../platform/storage';
+import { type ActionDefinition, BaseAction, type ComponentDefinition, DynamicAction, isPresent, type ScreenHost } from '../../runtime/kindKit';
 import {
   conditionDiffers,
   conditionEquals,
@@ -31,12 +30,10 @@ export default class ActionTestCondition extends BaseAction {
   static testLike = conditionLike;
   static testHasData = (target: ComponentDefinition) => target.hasData === true;
 
-  /** A clause name's value: the store for "app_reference_" names, else the reference. */
+  /** A clause name's value: the store for "app_reference_" names (none in a list from outside), else the reference. */
   static async getValue(name: unknown, _screen: ScreenHost, component: ComponentDefinition): Promise<unknown> {
     if (!isPresent(name) || name === '') return null;
-    const storeKey = storeKeyOf(String(name));
-    if (storeKey !== undefined) return getItem(storeKey);
-    return component.getReferencedValue(component, name);
+    return component.getAppOrReferenceValue(component, name);
   }
 
   static procesActions(actions: ActionDefinition[] | undefined, screen: ScreenHost, component: ComponentDefinition): Promise<boolean> {

@@ -1,5 +1,5 @@
 // Converts between milliseconds and clock texts, from `origin` to `destination`.
-import { type ActionDefinition, BaseAction, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
+import { type ActionDefinition, BaseAction, carryOutside, type ComponentDefinition, type ScreenHost } from '../../runtime/kindKit';
 import { convertDhms, getHours, getMinutes, getSeconds, msToTime, timeToMs } from './clock';
 
 interface End {
@@ -36,6 +36,8 @@ export default class ActionFormatReference extends BaseAction {
     if (!origin || !destination) throw new Error('format reference needs an origin and a destination');
     const value = await component.getAppOrReferenceValue(component, origin.reference);
     const result = convert(value, origin, destination);
+    // What is cut out of outside text, or reckoned from it, is outside text too.
+    carryOutside([value], result);
     // Written, and its component changed, before the list goes on, so the next action reads the result and what the change event did.
     await component.setAppOrReferenceValue(result, component, destination.reference);
     const target = component.getReferencedComponent(component, destination.reference);

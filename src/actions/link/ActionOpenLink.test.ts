@@ -14,7 +14,13 @@ test.each<[string, string]>([
   ['geo:40.4,-3.7', 'geo:40.4,-3.7'],
   ['sms:+34600000000', 'sms:+34600000000'],
   ['whatsapp://send?text=hola', 'whatsapp://send?text=hola'],
+  ['com.example.app://abrir', 'com.example.app://abrir'],
   ['ftp://example.org/file', 'ftp://example.org/file'],
+  // The schemes of maps and chats take words.
+  ['geo:40.4,-3.7?q=Plaza Mayor', 'geo:40.4,-3.7?q=Plaza Mayor'],
+  ['maps:?q=Plaza Mayor', 'maps:?q=Plaza Mayor'],
+  ['whatsapp:send?text=hola mundo', 'whatsapp:send?text=hola mundo'],
+  ['tel: 900 000 000', 'tel: 900 000 000'],
   [' https://example.org/a ', 'https://example.org/a'],
   // Only the scheme at the start counts.
   ['https://example.org/?next=javascript:alert(1)', 'https://example.org/?next=javascript:alert(1)'],
@@ -42,6 +48,8 @@ test.each<[string, unknown]>([
   ['an "MS-Settings:" address', 'MS-Settings:privacy'],
   ['an "ms-officecmd:" address', 'ms-officecmd:{}'],
   ['a "search-ms:" address', 'search-ms:query=x&crumb=location:\\\\example.org\\share'],
+  ['a word and a colon before words', 'Pista:mira arriba'],
+  ['a scheme no phone knows to take words, before words', 'nota:ver abajo'],
   ['a relative address', '/lugares'],
   ['a relative address that holds an absolute one', '/salir?to=https://example.org'],
   ['an address without a scheme', 'www.example.org'],

@@ -3,7 +3,7 @@
 import { type ActionDefinition, BaseAction, type ComponentDefinition, componentTraits, DynamicAction, isPresent, isTruthy, type ScreenHost, storeKeyOf } from '../../runtime/kindKit';
 import { languageCode } from '../../platform/locale';
 import { getItem, setItem } from '../../platform/storage';
-import { isSecret, withoutSecrets } from '../../server/secrets';
+import { isSurelySecret, withoutSureSecrets } from '../../server/secrets';
 import * as rules from './formRules';
 import type { FormAccess } from './modelForm';
 
@@ -19,7 +19,11 @@ export class FormWriteAction extends BaseAction {
   static readonly testNumCharactersLess = rules.formRuleLengthLess;
 }
 
-/** The form as `component` reads it; `secrets`, the screen's password fields, never reach the store, at any depth. */
+/**
+ * The form as `component` reads it. What it keeps in the store is the
+ * screen's own write: never `secrets`, the screen's password fields, nor a
+ * name secret beyond doubt, at any depth.
+ */
 export function formAccess(component: ComponentDefinition, language: string, secrets: ReadonlySet<string>): FormAccess {
   return {
     language,
@@ -31,8 +35,8 @@ export function formAccess(component: ComponentDefinition, language: string, sec
       return key === undefined ? component.getReferencedValue(component, name) : getItem(key);
     },
     keep(key, text) {
-      if (isSecret(key, secrets)) return;
-      setItem(key, withoutSecrets(text, secrets) as string).catch(() => console.warn('a kept value could not be stored'));
+      if (isSurelySecret(key, secrets)) return;
+      setItem(key, withoutSureSecrets(text, secrets) as string).catch(() => console.warn('a kept value could not be stored'));
     },
   };
 }

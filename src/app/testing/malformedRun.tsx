@@ -56,8 +56,6 @@ function navigation() {
   return {
     dispatch: jest.fn(),
     getState: () => undefined,
-    canGoBack: () => false,
-    goBack: jest.fn(),
     addListener: () => () => {},
     isFocused: () => true,
     setParams: jest.fn(),

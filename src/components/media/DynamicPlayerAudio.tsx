@@ -4,7 +4,7 @@ import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../../
 import { languageCode } from '../../platform/locale';
 import { loadsSoundAtEachPlay } from '../../platform/soundLoading';
 import { AppText } from '../../platform/texts';
-import { BaseDynamicComponent, Icon, type KindState, readAddress, Utils, viewStyle } from '../../runtime/kindKit';
+import { BaseDynamicComponent, Icon, type KindState, playerAddress, Utils, viewStyle } from '../../runtime/kindKit';
 import { playingStatusOf, type PlayingStatus } from './playerStatus';
 
 interface PlayerState extends KindState {
@@ -30,8 +30,7 @@ export default class DynamicPlayerAudio extends BaseDynamicComponent<PlayerState
 
   private async prepare(): Promise<void> {
     try {
-      // Played only from what reads as an address, as every kind reads one.
-      this.fileAudio = readAddress(await this.getValue())?.text ?? '';
+      this.fileAudio = playerAddress(await this.getValue());
       await setPlaybackMode().catch((e: unknown) => console.warn('audio mode:', e));
       if (!this._isMounted) return;
       if (loadsSoundAtEachPlay) this.setKindState({ playingStatus: 'pause' });

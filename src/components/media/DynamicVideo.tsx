@@ -1,7 +1,7 @@
 // A video at the component's value, with an optional tap control.
 import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { openVideo, VideoSurface, videoFit, type Video, type VideoReport } from '../../platform/video';
-import { BaseDynamicComponent, Icon, type KindProps, type KindState, readAddress, viewStyle } from '../../runtime/kindKit';
+import { BaseDynamicComponent, Icon, type KindProps, type KindState, playerAddress, viewStyle } from '../../runtime/kindKit';
 import { config } from '../../server/config';
 import { afterReport, tapVideo, videoFlags, type VideoFlags, type VideoMarks } from './videoFlags';
 
@@ -37,8 +37,7 @@ export default class DynamicVideo extends BaseDynamicComponent<VideoState> {
     this.getValue().then(
       (value) => {
         if (!this._isMounted) return;
-        // Played only from what reads as an address, as every kind reads one.
-        const address = readAddress(value)?.text ?? '';
+        const address = playerAddress(value);
         const { isMuted, isLooping, shouldPlay } = this.flags;
         this.video = openVideo(address, { muted: isMuted, loop: isLooping, autoplay: shouldPlay }, (r) => this.onReport(r));
         this.setKindState({ value: address });

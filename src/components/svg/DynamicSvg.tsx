@@ -1,8 +1,9 @@
-// An SVG drawing made from the component's value.
+// An SVG drawing made from the component's value. A drawing that holds text
+// from outside the app draws nothing of another origin.
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { BaseDynamicComponent, isPresent, type KindState, unawaited, viewStyle } from '../../runtime/kindKit';
-import { safeSvg } from './safeSvg';
+import { BaseDynamicComponent, holdsOutside, isPresent, type KindState, unawaited, viewStyle } from '../../runtime/kindKit';
+import { safeSvg, withoutOtherOrigins } from './safeSvg';
 
 interface SvgState extends KindState {
   value?: unknown;
@@ -25,7 +26,7 @@ export default class DynamicSvg extends BaseDynamicComponent<SvgState> {
     const value = this.state.value;
     return (
       <View style={viewStyle(JSON.parse(JSON.stringify(this.definition.code_style ?? {})))} testID={this.testID}>
-        {typeof value === 'string' && value !== '' && <SvgXml xml={safeSvg(value)} width="100%" height="100%" />}
+        {typeof value === 'string' && value !== '' && <SvgXml xml={holdsOutside(value) ? withoutOtherOrigins(safeSvg(value)) : safeSvg(value)} width="100%" height="100%" />}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { safeSvg } from './safeSvg';
+import { safeSvg, withoutOtherOrigins } from './safeSvg';
 
 describe('server SVG markup', () => {
   test.each([
@@ -9,5 +9,38 @@ describe('server SVG markup', () => {
     ['<svg><style>.a{fill:red}</style><rect class="a"/></svg>', '<svg><style>.a{fill:red}</style><rect class="a"/></svg>'],
   ])('%s', (markup, expected) => {
     expect(safeSvg(markup)).toBe(expected);
+  });
+});
+
+describe('a drawing that holds outside text names nothing of another origin', () => {
+  test.each([
+    ['an image', '<svg><image href="http://other.example/m.png"/></svg>', '<svg><image/></svg>'],
+    ['an image by xlink:href', "<svg><image xlink:href='http://other.example/m.png' width=\"4\"/></svg>", '<svg><image width="4"/></svg>'],
+    ['an image unquoted', '<svg><image href=http://other.example/m.png /></svg>', '<svg><image /></svg>'],
+    ["an image of the page's own scheme", '<svg><image href="//other.example/m.png"/></svg>', '<svg><image/></svg>'],
+    ['a relative image', '<svg><image href="m.png"/></svg>', '<svg><image/></svg>'],
+    ['a filter image', '<svg><filter><feImage href="https://other.example/f.png"/></filter></svg>', '<svg><filter><feImage/></filter></svg>'],
+    ["a pattern's image", '<svg><pattern id="p"><image href="https://other.example/t.png"/></pattern></svg>', '<svg><pattern id="p"><image/></pattern></svg>'],
+    ['a use of another document', '<svg><use href="https://other.example/s.svg#a"/></svg>', '<svg><use/></svg>'],
+    ['a link', '<svg><a href="https://other.example/"><rect/></a></svg>', '<svg><a><rect/></a></svg>'],
+    ['a fill of another document', '<svg><rect fill="url(https://other.example/p.svg#g)"/></svg>', '<svg><rect fill="none"/></svg>'],
+    ['a fill in a style attribute', "<svg><rect style=\"fill:url('//other.example/p.svg#g')\"/></svg>", '<svg><rect style="fill:none"/></svg>'],
+    ['a style sheet', '<svg><style>@import url(https://other.example/a.css);</style><rect/></svg>', '<svg><rect/></svg>'],
+    ['a style written with escapes', '<svg><rect style="fill:\\75 rl(https://other.example/p)"/></svg>', '<svg><rect/></svg>'],
+    ['an attribute written with entities', '<svg><rect fill="&#117;rl(https://other.example/p)"/></svg>', '<svg><rect/></svg>'],
+    ['an animation that sets a reference', '<svg><image><set attributeName="href" to="https://other.example/m.png"/></image></svg>', '<svg><image></image></svg>'],
+    ['an animation with a body', '<svg><a><animate attributeName="href" values="https://other.example/"></animate></a></svg>', '<svg><a></a></svg>'],
+    ['a style-sheet instruction', '<?xml-stylesheet href="https://other.example/a.css"?><svg/>', '<svg/>'],
+    ['an entity of another document', '<!DOCTYPE svg [<!ENTITY e SYSTEM "https://other.example/e">]><svg>&e;</svg>', '<svg>&e;</svg>'],
+  ])('%s', (_name, markup, expected) => {
+    expect(withoutOtherOrigins(safeSvg(markup))).toBe(expected);
+  });
+
+  test.each([
+    ['a part of the drawing', '<svg><use href="#a"/><rect fill="url(#g)"/><image xlink:href="#p"/></svg>'],
+    ['a picture held as data', '<svg><image href="data:image/png;base64,AAAA"/><rect fill="url(\'data:image/png;base64,AAAA\')"/></svg>'],
+    ['plain attributes', '<svg viewBox="0 0 4 4"><circle cx="2" cy="2" r="1" fill="#7A4795"/><text x="1">Hola, mundo</text></svg>'],
+  ])('%s is kept', (_name, markup) => {
+    expect(withoutOtherOrigins(markup)).toBe(markup);
   });
 });

@@ -11,7 +11,7 @@ jest.mock('../../platform/controlBox', () => ({ boxOf: (control: unknown) => moc
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Api from '../../server/Api';
 import { ROUTE_KEY } from '../navigation';
-import { DOUBLE_PRESS_DISTANCE, DOUBLE_PRESS_MS, SETTLE_MS, takesPress, type Front, type Press } from './pressGuard';
+import { afterRefusal, DOUBLE_PRESS_DISTANCE, DOUBLE_PRESS_MS, SETTLE_MS, takesPress, type Front, type Press } from './pressGuard';
 import { mountScreens, settle } from '../../app/testing/mountScreen';
 import { action, click, component, screenDefinition } from '../testing/records';
 import type { ScreenDefinition } from '../types';
@@ -51,6 +51,7 @@ describe('whether a screen takes a press', () => {
     ['at the same place long after, counted as a third click', front(), press(DOUBLE_END + 600, SAME_PLACE, 3), false],
     ['at the same place long after, a first click again', front(), press(DOUBLE_END + 600, SAME_PLACE, 1), true],
     ['just too far from the first within the double-press time', front(), press(SINCE + 400, AWAY, 2), true],
+    ['at the same place after the double-press time, uncounted, where a counted click opened the screen: the count compares only counts', front(), press(DOUBLE_END + 1, SAME_PLACE), true],
     ['a tap on the phone (no count) at the same place within the double-press time', front({ ...OPENING, clicks: undefined }), press(SINCE + 400, SAME_PLACE), false],
     ['a tap on the phone (no count) at the same place after it', front({ ...OPENING, clicks: undefined }), press(DOUBLE_END + 1, SAME_PLACE), true],
     // The second press on the first one's button: wherever on it, or just around it.
@@ -71,6 +72,69 @@ describe('whether a screen takes a press', () => {
     ['on a screen that no press brought to front', { since: SINCE }, press(SINCE + 400, SAME_PLACE, 1), true],
   ])('a press %s: taken %s', (_case, standing, p, taken) => {
     expect(takesPress(standing, p)).toBe(taken);
+  });
+});
+
+// A burst: presses one after another on the screen the first press opened,
+// each judged as the screen host judges it (a refused one may extend the
+// double press). Each press is given by when it went down (held 80 ms), where
+// it landed and the browser's count; the opening press went down at 900 on
+// the button and came up at 980, the screen came to front at 1000.
+describe('whether a screen takes each press of a burst', () => {
+  /** Whether the screen takes each of `presses`, in order, as the host asks. */
+  function answers(standing: Front, presses: Press[]): boolean[] {
+    let current = standing;
+    return presses.map((p) => {
+      const taken = takesPress(current, p);
+      if (!taken) current = afterRefusal(current, p);
+      return taken;
+    });
+  }
+  const onButton = (began: number, x = 100, clicks = 1) => press(began, { x, y: 700 }, clicks);
+  // The presses of a burst on the button, `apart` ms from going down to going down, after the opening one.
+  const burst = (count: number, apart: number) => Array.from({ length: count - 1 }, (_, i) => onButton(OPENING.began + apart * (i + 1)));
+  const LAST_OF_3X400 = OPENING.began + 800;
+  // An answer well away from the button.
+  const ELSEWHERE = { x: 200, y: 300 };
+
+  test.each<[string, Front, Press[], boolean[]]>([
+    ['3 presses 400 ms apart: the third is refused, as the second was', front(ON_BUTTON), burst(3, 400), [false, false]],
+    ['3 presses 300 ms apart', front(ON_BUTTON), burst(3, 300), [false, false]],
+    ['4 presses 200 ms apart', front(ON_BUTTON), burst(4, 200), [false, false, false]],
+    ['5 presses 150 ms apart', front(ON_BUTTON), burst(5, 150), [false, false, false, false]],
+    ['4 presses 400 ms apart, 40 points apart across the button, each a first click to the browser', front(ON_BUTTON),
+      [onButton(1300, 60), onButton(1700, 100), onButton(2100, 140)], [false, false, false]],
+    ['3 presses 400 ms apart, then a deliberate press 600 ms after the last went down', front(ON_BUTTON),
+      [...burst(3, 400), onButton(LAST_OF_3X400 + 600)], [false, false, true]],
+    ['3 presses 400 ms apart, then one at the very end of the double-press time after the last came up', front(ON_BUTTON),
+      [...burst(3, 400), onButton(LAST_OF_3X400 + 80 + DOUBLE_PRESS_MS)], [false, false, false]],
+    ['3 presses 400 ms apart, then one just after the double-press time after the last came up', front(ON_BUTTON),
+      [...burst(3, 400), onButton(LAST_OF_3X400 + 80 + DOUBLE_PRESS_MS + 1)], [false, false, true]],
+    ['rapid answers on options stacked above the button, 150 ms apart once the screen settled, are all taken', front(ON_BUTTON),
+      [300, 380, 460, 540, 620].map((y, n) => press(1300 + 150 * n, { x: 100, y }, 1)), [true, true, true, true, true]],
+    // What extends the double press: a refused press where a second press of the first would land.
+    ['a press elsewhere between two on the button is taken, and does not extend it', front(ON_BUTTON),
+      [onButton(1300), press(1500, ELSEWHERE, 1), onButton(1900)], [false, true, true]],
+    ['a key between two on the button is taken, and does not extend it', front(ON_BUTTON),
+      [onButton(1300), press(1500), onButton(1900)], [false, true, true]],
+    ['the area stays the first press\'s: a press beside a refused one, beyond the first\'s slop, is taken', front(ON_BUTTON),
+      [onButton(1300, BUTTON_RIGHT + 30), onButton(1450, BUTTON_RIGHT + 60)], [false, true]],
+    ['a press on the button once the double press has paused is taken, and so is another at once: only a refused press extends it',
+      front(ON_BUTTON), [onButton(1600), onButton(1750)], [true, true]],
+    ['on a screen slow to come to front, a press on the button before it settled extends the double press all the same',
+      { since: 3000, openedBy: ON_BUTTON }, [onButton(3100), onButton(3400)], [false, false]],
+    ['without the refused press, that later one would be taken', { since: 3000, openedBy: ON_BUTTON }, [onButton(3400)], [true]],
+    ['on a screen that no press brought to front, a refused press starts no double press', { since: SINCE },
+      [press(1100, SAME_PLACE, 1), press(SINCE + SETTLE_MS, SAME_PLACE, 1)], [false, true]],
+  ])('%s', (_case, standing, presses, taken) => {
+    expect(answers(standing, presses)).toEqual(taken);
+  });
+
+  test('a refused press elsewhere leaves the screen standing as it was; one in the area moves the double press on to its end', () => {
+    const standing = front(ON_BUTTON);
+    expect(afterRefusal(standing, press(1100, ELSEWHERE, 1))).toBe(standing);
+    expect(afterRefusal(standing, press(1100))).toBe(standing);
+    expect(afterRefusal(standing, onButton(1100))).toEqual({ since: SINCE, openedBy: { ...ON_BUTTON, ended: 1180 } });
   });
 });
 
@@ -151,6 +215,25 @@ describe('on the stack of screen hosts', () => {
     expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
     at(101_680);
     await tap(`next ${C}`, { pressInAt: 101_600, place: { x: 200, y: 300 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
+  });
+
+  test('a burst of presses where the first one was answers the one screen it opened; a press once the burst has paused is taken', async () => {
+    // (Away from where the other tests press: the last press taken is kept from one test to the next.)
+    const mounted = await mountScreens({ screenId: A, [ROUTE_KEY]: `screen_${A}` });
+    at(101_080);
+    await tap(`next ${B}`, { pressInAt: 101_000, place: { x: 300, y: 100 } });
+    expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    // B came to front at 101 080. Presses go down every 400 ms where the first one was, each held 80 ms:
+    // the third goes down 720 ms after the first came up, but 320 ms after the second, refused, came up.
+    for (const down of [101_400, 101_800]) {
+      at(down + 80);
+      await tap(`next ${C}`, { pressInAt: down, place: { x: 302, y: 102 } });
+      expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`]);
+    }
+    // 520 ms after the last press came up.
+    at(102_480);
+    await tap(`next ${C}`, { pressInAt: 102_400, place: { x: 302, y: 102 } });
     expect(stackOf(mounted)).toEqual([`screen_${A}`, `screen_${B}`, `screen_${C}`]);
   });
 

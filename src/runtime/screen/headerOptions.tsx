@@ -24,14 +24,14 @@ export function sameRouteLook(before: RouteParams, after: RouteParams): boolean 
 }
 
 /** Header options of a screen route, from the params its screen host wrote. */
-export function headerOptions({ route, navigation }: { route: { params?: object }; navigation: any }) {
+export function headerOptions({ route, navigation }: { route: { key: string; params?: object }; navigation: any }) {
   const params = (route.params ?? {}) as RouteParams;
   const codeStyle = params.codeStyle as Style | undefined;
   if (headerHidden(params)) return { headerShown: false };
   return {
     headerShown: true,
     header: () => (
-      <Toolbar title={(params.title as string) ?? ''} codeStyle={codeStyle} showHeaderBack={params.reset as string} navigation={navigation} />
+      <Toolbar title={(params.title as string) ?? ''} codeStyle={codeStyle} showHeaderBack={params.reset as string} navigation={navigation} routeKey={route.key} />
     ),
   };
 }

@@ -11,13 +11,17 @@ import { ScreenLoad, type LoadingHost } from './loading';
 const CARRIED = 799111;
 const drawn = screenDefinition([component(17, { childComponents: [component(10)] })], { id: 505 });
 
-/** A host that writes down the steps it is asked for, in order. */
-function recordingHost() {
+/** A host that writes down the steps it is asked for, in order; what it waits for ahead comes with `ahead`. */
+function recordingHost(ahead?: Promise<void>) {
   const steps: string[] = [];
   const host: LoadingHost = {
     renderNavigation: (def) => void steps.push(`header ${def.id}`),
     evaluateParams: (def) => void steps.push(`params ${def.id}`),
     updatePreferenceUser: async (def) => void steps.push(`mirror ${def.id}`),
+    askAhead: (def) => {
+      steps.push(`ahead ${def.id}`);
+      return ahead;
+    },
   };
   return { steps, host };
 }
@@ -35,10 +39,10 @@ afterEach(() => {
 
 describe('where a definition comes from, and the order of its steps', () => {
   test.each<[string, Record<string, unknown>, string[], number | undefined, boolean]>([
-    ['handed over whole', { screen: drawn }, ['header 505', 'params 505', 'mirror 505'], undefined, false],
-    ['carried', { screenId: CARRIED }, [`header ${CARRIED}`, `params ${CARRIED}`, `mirror ${CARRIED}`], undefined, true],
-    ['carried, named by text', { screenId: String(CARRIED) }, [`header ${CARRIED}`, `params ${CARRIED}`, `mirror ${CARRIED}`], undefined, true],
-    ['served: its params before its header', { screenId: 505 }, ['params 505', 'header 505', 'mirror 505'], 505, false],
+    ['handed over whole', { screen: drawn }, ['header 505', 'params 505', 'ahead 505', 'mirror 505'], undefined, false],
+    ['carried', { screenId: CARRIED }, [`header ${CARRIED}`, `params ${CARRIED}`, `ahead ${CARRIED}`, `mirror ${CARRIED}`], undefined, true],
+    ['carried, named by text', { screenId: String(CARRIED) }, [`header ${CARRIED}`, `params ${CARRIED}`, `ahead ${CARRIED}`, `mirror ${CARRIED}`], undefined, true],
+    ['served: its params before its header', { screenId: 505 }, ['params 505', 'header 505', 'ahead 505', 'mirror 505'], 505, false],
   ])('%s', async (_name, params, steps, served, pictures) => {
     const { steps: taken, host } = recordingHost();
     const outcome = await new ScreenLoad(params).run(host);
@@ -107,8 +111,20 @@ describe('a load that finds nothing to draw ends on a failure, before any step',
     jest.spyOn(appCatalogue.components, 'load').mockRejectedValueOnce(new Error('chunk failed'));
     const { steps, host } = recordingHost();
     expect(await new ScreenLoad({ screen: drawn }).run(host)).toEqual({ failure: new Error('chunk failed') });
-    expect(steps).toEqual(['header 505', 'params 505', 'mirror 505']);
+    expect(steps).toEqual(['header 505', 'params 505', 'ahead 505', 'mirror 505']);
   });
+});
+
+test('a screen that waits for what may run next on it is drawn only once that is in', async () => {
+  let inAhead: () => void = () => {};
+  const ahead = new Promise<void>((resolve) => (inAhead = resolve));
+  let ended = false;
+  const loading = new ScreenLoad({ screen: drawn }).run(recordingHost(ahead).host).then(() => (ended = true));
+  await new Promise((settled) => setTimeout(settled, 0));
+  expect(ended).toBe(false);
+  inAhead();
+  await loading;
+  expect(ended).toBe(true);
 });
 
 test('a served definition is checked for shape where it enters', async () => {

@@ -1,10 +1,12 @@
 // Loading a screen's definition, apart from its host. The definition comes
 // from the route (handed over whole), the carried screens (a fresh copy for
 // this screen alone) or the server; one handed over or served is checked for
-// shape where it enters. Then the header and the screen params are written,
-// the store is mirrored, and the kinds of its components (and, for a carried
-// screen, its pictures) are loaded. The load ends with a definition to draw
-// or with the failure that kept it from one.
+// shape where it enters. Then the header and the screen params are written;
+// what may run next on the screen is asked for, ahead of the rest, when the
+// screen waits for it (see screenPreload); the store is mirrored, and the
+// kinds of its components (and, for a carried screen, its pictures) are
+// loaded. The load ends with a definition to draw or with the failure that
+// kept it from one.
 import Api from '../../server/Api';
 import { catalogue } from '../catalogue';
 import { checkServedScreen } from './definitionShape';
@@ -23,6 +25,8 @@ export interface LoadingHost {
   evaluateParams(def: ScreenDefinition): void;
   /** Refreshes the signed-in user's stored fields and mirrors the store into the references. */
   updatePreferenceUser(def: ScreenDefinition): Promise<void>;
+  /** Asks for what may run next on the screen, when it waits for that as it opens (see screenPreload); else nothing. */
+  askAhead(def: ScreenDefinition): Promise<void> | undefined;
 }
 
 export type LoadOutcome = { definition: ScreenDefinition } | { failure: unknown };
@@ -60,8 +64,9 @@ export class ScreenLoad {
     try {
       const def = await this.definition(host);
       if (!isDrawable(def)) return { failure: def === undefined && this.served() ? 'the server sent no screen to draw' : 'the route names no screen to draw' };
+      const ahead = host.askAhead(def);
       await host.updatePreferenceUser(def);
-      await Promise.all([catalogue().components.load(componentTypesIn(def.components)), this.carried() ? preloadTreePictures(def) : undefined]);
+      await Promise.all([catalogue().components.load(componentTypesIn(def.components)), this.carried() ? preloadTreePictures(def) : undefined, ahead]);
       return { definition: def };
     } catch (e) {
       return { failure: e };

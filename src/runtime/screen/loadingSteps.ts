@@ -5,7 +5,7 @@ import { languageCode } from '../../platform/locale';
 import { preloadPicture } from '../../platform/pictures';
 import { getAll, getItem } from '../../platform/storage';
 import Api from '../../server/Api';
-import { isSecret, withoutSecrets } from '../../server/secrets';
+import { isSurelySecret, withoutSureSecrets } from '../../server/secrets';
 import { catalogue } from '../catalogue';
 import type { KindTraits } from '../kinds';
 import type { RouteParams } from '../navigation';
@@ -49,9 +49,10 @@ export function addPasswordFields(fields: Set<string>, def: ScreenDefinition, ki
 /**
  * Refreshes the signed-in user's stored fields while `online()` holds (never
  * its secrets, nor what `passwordFields`, the screen's password-field
- * references, name), then yields every stored value but the settings and
- * secrets as "app_reference_<key>" (a record or list held as text, without
- * its secret members).
+ * references, name), then yields every stored value as "app_reference_<key>"
+ * but the settings, the password fields and names secret beyond doubt, as
+ * the screens' own writes keep them (a record or list held as text, without
+ * such members).
  */
 export async function storedReferences(
   def: ScreenDefinition | undefined,
@@ -66,7 +67,7 @@ export async function storedReferences(
   }
   const references: [string, unknown][] = [];
   for (const [key, value] of await getAll()) {
-    if (key !== 'config_app' && !isSecret(key, passwordFields)) references.push([`app_reference_${key}`, withoutSecrets(value, passwordFields) ?? undefined]);
+    if (key !== 'config_app' && !isSurelySecret(key, passwordFields)) references.push([`app_reference_${key}`, withoutSureSecrets(value, passwordFields) ?? undefined]);
   }
   return references;
 }

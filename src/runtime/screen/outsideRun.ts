@@ -2,10 +2,11 @@
 // link's and an opened notification's. A list runs only when the rules of
 // outsideListRules.ts let it, each action with the reference set that came
 // with the list in place of the screen's own references, a set that holds
-// plain data only (see outsideValues).
+// plain data only and stands for no device store (see outsideValues).
 import { systemAlert } from '../../platform/alert';
 import type { PushData } from '../../platform/push';
 import { runInTurn } from '../actionLists';
+import { markOutside } from '../outsideText';
 import type { ActionDefinition } from '../types';
 import { parseJSONText } from '../values';
 import { outsideListRefusal } from './outsideListRules';
@@ -35,10 +36,12 @@ export async function runOutsideList(scope: ScreenReferences, { references, acti
     console.warn(`${source} was refused: ${refusal}`);
     return;
   }
+  // The list's own texts are outside text as much as what came with it.
+  markOutside((actions as ActionDefinition[]).map((action) => action.params));
   // What is not plain is left out before the list runs, so no copy it makes, nor any list of the app's that it sets off, reads it.
   const plain = given && new OutsideReferences(given, source);
   // A missing set gives each action a map of its own, whose writes are dropped.
-  await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(plain ?? new Map<string, unknown>(), () => run(action)));
+  await runInTurn(actions as ActionDefinition[], (action) => scope.runWith(plain ?? new OutsideReferences([], source), () => run(action)));
 }
 
 /** Runs a list as the screen does, named for the console as `source`. */

@@ -5,7 +5,14 @@
 // references a list runs with hold nothing else, neither when the list
 // arrives nor after anything writes to them while it runs, so whatever an
 // action of the list copies, formats or hands to a screen is plain too.
+//
+// Everything a set holds is marked as outside text (see outsideText), so the
+// screens it reaches know it for what it is whatever they do with it; and a
+// list run from outside reads nothing of the device store: every name that
+// stands for a store key reads as absent, whatever the set holds under it.
 import { readAddress } from '../addresses';
+import { markOutside } from '../outsideText';
+import { StorelessReferences } from '../references';
 
 export type NotPlain = 'an address' | 'a template';
 
@@ -32,7 +39,7 @@ export function notPlain(value: unknown, seen: Set<object> = new Set()): NotPlai
  * a write of a value that is not plain leaves the name without a value and
  * says so in a console line. `source` names the list.
  */
-export class OutsideReferences extends Map<string, unknown> {
+export class OutsideReferences extends StorelessReferences {
   constructor(
     given: Iterable<readonly [string, unknown]>,
     private readonly source: string,
@@ -42,16 +49,22 @@ export class OutsideReferences extends Map<string, unknown> {
     for (const [name, value] of given) {
       const why = notPlain(value);
       if (why) left.set(why, [...(left.get(why) ?? []), name]);
-      else super.set(name, value);
+      else this.keep(name, value);
     }
     for (const [why, names] of left) console.warn(`${source} came with ${why === 'an address' ? 'addresses' : 'templates'}, which were left out: ${names.join(', ')}`);
   }
 
+  private keep(name: string, value: unknown): this {
+    markOutside(value);
+    return super.set(name, value);
+  }
+
   set(name: string, value: unknown): this {
     const why = notPlain(value);
-    if (!why) return super.set(name, value);
+    if (!why) return this.keep(name, value);
     this.delete(name);
     console.warn(`${this.source} wrote ${why} to ${name}, which was left out`);
     return this;
   }
+
 }

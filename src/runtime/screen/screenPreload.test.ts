@@ -6,7 +6,7 @@ import { treePictures } from '../pictures';
 import PreLoadedScreens from './PreLoadedScreens';
 import { actionTypesIn } from '../actionLists';
 import { preloadAfterPaint } from './afterPaint';
-import { preloadRoad, preloadScreens } from './screenPreload';
+import { aheadOfOpening, preloadRoad, preloadScreens, ROAD_WAIT_MS } from './screenPreload';
 import { appCatalogue, requireKindsWithFile } from '../../app/testing/appCatalogue';
 import { ACTION_TYPES as A, COMPONENT_TYPES as C } from '../typeIds';
 import type { ScreenDefinition } from '../types';
@@ -20,7 +20,7 @@ requireKindsWithFile(
 
 afterEach(() => {
   jest.restoreAllMocks();
-  (preloadPicture as jest.Mock).mockClear();
+  (preloadPicture as jest.Mock).mockClear().mockImplementation(async () => {});
 });
 
 const WELCOME = '799111';
@@ -45,7 +45,7 @@ test("the first screen's preload loads the kinds of its components and leaves th
   expect(actions).not.toHaveBeenCalled();
   // Gone once the paint has come: the road ahead stops before its first screen.
   let looks = 0;
-  preloadAfterPaint(doc(WELCOME), () => looks++ > 0, () => new Set([WELCOME]));
+  preloadAfterPaint(doc(WELCOME), { gone: () => looks++ > 0, open: () => new Set([WELCOME]), aheadAsked: false });
   await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
   expect(actions).toHaveBeenCalledWith(actionTypesIn(doc(WELCOME)));
 });
@@ -79,12 +79,24 @@ describe('the road ahead of a screen', () => {
     expect(new Set(preloaded())).toEqual(picturesOf([CATEGORIES]));
   });
 
-  test('a screen gone stops its road between two screens', async () => {
+  test('the whole road is asked for while none of its pictures has come', async () => {
+    (preloadPicture as jest.Mock).mockImplementation(() => new Promise(() => {}));
+    void preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES, '806443']));
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(new Set(preloaded())).toEqual(picturesOf(GAME4));
+    expect(GAME4.map((id) => PreLoadedScreens.copyAtHand(id)?.id)).toEqual(GAME4.map(Number));
+  });
+
+  test('a screen gone stops its road before the next document', async () => {
     let gone = false;
-    (preloadPicture as jest.Mock).mockImplementation(async () => {
+    const copyOf = PreLoadedScreens.copyOf.bind(PreLoadedScreens);
+    jest.spyOn(PreLoadedScreens.avaliableStringScreens, 'has').mockReturnValue(false);
+    jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation(async (id) => {
       gone = true;
+      return copyOf(id);
     });
     await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES]), () => gone);
+    expect(PreLoadedScreens.copyOf).toHaveBeenCalledTimes(1);
     expect(new Set(preloaded())).toEqual(picturesOf([GAME4[0]]));
   });
 
@@ -94,5 +106,38 @@ describe('the road ahead of a screen', () => {
     jest.spyOn(PreLoadedScreens, 'copyOf').mockImplementation((id) => (String(id) === '896762' ? Promise.reject(new Error('offline')) : copyOf(id)));
     await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES]));
     expect(new Set(preloaded())).toEqual(picturesOf(GAME4.filter((id) => id !== '896762')));
+  });
+});
+
+describe('what a screen waits for as it opens', () => {
+  const open = () => new Set([WELCOME, CATEGORIES, '806443']);
+  const never = () => false;
+
+  test('the first screen and a menu wait for nothing: they make their road ready once painted', () => {
+    expect(aheadOfOpening(doc(WELCOME), true, open, never)).toBeUndefined();
+    expect(aheadOfOpening(doc(CATEGORIES), false, open, never)).toBeUndefined();
+    expect(preloadPicture).not.toHaveBeenCalled();
+  });
+
+  test("a game's presentation waits for its own actions' kinds and its whole road", async () => {
+    const actions = jest.spyOn(appCatalogue.actions, 'load');
+    await aheadOfOpening(doc('806443'), false, open, never);
+    expect(actions).toHaveBeenCalledWith(actionTypesIn(doc('806443')));
+    expect(new Set(preloaded())).toEqual(picturesOf(['891468', '894604', '896040', '894423', '894830', '895903', '895178', '896762', '896811', '977475', '897445']));
+  });
+
+  test('a road that does not come holds the screen for ROAD_WAIT_MS at most', async () => {
+    jest.useFakeTimers();
+    try {
+      (preloadPicture as jest.Mock).mockImplementation(() => new Promise(() => {}));
+      let shown = false;
+      void aheadOfOpening(doc('806443'), false, open, never)!.then(() => (shown = true));
+      await jest.advanceTimersByTimeAsync(ROAD_WAIT_MS - 1);
+      expect(shown).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(shown).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

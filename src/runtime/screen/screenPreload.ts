@@ -1,17 +1,23 @@
-// Carried screens made ready ahead of their opening, while the player looks
-// at the screen before: the document is loaded and written as text, and its
-// pictures and the kinds of its components and actions are loaded, so that
-// the opening itself costs one parse and needs no connection.
+// Carried screens made ready ahead of their opening: the document is loaded
+// and written as text, and its pictures and the kinds of its components and
+// actions are loaded, so that the opening itself costs one parse and needs no
+// connection.
 //
 // A screen makes ready the road ahead of it: the screens it opens, the
 // screens those open, and so on, passing by the screens open below it (the
-// way back) and going on past no menu. So a game's presentation makes the
-// whole game ready, to its conclusion: a game started online ends without a
-// connection, even on a first visit, before the offline worker has kept the
-// build or where there is none. A menu (the categories) leads to every game;
-// the road stops before going past it, and from a menu only the screens it
-// opens are made ready, as from the first screen, whose road reaches the
-// categories and stops there.
+// way back) and going on past no menu. A menu (the categories) leads to every
+// game; the road stops before going past it, and from a menu only the screens
+// it opens are made ready, as from the first screen, whose road reaches the
+// categories and stops there. Those two make their road ready once they are
+// painted (the start pays for the first screen alone; a menu's choices wait
+// for the player to pick one).
+//
+// Any other screen (a game's presentation, above all) makes its road ready as
+// it opens, ahead of anything else, and shows once the road is in (or
+// ROAD_WAIT_MS have passed): so a game begun online plays to its end without
+// a connection from the moment its presentation shows, even on a first
+// visit, before the offline worker has kept the build or where there is none.
+// Its later screens find their road in already.
 import { preloadPicture } from '../../platform/pictures';
 import { actionTypesIn, navigateTargets } from '../actionLists';
 import { catalogue } from '../catalogue';
@@ -29,6 +35,15 @@ import PreLoadedScreens from './PreLoadedScreens';
 export const MENU_WAYS = 5;
 
 const isMenu = (ways: readonly string[]) => ways.length > MENU_WAYS;
+
+/**
+ * How long a screen that opens waits for the road ahead of it at most. A
+ * game's road (a dozen documents one after another, their pictures and
+ * kinds) comes in a tenth of a second on a good connection; on a slow one,
+ * or from a host that stalls, the screen shows after this and the road goes
+ * on coming.
+ */
+export const ROAD_WAIT_MS = 1000;
 
 /** What making a screen ready takes, read from its document. */
 interface Needs {
@@ -55,14 +70,14 @@ function readNeeds(def: ScreenDefinition): Needs {
 }
 
 /**
- * Makes the carried screen `id` ready and yields the screens it opens; a
- * screen that is not carried yields none. Without `actions` its action kinds
- * are left for later. A failure is let be (the screen loads again when it
- * opens, and says so if it fails): its ways are still yielded when its
- * document came.
+ * Makes the carried screen `id` ready and settles once all of it is in or
+ * has failed; a screen that is not carried has nothing to make ready. As soon
+ * as its document is read, `read` is told the screens it opens. Without
+ * `actions` its action kinds are left for later. A failure is let be (the
+ * screen loads again when it opens, and says so if it fails).
  */
-async function makeReady(id: string, actions = true): Promise<readonly string[]> {
-  if (!PreLoadedScreens.isCarried(id)) return [];
+async function makeReady(id: string, actions: boolean, read: (ways: readonly string[]) => void = () => {}): Promise<void> {
+  if (!PreLoadedScreens.isCarried(id)) return;
   let needs = needsOf.get(id);
   try {
     if (!needs || !PreLoadedScreens.avaliableStringScreens.has(id)) {
@@ -70,15 +85,15 @@ async function makeReady(id: string, actions = true): Promise<readonly string[]>
       needsOf.set(id, needs);
     }
   } catch {
-    return [];
+    return;
   }
+  read(needs.ways);
   const kinds = catalogue();
   await Promise.allSettled([
     kinds.components.load(needs.componentTypes),
     actions ? kinds.actions.load(needs.actionTypes) : undefined,
     ...needs.pictures.map((picture) => preloadPicture(picture)),
   ]);
-  return needs.ways;
 }
 
 /**
@@ -93,23 +108,51 @@ export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void
 
 /**
  * Makes ready the road ahead of `def` (see above), not passing through the
- * screens of `open`, one screen after another in the order a player meets
- * them (nearest first); `gone` stops it between two screens.
+ * screens of `open`: each screen's document is asked for as soon as the one
+ * that opens it is read, and what the screen needs as soon as its own
+ * document is, so the whole road is asked for in the moments its documents
+ * take, nearest first; `gone` stops it before the next document. Settles
+ * once all of it is in or has failed.
  */
 export async function preloadRoad(def: ScreenDefinition, open: ReadonlySet<string>, gone: () => boolean = () => false): Promise<void> {
   const first = navigateTargets(def);
   const seen = new Set([...open, String(def.id)]);
-  const ahead = first.filter((id) => !seen.has(id));
-  for (const id of ahead) seen.add(id);
   const goesOn = !isMenu(first);
-  while (ahead.length > 0 && !gone()) {
-    const id = ahead.shift()!;
-    const ways = await makeReady(id);
-    if (!goesOn || isMenu(ways)) continue;
-    for (const next of ways) {
-      if (seen.has(next)) continue;
-      seen.add(next);
-      ahead.push(next);
+  const walks: Promise<void>[] = [];
+  const walk = (ways: readonly string[]) => {
+    for (const id of ways) {
+      if (seen.has(id) || gone()) continue;
+      seen.add(id);
+      walks.push(
+        makeReady(id, true, (next) => {
+          if (goesOn && !isMenu(next)) walk(next);
+        }),
+      );
     }
-  }
+  };
+  walk(first);
+  // The list grows as it is waited for: a screen adds those it opens before it settles.
+  for (let i = 0; i < walks.length; i += 1) await walks[i];
+}
+
+/** Makes ready what may run next on `def` once it shows: the kinds of its own actions, and the road ahead of it. */
+export async function preloadAhead(def: ScreenDefinition, open: ReadonlySet<string>, gone: () => boolean): Promise<void> {
+  await Promise.allSettled([catalogue().actions.load(actionTypesIn(def)), preloadRoad(def, open, gone)]);
+}
+
+/**
+ * What a screen that opens waits for beside its own needs: nothing for the
+ * first screen and a menu (they make their road ready once painted); for any
+ * other, what may run next on it, asked for at once, for ROAD_WAIT_MS at most.
+ */
+export function aheadOfOpening(def: ScreenDefinition, first: boolean, open: () => ReadonlySet<string>, gone: () => boolean): Promise<void> | undefined {
+  if (first || isMenu(navigateTargets(def))) return undefined;
+  const ahead = preloadAhead(def, open(), gone);
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ROAD_WAIT_MS);
+    void ahead.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

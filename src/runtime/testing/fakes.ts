@@ -23,11 +23,10 @@ export function fakeScreen(definition: Partial<ScreenDefinition> = {}): FakeScre
     front: { since: Number.NEGATIVE_INFINITY },
     definition: def,
     components: def.components,
+    routeKey: `screen_${def.id}`,
     navigation: {
       dispatch: jest.fn(),
       getState: () => undefined,
-      canGoBack: () => false,
-      goBack: jest.fn(),
       addListener: jest.fn(() => () => {}),
       isFocused: () => true,
       setParams: jest.fn(),

@@ -68,10 +68,31 @@ describe('the requests of this side, as the app sends them', () => {
 
   test("the user a sign-in answers with holds the secrets the app must never keep, each a text beginning 'stand-in-secret', beside the fields the plays read", () => {
     const { user } = bodyOf(post('/api/login', KNOWN));
-    const secrets = [['api_token'], ['session', 'token'], ['auth', 'access_token'], ['auth', 'refresh_token'], ['profile', 'session_id'], ['pwd'], ['clave'], ['contraseña'], ['api_key'], ['jwt']];
+    const secrets = [
+      ['api_token'],
+      ['session', 'token'],
+      ['auth', 'access_token'],
+      ['auth', 'refresh_token'],
+      ['profile', 'session_id'],
+      ['pwd'],
+      ['clave'],
+      ['contraseña'],
+      ['api_key'],
+      ['jwt'],
+      ['verification_code'],
+      ['recovery_code'],
+      ['backup_codes', 0],
+      ['backup_codes', 1],
+      ['codigoSeguridad'],
+      ['salt'],
+      ['passwort'],
+      ['senha'],
+      ['ᴘᴀssword'],
+    ];
     const at = (path) => path.reduce((v, key) => v?.[key], user);
     expect(secrets.filter((path) => !String(at(path)).startsWith('stand-in-secret'))).toEqual([]);
-    expect({ id: user.id, name: user.name, email: user.email, level: user.level, photo: user.photo, scope: user.auth.scope, city: user.profile.city }).toEqual({
+    const { id, name, email, level, photo, auth_level, pass_rate, lastRefresh, sesion_actual, cookies_accepted } = user;
+    expect({ id, name, email, level, photo, scope: user.auth.scope, city: user.profile.city, auth_level, pass_rate, lastRefresh, sesion_actual, cookies_accepted }).toEqual({
       id: 42,
       name: 'Ana',
       email: 'ana@example.org',
@@ -79,6 +100,12 @@ describe('the requests of this side, as the app sends them', () => {
       photo: null,
       scope: 'read',
       city: 'Madrid',
+      // Fields whose names only hold the words of secrets.
+      auth_level: 2,
+      pass_rate: 0.8,
+      lastRefresh: '2025-03-01T10:00:00Z',
+      sesion_actual: 3,
+      cookies_accepted: true,
     });
   });
 

@@ -102,8 +102,8 @@ const GROUPS = {
   },
   // The start path.
   'after-paint': {
-    mutate: ['src/runtime/screen/afterPaint.ts'],
-    tests: ['src/runtime/screen/screenPreload.test.ts'],
+    mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts'],
+    tests: ['src/runtime/screen/screenPreload.test.ts', 'src/runtime/screen/firstScreenPainted.test.tsx'],
   },
   'web-pictures': {
     mutate: ['src/platform/pictures.web.ts'],

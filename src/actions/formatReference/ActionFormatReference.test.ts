@@ -4,6 +4,7 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
+import { holdsOutside, markOutside } from '../../runtime/outsideText';
 import ActionFormatReference from './ActionFormatReference';
 import { action, screenDefinition } from '../../runtime/testing/records';
 
@@ -108,4 +109,14 @@ test('a destination named with "app_reference_" is stored as text and set under 
 
 test('the kind combines days, hours, minutes and seconds into milliseconds', () => {
   expect(ActionFormatReference.convertDhms(1, 2, 3, 4)).toBe(86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_000);
+});
+
+test.each([
+  ['cut out of text from outside the app is outside text too', true],
+  ['cut out of text of the app is not', false],
+])('a clock field %s', async (_, outside) => {
+  const clock = outside ? '21:43:05' : '21:44:05';
+  if (outside) markOutside(clock);
+  const { value } = await format(clock, 'time hh:mm:ss', 'time mm');
+  expect({ value, outside: holdsOutside(value) }).toEqual({ value: clock.slice(3, 5), outside });
 });

@@ -7,13 +7,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Tests and the stages they set up (a drawn screen over stand-ins).
-const TEST_CODE = ['**/*.test.*', '**/testing/**', 'src/**/*Stage.ts', 'src/**/*Stage.tsx', 'jest.setup.js'];
+// Tests, the stages they set up (a drawn screen over stand-ins) and the files that set up a run.
+const TEST_CODE = ['**/*.test.*', '**/testing/**', 'src/**/*Stage.ts', 'src/**/*Stage.tsx', 'jest.setup.js', 'tools/mutate/loadFirst.js'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/out/*', 'test-results/*', 'web-build/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/out/*', 'test-results/*', 'web-build/*', '.expo/*', 'reports/*', '.stryker-tmp/*'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

@@ -1,6 +1,8 @@
 // Calculations as screens run them: operands from references, the result
 // rounded to two decimals on its decimal text.
 jest.mock('../platform/links', () => require('../runtime/testing/linksMock'));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+import { getLocales, type Locale } from 'expo-localization';
 import { screen } from '@testing-library/react-native';
 import type QuorvelScreen from '../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../app/testing/mountScreen';
@@ -49,6 +51,8 @@ test.each<[unknown, string, unknown, number]>([
   [1.1, '*', 3, 3.3],
   ['12abc', '+', '1', 13],
   [' .5', '+', '1e3', 1000.5],
+  ['-3', '+', '1', -2],
+  [' -.5', '*', '+2', -1],
   [undefined, '+', 2, 2],
 ])('%p %s %p gives %p', async (a, operation, b, expected) => {
   const { result, value, wentOn } = await calculate(a, operation, b);
@@ -69,6 +73,7 @@ test.each<[string, unknown]>([
   ['the empty text', ''],
   ['a word', 'diez'],
   ['a word that names a number', 'Infinity'],
+  ['a word that names a number, then digits', 'Infinity1'],
   ['a truth value', true],
 ])('%s as an operand shows its message; nothing is written and the list goes on', async (_, b) => {
   host.references.set('out', 'before');
@@ -82,4 +87,12 @@ test.each(['%', '', '+ '])('the operation %p stops the list with no message', as
   expect({ result, wentOn }).toEqual({ result: false, wentOn: false });
   expect(screen.queryByText(NUMBERS_ONLY)).toBeNull();
   expect(failureLogs).not.toHaveBeenCalled();
+});
+
+test('a result that no component is registered under redraws the screen: a text showing it as its language\'s variant shows it', async () => {
+  // The device is Spanish: the text "points" shows "points_es" when that holds a value.
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'es-ES' } as Locale]);
+  ({ host } = await mountScreen(screenDefinition([component('10', { reference_id: 'points' })])));
+  await calculate(2, '+', 3, 'points_es');
+  expect(screen.getByTestId('points')).toHaveTextContent('5');
 });

@@ -15,22 +15,21 @@ function readDecimal(v: unknown): number {
 export default class ActionMathematicalCalculation extends BaseAction {
   /**
    * Rounds through the decimal text, so 1.005 gives 1.01 and 0.1 + 0.2 gives
-   * 0.3. A result too small to have a plain decimal text is 0; one too large
-   * is not a number.
+   * 0.3. A result too small to have a plain decimal text is 0. The shift
+   * appends an exponent to that text, so a text that has one already (a
+   * result too large) or that is no number (a division by zero) reads back
+   * as not a number.
    */
   static round(value: number, decimals = 2): number {
-    if (!Number.isFinite(value)) return NaN;
-    if (value !== 0 && Math.abs(value) < 1e-6) return 0;
-    const text = String(value);
-    if (text.includes('e')) return NaN;
-    const shifted = Math.round(Number(`${text}e${decimals}`));
+    if (Math.abs(value) < 1e-6) return 0;
+    const shifted = Math.round(Number(`${value}e${decimals}`));
     return Number(`${shifted}e-${decimals}`);
   }
 
   static sum = (a: number, b: number) => ActionMathematicalCalculation.round(a + b);
   static res = (a: number, b: number) => ActionMathematicalCalculation.round(a - b);
   static mul = (a: number, b: number) => ActionMathematicalCalculation.round(a * b);
-  static div = (a: number, b: number) => (b === 0 ? NaN : ActionMathematicalCalculation.round(a / b));
+  static div = (a: number, b: number) => ActionMathematicalCalculation.round(a / b);
 
   private static readonly operations = new Map<string, (a: number, b: number) => number>([
     ['+', ActionMathematicalCalculation.sum],

@@ -7,7 +7,7 @@ import fs from 'fs';
 import path from 'path';
 import type { ComponentDefinition, ScreenDefinition } from '../runtime/types';
 import { reachableScreens } from '../../tools/content/reachable';
-import { cutTexts, HEADER_STRIP, loweredBackgrounds, pictureIdOf, shortScrollingRoots, sized, squeezedTexts } from './testing/layoutRules';
+import { cutTexts, HEADER_STRIP, loweredBackgrounds, pictureIdOf, shortScrollingRoots, sized, squeezedTexts, unsizedFaces } from './testing/layoutRules';
 import { DESIGN_WIDTH, FONTS, linesOf } from './testing/textLayout';
 
 const SCREENS_DIR = path.join(__dirname, 'screens');
@@ -41,6 +41,7 @@ describe('the lint of every screen a player can reach', () => {
     ['a box of stored height holds the lines of the one text in it', cutTexts],
     ["under the header strip the screen's background starts at the top", loweredBackgrounds],
     ['a scrolling root that holds a growing frame kept to a minimum height grows to the window', shortScrollingRoots],
+    ['a tapped picture sets a height or grows down a box that sets one', unsizedFaces],
   ])('%s', (_rule, offences) => {
     expect(screens.flatMap(offences)).toEqual([]);
   });
@@ -61,6 +62,9 @@ describe('each rule finds its fault at any depth of a root', () => {
   const strip = () => box({ backgroundImage: `url("${HEADER_STRIP}")`, height: 120, position: 'absolute', top: 0, left: 0, right: 0 });
   const frame = () => box({ backgroundImage: 'url("904552")', flex: 1, minHeight: 150 });
   const words = 'una frase de ocho palabras que se aprieta';
+  // A next control's face: a picture with its caption, which a tap on runs the control's list.
+  const face = (code_style: Record<string, unknown>) =>
+    box({ backgroundImage: 'url("806823")', backgroundSize: 'cover', ...code_style }, [text('SIGUIENTE', { fontSize: 12 })], { events: [{ event_type: 13, eventActions: [] }] });
 
   const cases: [string, (faulty: boolean, depth: number) => ComponentDefinition, (d: ScreenDefinition) => string[]][] = [
     ['a squeezed text', (faulty, depth) => placedAt(depth, box({ width: faulty ? 90 : 380 }, [text(words)]), () => text('hola')), squeezedTexts],
@@ -85,6 +89,17 @@ describe('each rule finds its fault at any depth of a root', () => {
       'a scrolling root that does not grow around a held frame',
       (faulty, depth) => box(faulty ? {} : { flexGrow: 1 }, [placedAt(depth, box({}, [text('hola'), frame()]), () => box({ height: 10 }))], { disabledScroll: 'false' }),
       shortScrollingRoots,
+    ],
+    [
+      'a tapped picture grown in a box that lost its height',
+      (faulty, depth) => placedAt(depth, box({ width: 159, ...(faulty ? {} : { height: 42 }) }, [face({ flex: 1 })]), () => box({ height: 10 })),
+      unsizedFaces,
+    ],
+    ['a tapped picture that lost its height', (faulty, depth) => placedAt(depth, face({ width: 159, ...(faulty ? {} : { height: 42 }) }), () => face({ height: 42 })), unsizedFaces],
+    [
+      'a tapped picture grown across a row that sets a height',
+      (faulty, depth) => placedAt(depth, box({ height: 42, ...(faulty ? { flexDirection: 'row' } : {}) }, [face({ flex: 1 })]), () => box({ height: 10 })),
+      unsizedFaces,
     ],
   ];
 

@@ -1,4 +1,4 @@
-import { decimalOf, isEmpty, isFlagOff, isLooselyTrue, isPresent, isTruthy, parseJSONText, sameId, wholeOf } from './values';
+import { asText, decimalOf, isEmpty, isFlagOff, isLooselyTrue, isPresent, isRecord, isShownValue, isTruthy, parseJSONText, sameId, wholeOf } from './values';
 
 const forms: [string, unknown][] = [
   ['undefined', undefined],
@@ -15,29 +15,33 @@ const forms: [string, unknown][] = [
   ['"1"', '1'],
   ['"x"', 'x'],
   ['{}', {}],
+  ['"null"', 'null'],
+  ['[1]', [1]],
 ];
 
-// value: [empty, truthy, looselyTrue, flagOff, present]
-const expected: Record<string, [boolean, boolean, boolean, boolean, boolean]> = {
-  undefined: [true, false, false, false, false],
-  null: [true, false, false, false, false],
-  '""': [true, false, false, true, true],
-  '0': [true, false, false, true, true],
-  false: [true, false, false, true, true],
-  '[]': [true, true, false, false, true],
-  '"0"': [false, true, false, true, true],
-  '"false"': [false, true, false, true, true],
-  '"true"': [false, true, false, false, true],
-  true: [false, true, true, false, true],
-  '1': [false, true, true, false, true],
-  '"1"': [false, true, true, false, true],
-  '"x"': [false, true, false, false, true],
-  '{}': [false, true, false, false, true],
+// value: [empty, truthy, looselyTrue, flagOff, present, shown, record, as a field's text]
+const expected: Record<string, [boolean, boolean, boolean, boolean, boolean, boolean, boolean, string]> = {
+  undefined: [true, false, false, false, false, false, false, ''],
+  null: [true, false, false, false, false, false, false, ''],
+  '""': [true, false, false, true, true, true, false, ''],
+  '0': [true, false, false, true, true, true, false, '0'],
+  false: [true, false, false, true, true, true, false, 'false'],
+  '[]': [true, true, false, false, true, true, false, ''],
+  '"0"': [false, true, false, true, true, true, false, '0'],
+  '"false"': [false, true, false, true, true, true, false, 'false'],
+  '"true"': [false, true, false, false, true, true, false, 'true'],
+  true: [false, true, true, false, true, true, false, 'true'],
+  '1': [false, true, true, false, true, true, false, '1'],
+  '"1"': [false, true, true, false, true, true, false, '1'],
+  '"x"': [false, true, false, false, true, true, false, 'x'],
+  '{}': [false, true, false, false, true, true, true, '[object Object]'],
+  '"null"': [false, true, false, false, true, false, false, 'null'],
+  '[1]': [false, true, false, false, true, true, false, '1'],
 };
 
 describe('value tests of screen definitions', () => {
   test.each(forms)('%s', (name, v) => {
-    expect([isEmpty(v), isTruthy(v), isLooselyTrue(v), isFlagOff(v), isPresent(v)]).toEqual(expected[name]);
+    expect([isEmpty(v), isTruthy(v), isLooselyTrue(v), isFlagOff(v), isPresent(v), isShownValue(v), isRecord(v), asText(v)]).toEqual(expected[name]);
   });
 
   test('ids compare loosely by their text', () => {

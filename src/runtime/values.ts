@@ -23,10 +23,10 @@ export function isTruthy(v: unknown): boolean {
   return isPresent(v) && v !== false && v !== 0 && v !== '';
 }
 
-/** true, 1 or a text that reads as the number 1 ("1"); the text "true" is not. */
+/** true, 1 or a text that reads as the number 1 ("1"); the text "true" is not (nor a blank one, which reads as 0). */
 export function isLooselyTrue(v: unknown): boolean {
   if (v === true || v === 1) return true;
-  return typeof v === 'string' && v.trim() !== '' && Number(v) === 1;
+  return typeof v === 'string' && Number(v) === 1;
 }
 
 /** Component flags (`visible`, `scale`): false, "false", 0, "0" and "" turn them off. */

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/tools/stand-in/testing/environment.js
  */
 // What a test may make the stand-in do (delay, hang, fail, go down, hold
 // pictures) and the log of the requests it took.
@@ -29,7 +29,15 @@ describe('behaviours', () => {
   test.each([
     ['a status', { status: 500 }, 500, (text) => expect(JSON.parse(text)).toEqual({ response: CREDITS })],
     ['a status with JSON', { status: 500, json: { result: 'error' } }, 500, (text) => expect(text).toBe('{"result":"error"}')],
-    ['HTML', { html: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow(SyntaxError)],
+    [
+      'HTML',
+      { html: true },
+      200,
+      (text) => {
+        expect(() => JSON.parse(text)).toThrow(SyntaxError);
+        expect(text).toMatch(/^<!DOCTYPE html>.*<\/html>$/s);
+      },
+    ],
     ['given JSON', { json: { response: { id: 1 } } }, 200, (text) => expect(text).toBe('{"response":{"id":1}}')],
     ['a given page', { page: '<p>hola</p>' }, 200, (text) => expect(text).toBe('<p>hola</p>')],
     ['a given script', { script: 'self.build = 2;' }, 200, (text) => expect(text).toBe('self.build = 2;')],
@@ -88,6 +96,25 @@ describe('behaviours', () => {
     stillHeld.destroy();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(held[1].cancelled).toBe(true);
+  });
+
+  test('held pictures are the PNG and JPEG files, in any case, and no other file', async () => {
+    site.standIn.holdPictures(true);
+    for (const picture of ['/a.png', '/b.JPG', '/c.jpeg']) await expect(get(picture, { timeoutMs: 200 })).rejects.toThrow('no answer');
+    for (const other of ['/a.png.map', '/a.pngx', '/b.jpgs']) expect((await get(other)).status).toBe(200);
+  });
+
+  test('a server up again keeps the connections kept from before', async () => {
+    const agent = new http.Agent({ keepAlive: true });
+    const viaAgent = () =>
+      new Promise((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port: site.standIn.port, path: '/index.html', agent }, (res) => res.resume().on('end', () => resolve(req.reusedSocket)));
+        req.on('error', reject);
+      });
+    expect(await viaAgent()).toBe(false);
+    site.standIn.setDown(false);
+    expect(await viaAgent()).toBe(true);
+    agent.destroy();
   });
 
   test('reset restores the usual answers and empties the log', async () => {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/tools/stand-in/testing/environment.js
  */
 'use strict';
 

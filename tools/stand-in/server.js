@@ -316,12 +316,20 @@ function parseArguments(argv) {
   return options;
 }
 
-if (require.main === module) {
-  const { port, root } = parseArguments(process.argv.slice(2));
+/**
+ * `node tools/stand-in/server.js [--port <port>] [--root <folder>]`: starts the
+ * stand-in with the link shares of the demo and prints where it is served;
+ * resolves to the stand-in. A stand-in that cannot start ends the process.
+ */
+function main(argv) {
+  const { port, root } = parseArguments(argv);
   // A root named on the command line is taken from where the command runs;
   // without one the project's web export is served.
-  startStandIn({ port, root: root && path.resolve(root), shares: DEFAULT_SHARES }).then(
-    (standIn) => console.log(`Kernaut is served at ${standIn.url}`),
+  return startStandIn({ port, root: root && path.resolve(root), shares: DEFAULT_SHARES }).then(
+    (standIn) => {
+      console.log(`Kernaut is served at ${standIn.url}`);
+      return standIn;
+    },
     (error) => {
       console.error(`The stand-in server could not start: ${error.message}`);
       process.exit(1);
@@ -329,4 +337,6 @@ if (require.main === module) {
   );
 }
 
-module.exports = { startStandIn, DEFAULT_SETTINGS, DEFAULT_SHARES, MODAL_CONFIGURATION };
+if (require.main === module) main(process.argv.slice(2));
+
+module.exports = { main, startStandIn, DEFAULT_SETTINGS, DEFAULT_SHARES, MODAL_CONFIGURATION };

@@ -1,12 +1,17 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/tools/stand-in/testing/environment.js
  */
 // The stand-in as a server: the web app it serves (types, fallback page,
 // framing, caching, compression) and the platform endpoints it answers.
 'use strict';
 
+const { spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 const zlib = require('zlib');
-const { MODAL_CONFIGURATION, startStandIn } = require('./server');
+const { palette } = require('../palette');
+const { MODAL_CONFIGURATION, main, startStandIn } = require('./server');
 const { COPIES, CREDITS, FILES, HASH, SCRIPT, filtersQuery, setUpSiteStage } = require('./testing/site');
 
 const site = setUpSiteStage();
@@ -35,6 +40,10 @@ describe('the web app', () => {
     ['/favicon.ico', 'image/x-icon', 'ico'],
     ['/engine.wasm', 'application/wasm', 'wasm'],
     ['/style.css', 'text/css; charset=utf-8', 'body{}'],
+    ['/app.js.map', 'application/json; charset=utf-8', '{"version":3}'],
+    ['/photo.jpg', 'image/jpeg', 'jpg'],
+    ['/logo.svg', 'image/svg+xml', '<svg/>'],
+    ['/data.bin', 'application/octet-stream', 'bin'],
   ])('%s is served as %s', async (pathname, type, body) => {
     const response = await get(pathname);
     expect(response.status).toBe(200);
@@ -42,7 +51,7 @@ describe('the web app', () => {
     expect(response.text).toBe(body);
   });
 
-  test.each(['/dl/creditos0', '/some/deep/page', '/..%2fsecret.txt', '/%2e%2e/secret.txt'])(
+  test.each(['/dl/creditos0', '/some/deep/page', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/..%2fsite-old/secret.txt', '/%2e%2e%2fsite-old%2fsecret.txt'])(
     'an unknown page %s falls back to index.html',
     async (pathname) => {
       const response = await get(pathname);
@@ -193,5 +202,192 @@ describe('the platform endpoints', () => {
     const second = await write();
     expect(first).toEqual({ result: 'ok', model: { id: expect.any(Number) } });
     expect(second.model.id).toBe(first.model.id + 1);
+  });
+});
+
+test.each([
+  ['POST', '/index.html', 404, {}],
+  ['PUT', '/dataSource/32932', 404, {}],
+  ['PUT', '/api/screen/977744', 404, {}],
+  ['DELETE', '/api/quorvel_logs', 404, {}],
+  ['GET', '/api/quorvel_logs/1', 404, {}],
+  ['GET', '/dataSource/777', 200, { result: 'ok', data: [], paginate: { current_page: 1, last_page: 1, next_page_url: null } }],
+  ['PUT', '/api/quorvel_share_params', 200, { result: 'ok', model: { id: expect.any(Number) } }],
+  [
+    'GET',
+    `/api/quorvel_share_params?${filtersQuery([{ filterBy: 'name', value: 'creditos0' }])}`,
+    200,
+    { response: { data: [] } },
+  ],
+  ['POST', '/api/login', 200, { result: 'ok', user: expect.objectContaining({ name: 'Ana' }) }],
+])('%s %s answers %s', async (method, pathAndQuery, status, answer) => {
+  const body = ['POST', 'PUT'].includes(method) ? JSON.stringify({ email: 'ana@example.org', password: 'secreto', models: [] }) : undefined;
+  const response = await get(pathAndQuery, { method, body });
+  expect(response.status).toBe(status);
+  expect(response.json()).toEqual(answer);
+});
+
+test('the media paths serve their files', async () => {
+  const response = await get('/media/page.html');
+  expect(response.type).toBe('text/html; charset=utf-8');
+  expect(response.text).toBe(fs.readFileSync(path.join(__dirname, 'media', 'page.html'), 'utf8'));
+});
+
+test("the dialogs it serves are drawn in the app's colours and fonts", async () => {
+  const reply = (await get('/dataSource/32932')).json();
+  const styles = JSON.parse(reply.data.find((row) => row.settings_name === 'modal_configuration').value);
+  const brand = new Set(Object.values(palette));
+  const entries = Object.values(styles).flatMap((style) => Object.entries(style));
+  expect(entries.filter(([key, value]) => /color$/i.test(key) && !brand.has(value))).toEqual([]);
+  expect(entries.filter(([key, value]) => key === 'fontFamily' && !['QuicksandBold', 'QuicksandRegular'].includes(value))).toEqual([]);
+  expect(entries.filter(([key, value]) => key === 'borderStyle' && value !== 'solid')).toEqual([]);
+  // Each part of a dialog has its colours: its texts, and the box and its buttons their ground and border.
+  const named = (style, keys) => keys.every((key) => brand.has(style[key]));
+  expect([
+    named(styles.title_style, ['color']) && styles.title_style.fontFamily,
+    named(styles.content_style, ['color']) && styles.content_style.fontFamily,
+    named(styles.dialog_style, ['backgroundColor', 'borderColor']) && styles.dialog_style.borderStyle,
+    named(styles.buttons_style, ['color', 'backgroundColor', 'borderColor']) && styles.buttons_style.fontFamily && styles.buttons_style.borderStyle,
+  ].every(Boolean)).toBe(true);
+});
+
+describe('a stand-in of its own', () => {
+  const started = [];
+  const start = async (options) => {
+    const standIn = await startStandIn(options);
+    started.push(standIn);
+    return standIn;
+  };
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((standIn) => standIn.close()));
+  });
+
+  test('starts with an empty log, answers pictures and, once closed, answers nothing', async () => {
+    const standIn = await start({ root: site.root });
+    expect(standIn.log).toEqual([]);
+    expect((await get(`/assets/assets/799111.${HASH}.png`, { port: standIn.port, timeoutMs: 2000 })).status).toBe(200);
+    await standIn.close();
+    await expect(get('/index.html', { port: standIn.port })).rejects.toThrow();
+  });
+
+  test('keeps the share rows it is given as the server stores them, numbered in order', async () => {
+    const shares = { a: { actions: '[{"id":1}]', references: { x: 1 } }, b: { actions: [{ id: 2 }] } };
+    const standIn = await start({ root: site.root, shares });
+    const row = async (code) => (await get(`/api/quorvel_share_params?${filtersQuery([{ filterBy: 'code', value: code }])}`, { port: standIn.port })).json().response.data[0];
+    expect(await row('a')).toEqual({ id: 1, code: 'a', actions: '[{"id":1}]', references: '{"x":1}' });
+    expect(await row('b')).toEqual({ id: 2, code: 'b', actions: '[{"id":2}]', references: '{}' });
+  });
+
+  test("reads the data it is given, each next page at the address it is asked at", async () => {
+    const standIn = await start({ root: site.root, dataSources: { 5: Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })) } });
+    const reply = (await get('/dataSource/5', { port: standIn.port })).json();
+    expect(reply.data).toHaveLength(20);
+    expect(reply.paginate.next_page_url).toBe(`http://127.0.0.1:${standIn.port}/dataSource/5?page=2`);
+  });
+
+  test.each([
+    ['::1', (port) => `http://[::1]:${port}/`],
+    ['::', (port) => `http://127.0.0.1:${port}/`],
+  ])('listening on %s, is printed by the address that reaches it', async (host, url) => {
+    const standIn = await start({ host, root: site.root });
+    expect(standIn.url).toBe(url(standIn.port));
+  });
+
+  test('fails to start on a port another server holds', async () => {
+    await expect(startStandIn({ port: site.standIn.port, root: site.root })).rejects.toThrow(/EADDRINUSE/);
+  });
+
+  test("takes a relative root from the project's folder, and serves the project's web export without one", async () => {
+    const media = await start({ root: 'tools/stand-in/media' });
+    expect((await get('/page.html', { port: media.port })).text).toBe(fs.readFileSync(path.join(__dirname, 'media', 'page.html'), 'utf8'));
+    const exported = await start({});
+    const page = path.join(__dirname, '..', '..', 'dist', 'index.html');
+    const response = await get('/index.html', { port: exported.port });
+    if (fs.existsSync(page)) expect(response.text).toBe(fs.readFileSync(page, 'utf8'));
+    else expect({ status: response.status, text: response.text }).toEqual({ status: 404, text: 'Not found' });
+    // The project's own files stay out of reach.
+    expect((await get('/package.json', { port: exported.port })).text).not.toBe(fs.readFileSync(path.join(__dirname, '..', '..', 'package.json'), 'utf8'));
+  });
+
+  test('over a folder without the app\'s page, answers a page it does not hold with "Not found"', async () => {
+    const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-empty-'));
+    try {
+      const standIn = await start({ root: empty });
+      const response = await get('/dl/creditos0', { port: standIn.port });
+      expect({ status: response.status, type: response.type, text: response.text }).toEqual({ status: 404, type: 'text/plain; charset=utf-8', text: 'Not found' });
+    } finally {
+      fs.rmSync(empty, { recursive: true, force: true });
+    }
+  });
+
+  test('sends the CSV export of a model it holds as a file to save', async () => {
+    const standIn = await start({ root: site.root, models: { notes: [{ id: 1, title: 'a' }] } });
+    const response = await get('/api/csv/notes', { port: standIn.port });
+    expect({ status: response.status, type: response.type, disposition: response.headers['content-disposition'], text: response.text }).toEqual({
+      status: 200,
+      type: 'text/csv; charset=utf-8',
+      disposition: 'attachment; filename="notes.csv"',
+      text: 'id,title\n1,a',
+    });
+  });
+
+  test('answers a failure of its own with a 500 and a plain text, and goes on', async () => {
+    const standIn = await start({ root: site.root, dataSources: { 5: null } });
+    const failed = await get('/dataSource/5', { port: standIn.port });
+    expect({ status: failed.status, type: failed.type, text: failed.text }).toEqual({ status: 500, type: 'text/plain; charset=utf-8', text: 'Stand-in failure' });
+    expect((await get('/index.html', { port: standIn.port })).status).toBe(200);
+  });
+});
+
+describe('the command line', () => {
+  // A stand-in that fails to start ends the process: here it only says so.
+  let exit;
+  beforeEach(() => {
+    exit = jest.spyOn(process, 'exit').mockImplementation(() => undefined);
+  });
+  afterEach(() => exit.mockRestore());
+
+  test('starts a stand-in on the port and over the folder given, taken from where it runs, and prints its address', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const here = process.cwd();
+    process.chdir(path.dirname(site.root));
+    let standIn;
+    try {
+      standIn = await main(['--root', path.basename(site.root), '--port', '0', '--other']);
+    } finally {
+      process.chdir(here);
+    }
+    try {
+      expect(log.mock.calls).toEqual([[`Kernaut is served at ${standIn.url}`]]);
+      expect((await get('/style.css', { port: standIn.port })).text).toBe('body{}');
+      // With the link shares of the demo.
+      const shared = await get(`/api/quorvel_share_params?${filtersQuery([{ filterBy: 'code', value: 'creditos0' }])}`, { port: standIn.port });
+      expect(shared.json().response.data).toHaveLength(1);
+    } finally {
+      log.mockRestore();
+      await standIn.close();
+    }
+  });
+
+  test('that cannot start says why and ends the process with a failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await main(['--port', String(site.standIn.port), '--root', site.root]);
+    expect(error.mock.calls).toEqual([[expect.stringMatching(/^The stand-in server could not start: .*EADDRINUSE/)]]);
+    expect(exit.mock.calls).toEqual([[1]]);
+    error.mockRestore();
+  });
+
+  test('run as a program, serves and prints its address', async () => {
+    const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), '--port', '0', '--root', site.root]);
+    try {
+      const line = await new Promise((resolve, reject) => {
+        child.stdout.on('data', (chunk) => resolve(String(chunk)));
+        child.on('exit', (code) => reject(new Error(`ended with ${code}`)));
+      });
+      const port = Number(/^Kernaut is served at http:\/\/127\.0\.0\.1:(\d+)\/\n$/.exec(line)[1]);
+      expect((await get('/style.css', { port })).text).toBe('body{}');
+    } finally {
+      child.kill();
+    }
   });
 });

@@ -6,7 +6,10 @@ import { screen } from '@testing-library/react-native';
 import Errors, { errorCodes } from '../../runtime/Errors';
 import type QuorvelScreen from '../../runtime/QuorvelScreen';
 import { captureFailureLogs, mountScreen, runActions } from '../../app/testing/mountScreen';
-import { action, screenDefinition, screenParam } from '../../runtime/testing/records';
+import { action, component, screenDefinition, screenParam } from '../../runtime/testing/records';
+import { serveStandInData } from '../../runtime/testing/standInData';
+import { COMPONENT_TYPES as C } from '../../runtime/typeIds';
+import type { ComponentDefinition } from '../../runtime/types';
 
 const NO_VALUE = Symbol('no value');
 type Held = unknown | typeof NO_VALUE;
@@ -18,10 +21,15 @@ const titled = <R extends unknown[]>(rows: R[], title: (...row: R) => string): [
 let host: QuorvelScreen;
 let failureLogs: ReturnType<typeof captureFailureLogs>;
 
+/** Draws a screen of `components` that declares the references "yes" and "no", which the branches copy. */
+async function mountDeciding(components: ComponentDefinition[] = []) {
+  ({ host } = await mountScreen(screenDefinition(components, { screenParams: [screenParam('yes', 'yes'), screenParam('no', 'no')] })));
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   failureLogs = captureFailureLogs();
-  ({ host } = await mountScreen(screenDefinition([], { screenParams: [screenParam('yes', 'yes'), screenParam('no', 'no')] })));
+  await mountDeciding();
 });
 
 afterEach(() => failureLogs.mockRestore());
@@ -112,6 +120,8 @@ test.each(
       [NO_VALUE, 10, false, false],
       ['ten', 9, false, false],
       [true, 0, true, false],
+      ['', 1, false, true],
+      [' ', -1, true, false],
     ],
     (t, o) => `${shown(t)} against ${shown(o)}`,
   ),
@@ -131,6 +141,9 @@ describe('"like"', () => {
     ['a list holds an element of the same kind only', [1, 2], '2', false],
     ['a list of numbers holds a number', [1, 2], 2, true],
     ['a list without the element', ['op1'], 'op3', false],
+    ['a list holds a record equal to the operand', [{ id: 1 }], { id: 1 }, true],
+    ['a list holds no record that differs from the operand', [{ id: 1 }], { id: 2 }, false],
+    ["a list holds a record, not the operand's text of it", [{ id: 1 }], '{"id":1}', false],
   ])('%s', async (_, t, o, expected) => {
     expect(await clause('like', t, o)).toBe(expected);
   });
@@ -158,6 +171,19 @@ describe('"like"', () => {
     const { result, branch } = await decide([{ op: 'like', test: 't', value: 'o' }], { t, o });
     expect({ result, branch }).toEqual({ result: true, branch: expected ? 'yes' : 'no' });
     expect(failureLogs).not.toHaveBeenCalled();
+  });
+});
+
+describe('"hasData" tests whether the component named loaded rows', () => {
+  test.each<[string, Partial<ComponentDefinition>, boolean]>([
+    ['a box whose data source served rows', { data_source: 71 }, true],
+    ['a box whose data source served none', { data_source: 72 }, false],
+    ['a box without a data source', {}, false],
+  ])('%s', async (_, fields, expected) => {
+    serveStandInData({ dataSources: { 71: [{ id: 1 }], 72: [] } });
+    await mountDeciding([component(C.BOX, { reference_id: 'box', ...fields })]);
+    const { branch } = await decide([{ op: 'hasData', test: 'box' }]);
+    expect(branch).toBe(expected ? 'yes' : 'no');
   });
 });
 

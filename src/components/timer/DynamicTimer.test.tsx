@@ -2,7 +2,9 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 import { act, screen } from '@testing-library/react-native';
-import { component } from '../../runtime/testing/records';
+import DynamicAction from '../../runtime/DynamicAction';
+import { action, component } from '../../runtime/testing/records';
+import { ACTION_TYPES as A } from '../../runtime/typeIds';
 import type { ComponentDefinition } from '../../runtime/types';
 import { draw, host, onStop, STOP, useFakeTimers, setUpFieldStage } from '../testing/fieldStage';
 
@@ -19,6 +21,7 @@ describe('the timer', () => {
     const def = host.referenced_components.get('clock')!;
     expect(shown()).toBe('00:03');
     act(() => def.startTimer!());
+    expect(def.running).toBe(true);
     act(() => def.startTimer!()); // a second start keeps the one tick
     const seen = [];
     for (let i = 0; i < 3; i++) {
@@ -55,6 +58,27 @@ describe('the timer', () => {
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(def.running).toBe(false);
+  });
+
+  test('its value is written to its reference; actions start it and set its count, from which it goes on', async () => {
+    useFakeTimers();
+    await draw(timer());
+    const def = host.referenced_components.get('clock')!;
+    expect(host.references.get('clock')).toBe('3000');
+    host.references.set('five', '5000');
+    const run = (...actions: Parameters<typeof action>[]) => act(() => DynamicAction.procesActions(actions.map((a) => action(...a)), host, def));
+    await run([A.START_TIMER, { reference_id: 'clock' }]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe('00:02');
+    await run([A.SET_REFERENCE_VALUE, { reference_origin: 'five', reference_destination: 'clock' }]);
+    expect(shown()).toBe('00:05');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe('00:04');
+  });
+
+  test('it is drawn in its style', async () => {
+    await draw(timer({ code_style: { color: '#CC024C' } }));
+    expect(screen.getByTestId('clock')).toHaveStyle({ color: '#CC024C' });
   });
 
   test.each([['abc'], ['']])('a value %p shows 00:00', async (text) => {

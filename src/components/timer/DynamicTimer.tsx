@@ -6,7 +6,6 @@ import { BaseDynamicComponent, EVENTS, type KindProps, type KindState, parseJSON
 import { clockText, countsDown, secondsOf, tick } from './timerClock';
 
 interface TimerState extends KindState {
-  value: unknown;
   seconds: number;
 }
 
@@ -21,15 +20,15 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
   constructor(props: KindProps) {
     super(props);
     const def = this.definition;
-    const params = parseJSONText<unknown>(def.customParams, {});
-    this.down = countsDown(params && typeof params === 'object' ? (params as Record<string, unknown>).directionTimer : undefined);
+    // The parse never gives null or nothing, and a value of another kind has no direction.
+    this.down = countsDown(parseJSONText<{ directionTimer?: unknown }>(def.customParams, {}).directionTimer);
     def.startTimer = () => this.handleStart();
     def.stopTimer = () => this.handleStop();
     def.running = false;
   }
 
   initialState(): TimerState {
-    return { value: '', seconds: 0 };
+    return { seconds: 0 };
   }
 
   beforeFirstDraw(): void {
@@ -48,7 +47,7 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
     const def = this.definition;
     const value = await this.getValue();
     if (def.reference_id) def.setReferenceValue(value, def, def.reference_id);
-    this.setSeconds(secondsOf(value), { value });
+    this.setSeconds(secondsOf(value));
   }
 
   /** Starts the one-second tick; a timer already running keeps its one tick. */
@@ -78,14 +77,14 @@ export default class DynamicTimer extends BaseDynamicComponent<TimerState> {
     }
   }
 
-  private setSeconds(seconds: number, more: Partial<TimerState> = {}): void {
+  private setSeconds(seconds: number): void {
     this.seconds = seconds;
-    this.updateState({ ...more, seconds });
+    this.updateState({ seconds });
   }
 
   private endTick(): void {
     this.definition.running = false;
-    if (this.ticking !== undefined) clearInterval(this.ticking);
+    clearInterval(this.ticking);
     this.ticking = undefined;
   }
 

@@ -10,6 +10,7 @@ describe('timer', () => {
     ['abc', 0],
     [null, 0],
     [undefined, 0],
+    [[3000], 0],
   ])('%p ms is %p s', (value, seconds) => expect(secondsOf(value)).toBe(seconds));
 
   test.each([

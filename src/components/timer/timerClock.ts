@@ -1,9 +1,9 @@
 // The timer's count: whole seconds, shown as minutes and seconds.
 import { isPresent } from '../../runtime/kindKit';
 
-/** Whole seconds of a value in milliseconds (text or number); anything else is 0. */
+/** Whole seconds of a value in milliseconds (text or number); anything else, a blank text among it, is 0. */
 export function secondsOf(milliseconds: unknown): number {
-  const n = typeof milliseconds === 'number' ? milliseconds : typeof milliseconds === 'string' && milliseconds.trim() !== '' ? Number(milliseconds) : NaN;
+  const n = typeof milliseconds === 'number' || typeof milliseconds === 'string' ? Number(milliseconds) : NaN;
   return Number.isFinite(n) ? Math.trunc(n / 1000) : 0;
 }
 

@@ -3,6 +3,7 @@
 // Every rule walks the whole tree of each root (a fault three boxes down, or
 // in a second child, is a fault all the same); the lint runs them over every
 // screen a player can reach, and small fixtures show each one at depth.
+import { EVENTS } from '../../runtime/eventIds';
 import type { ComponentDefinition, ScreenDefinition } from '../../runtime/types';
 import { linesOf, placedTexts } from './textLayout';
 
@@ -17,6 +18,8 @@ const grows = (c: ComponentDefinition) => [c.code_style?.flex, c.code_style?.fle
 // A box placed absolutely (the header strip) stands outside the flow of its parent.
 const inFlow = (c: ComponentDefinition) => c.code_style?.position !== 'absolute';
 const childrenOf = (c: ComponentDefinition) => c.childComponents ?? [];
+const tapped = (c: ComponentDefinition) => (c.events ?? []).some((e) => String(e.event_type) === String(EVENTS.CLICK));
+const column = (c: ComponentDefinition) => (c.code_style?.flexDirection ?? 'column') === 'column';
 
 /** Every component of `root`'s tree that stands in the flow, each before its children. */
 function inFlowTree(root: ComponentDefinition): ComponentDefinition[] {
@@ -109,4 +112,19 @@ export function shortScrollingRoots(doc: ScreenDefinition): string[] {
     const held = inFlowTree(root).slice(1).some((c) => grows(c) && sized(c.code_style?.minHeight) !== undefined);
     return scrolls && held && !grows(root) ? [`screen ${doc.id}: root ${JSON.stringify(root.code_style)}`] : [];
   });
+}
+
+/**
+ * A picture that a player taps (a next control, an option's face) is as tall
+ * as its stored size, not as its caption: it sets a height, or it grows down a
+ * box that sets one. Otherwise the picture shrinks to its caption's line, and
+ * so does the place a tap counts.
+ */
+export function unsizedFaces(doc: ScreenDefinition): string[] {
+  const offences = (c: ComponentDefinition, parent: ComponentDefinition | undefined): string[] => {
+    const tall = sized(c.code_style?.height) !== undefined || (grows(c) && parent !== undefined && column(parent) && sized(parent.code_style?.height) !== undefined);
+    const own = pictureIdOf(c) !== undefined && tapped(c) && !tall ? [`screen ${doc.id}: component ${c.id} is a tapped picture without a height`] : [];
+    return [...own, ...childrenOf(c).flatMap((child) => offences(child, c))];
+  };
+  return doc.components.flatMap((root) => offences(root, undefined));
 }

@@ -1,7 +1,8 @@
 // A stand-in over a small built site, for the stand-in's own tests: the files
 // an export writes (hashed scripts and pictures, the page, the worker, brotli
-// copies beside two scripts), a file beside the site that must stay out of
-// reach, and a plain Node request to ask it with.
+// copies beside two scripts), files beside the site that must stay out of
+// reach (one in a folder whose name begins with the site's), and a plain Node
+// request to ask it with.
 'use strict';
 
 const fs = require('fs');
@@ -25,6 +26,10 @@ const FILES = {
   'favicon.ico': 'ico',
   'engine.wasm': 'wasm',
   'style.css': 'body{}',
+  'app.js.map': '{"version":3}',
+  'photo.jpg': 'jpg',
+  'logo.svg': '<svg/>',
+  'data.bin': 'bin',
   [`assets/fonts/Text.${HASH}.ttf`]: `\0\x01\0\0${'glyf'.repeat(600)}`,
   [`favicon-${HASH}.ico`]: `\0\0\x01\0${'\0\xff'.repeat(800)}`,
   [`_expo/static/js/web/copied-${HASH}.js`]: SCRIPT,
@@ -42,6 +47,8 @@ const CREDITS = { id: 977744, titulo: 'Créditos' };
 async function startOverSite() {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
   fs.writeFileSync(path.join(base, 'secret.txt'), 'outside the root');
+  fs.mkdirSync(path.join(base, 'site-old'));
+  fs.writeFileSync(path.join(base, 'site-old', 'secret.txt'), 'outside the root');
   const root = path.join(base, 'site');
   for (const [name, content] of [...Object.entries(FILES), ...Object.entries(COPIES)]) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -104,4 +111,4 @@ function filtersQuery(filters) {
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
 }
 
-module.exports = { HASH, SCRIPT, FILES, COPIES, CREDITS, setUpSiteStage, filtersQuery };
+module.exports = { HASH, SCRIPT, FILES, COPIES, CREDITS, setUpSiteStage, filtersQuery, request };

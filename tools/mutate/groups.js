@@ -58,22 +58,10 @@ const GROUPS = {
     mutate: ['src/runtime/component/componentValues.ts'],
     tests: ['src/runtime/component/componentValues.test.ts'],
   },
-  media: {
-    mutate: [
-      'src/components/media/DynamicAudioRecorder.tsx',
-      'src/components/media/DynamicPlayerAudio.tsx',
-      'src/components/media/DynamicVideo.tsx',
-      'src/components/media/playerStatus.ts',
-      'src/components/media/videoFlags.ts',
-    ],
-    tests: [
-      'src/components/media/DynamicAudioRecorder.test.tsx',
-      'src/components/media/DynamicPlayerAudio.test.tsx',
-      'src/components/media/DynamicVideo.test.tsx',
-      'src/components/media/playerStatus.test.ts',
-      'src/components/media/recorderDialogLoad.test.tsx',
-      'src/components/media/videoFlags.test.ts',
-    ],
+  // The players, which take what they play from the outside-input rules.
+  players: {
+    mutate: ['src/components/media/DynamicPlayerAudio.tsx', 'src/components/media/DynamicVideo.tsx'],
+    tests: ['src/components/media/DynamicPlayerAudio.test.tsx', 'src/components/media/DynamicVideo.test.tsx'],
   },
   svg: {
     mutate: ['src/components/svg/DynamicSvg.tsx', 'src/components/svg/safeSvg.ts'],
@@ -85,8 +73,12 @@ const GROUPS = {
   },
   // The outside-input and secret rules.
   addresses: {
-    mutate: ['src/runtime/addresses.ts'],
-    tests: ['src/runtime/addresses.test.ts'],
+    mutate: ['src/runtime/addresses.ts', 'src/actions/link/linkAddress.ts'],
+    tests: ['src/runtime/addresses.test.ts', 'src/actions/link/ActionOpenLink.test.ts', 'src/actions/link/ActionOpenLink.web.test.ts'],
+  },
+  'outside-text': {
+    mutate: ['src/runtime/outsideText.ts', 'src/runtime/mediaAddresses.ts', 'src/server/rowTexts.ts'],
+    tests: ['src/runtime/outsideText.test.ts', 'src/runtime/mediaAddresses.test.ts', 'src/runtime/templates.test.ts'],
   },
   'outside-values': {
     mutate: ['src/runtime/screen/outsideListRules.ts', 'src/runtime/screen/outsideValues.ts'],
@@ -102,7 +94,7 @@ const GROUPS = {
   },
   // The start path.
   'after-paint': {
-    mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts'],
+    mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts', 'src/runtime/screen/screenPreload.ts'],
     tests: ['src/runtime/screen/screenPreload.test.ts', 'src/runtime/screen/firstScreenPainted.test.tsx'],
   },
   'web-pictures': {

@@ -44,7 +44,13 @@ const GROUPS = {
   },
   navigation: {
     mutate: ['src/runtime/navigation.ts'],
-    tests: ['src/runtime/navigation.test.tsx'],
+    tests: [
+      'src/runtime/navigation.test.tsx',
+      'src/screens/goingBack.test.tsx',
+      'src/actions/ActionBack.test.tsx',
+      'src/runtime/Toolbar.test.tsx',
+      'src/actions/ActionNavigate.test.tsx',
+    ],
   },
   'press-guard': {
     mutate: ['src/runtime/component/pressGuard.ts'],
@@ -95,7 +101,7 @@ const GROUPS = {
   // The start path.
   'after-paint': {
     mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts', 'src/runtime/screen/screenPreload.ts'],
-    tests: ['src/runtime/screen/screenPreload.test.ts', 'src/runtime/screen/firstScreenPainted.test.tsx'],
+    tests: ['src/runtime/screen/screenPreload.test.ts', 'src/runtime/screen/firstScreenPainted.test.tsx', 'src/runtime/QuorvelScreen.test.tsx'],
   },
   'web-pictures': {
     mutate: ['src/platform/pictures.web.ts'],

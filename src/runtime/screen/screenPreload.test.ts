@@ -8,6 +8,7 @@ import { actionTypesIn } from '../actionLists';
 import { preloadAfterPaint } from './afterPaint';
 import { aheadOfOpening, preloadRoad, preloadScreens, ROAD_WAIT_MS } from './screenPreload';
 import { appCatalogue, requireKindsWithFile } from '../../app/testing/appCatalogue';
+import { action, click, component, screenDefinition } from '../testing/records';
 import { ACTION_TYPES as A, COMPONENT_TYPES as C } from '../typeIds';
 import type { ScreenDefinition } from '../types';
 
@@ -57,9 +58,10 @@ test('a failing screen does not stop the next one', async () => {
   expect(PreLoadedScreens.copyAtHand(826728)?.id).toBe(826728);
 });
 
+// Game 4: its seven questions, both results, the correct answers and the conclusion.
+const GAME4 = ['891468', '894604', '896040', '894423', '894830', '895903', '895178', '896762', '896811', '977475', '897445'];
+
 describe('the road ahead of a screen', () => {
-  // Game 4: its seven questions, both results, the correct answers and the conclusion.
-  const GAME4 = ['891468', '894604', '896040', '894423', '894830', '895903', '895178', '896762', '896811', '977475', '897445'];
   const PRESENTATIONS = ['805322', '805691', '806033', '806443', '898272', '904877', '908450', '910768', '915522', '917895', '920453'];
 
   test("from a game's presentation it is the whole game to its conclusion, nearest first, and no screen open below it", async () => {
@@ -67,6 +69,26 @@ describe('the road ahead of a screen', () => {
     expect(new Set(preloaded())).toEqual(picturesOf(GAME4));
     expect(GAME4.map((id) => PreLoadedScreens.copyAtHand(id)?.id)).toEqual(GAME4.map(Number));
     expect(picturesOf(['891468']).has(preloaded()[0])).toBe(true);
+  });
+
+  test("each screen on it has its actions' kinds asked for too, so that they run without a connection", async () => {
+    const actions = jest.spyOn(appCatalogue.actions, 'load');
+    await preloadRoad(doc('806443'), new Set([WELCOME, CATEGORIES, '806443']));
+    for (const id of GAME4) expect(actions).toHaveBeenCalledWith(actionTypesIn(doc(id)));
+  });
+
+  test.each<[string, number, boolean]>([
+    ['five others is no menu: the road goes on past them', 5, true],
+    ['six others is a menu: the road stops at them', 6, false],
+  ])('a screen that opens %s', async (_name, count, goesOn) => {
+    // The presentations of the first games, game 4's among them.
+    const ways = PRESENTATIONS.slice(0, count);
+    const def = screenDefinition([component(C.BOX, { events: [click(...ways.map((id) => action(A.NAVIGATE, { screen_id: id })))] })], { id: 1 });
+    await preloadRoad(def, new Set([WELCOME, CATEGORIES]));
+    // The pictures of game 4's first question that none of the presentations shows.
+    const beyond = [...picturesOf(['891468'])].filter((picture) => !picturesOf(ways).has(picture));
+    expect(beyond.length).toBeGreaterThan(0);
+    expect(beyond.filter((picture) => preloaded().includes(picture))).toEqual(goesOn ? beyond : []);
   });
 
   test('from the categories, a menu, it is the screens the menu opens, and goes no further', async () => {
@@ -139,5 +161,24 @@ describe('what a screen waits for as it opens', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('what a screen asks for once it is painted', () => {
+  const open = new Set([WELCOME, CATEGORIES, '806443']);
+  const painted = () => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled, 0)));
+
+  test.each<[string, boolean, boolean, boolean]>([
+    ["one that asked for nothing as it opened: its actions' kinds and its road", false, false, true],
+    ['one that asked for them as it opened: nothing more', false, true, false],
+    ['one gone by then: nothing', true, false, false],
+  ])('%s', async (_name, gone, aheadAsked, asks) => {
+    const actions = jest.spyOn(appCatalogue.actions, 'load');
+    preloadAfterPaint(doc('806443'), { gone: () => gone, open: () => open, aheadAsked });
+    await painted();
+    // The documents are carried: the whole road is asked for within a turn.
+    await new Promise((settled) => setImmediate(settled));
+    expect(actions.mock.calls).toEqual(asks ? expect.arrayContaining([[actionTypesIn(doc('806443'))]]) : []);
+    expect(new Set(preloaded())).toEqual(asks ? picturesOf(GAME4) : new Set());
   });
 });

@@ -101,7 +101,12 @@ const GROUPS = {
   // The start path.
   'after-paint': {
     mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts', 'src/runtime/screen/screenPreload.ts'],
-    tests: ['src/runtime/screen/screenPreload.test.ts', 'src/runtime/screen/firstScreenPainted.test.tsx', 'src/runtime/QuorvelScreen.test.tsx'],
+    tests: [
+      'src/runtime/screen/screenPreload.test.ts',
+      'src/runtime/screen/firstScreenPainted.test.tsx',
+      'src/runtime/screen/firstScreenPainted.painted.test.tsx',
+      'src/runtime/QuorvelScreen.test.tsx',
+    ],
   },
   'web-pictures': {
     mutate: ['src/platform/pictures.web.ts'],

@@ -24,7 +24,6 @@ import { catalogue } from '../catalogue';
 import { componentTypesIn } from '../kinds';
 import { packagedPictures, treePictures } from '../pictures';
 import type { ScreenDefinition } from '../types';
-import { isPresent } from '../values';
 import PreLoadedScreens from './PreLoadedScreens';
 
 /**
@@ -60,7 +59,7 @@ interface Needs {
 const needsOf = new Map<string, Needs>();
 
 function readNeeds(def: ScreenDefinition): Needs {
-  const pictures = (def.components ?? []).flatMap((root) => treePictures(root, packagedPictures(), catalogue().components));
+  const pictures = def.components.flatMap((root) => treePictures(root, packagedPictures(), catalogue().components));
   return {
     ways: navigateTargets(def),
     pictures: [...new Set(pictures)],
@@ -103,7 +102,7 @@ async function makeReady(id: string, actions: boolean, read: (ways: readonly str
  * is painted (see afterPaint), or by an action that runs before.
  */
 export async function preloadScreens(screenIds: Iterable<unknown>): Promise<void> {
-  for (const id of screenIds) if (isPresent(id)) await makeReady(String(id), false);
+  for (const id of screenIds) await makeReady(String(id), false);
 }
 
 /**

@@ -24,9 +24,9 @@ class FakeImage {
   constructor() {
     FakeImage.made.push(this);
   }
-  decode = () => FakeImage.decoding();
-  /** How the images made next decode. */
-  static decoding: () => Promise<void> = () => Promise.resolve();
+  /** How the images made next decode: undefined for a browser that decodes only what it draws. */
+  static decoding: (() => Promise<void>) | undefined = () => Promise.resolve();
+  decode = FakeImage.decoding;
   removeAttribute(name: string) {
     if (name === 'src') this.cancelled = true;
   }
@@ -92,32 +92,47 @@ test('a picture without an answer fails at its time-out, its request cancelled, 
   expect(isPictureLoaded(3)).toBe(true);
 });
 
-test.each<[string, number, () => Promise<void>]>([
+test.each<[string, number, (() => Promise<void>) | undefined]>([
   ['a picture that arrives and is decoded', 7, () => Promise.resolve()],
   ['a picture whose decoding fails (it is decoded again when drawn)', 9, () => Promise.reject(new Error('EncodingError'))],
-])('%s is kept', async (_name, picture, decoding) => {
+  ['a picture in a browser that decodes only what it draws', 10, undefined],
+])('%s is kept, and its time-out later cancels nothing', async (_name, picture, decoding) => {
+  jest.useFakeTimers();
   FakeImage.decoding = decoding;
   const load = preloadPicture(picture);
   made()[0].onload!();
   await load;
   expect(isPictureLoaded(picture)).toBe(true);
+  // The kept image holds the picture in the page's cache: its request stays.
+  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS + CANCEL_SETTLE_MS);
+  expect(made()[0].cancelled).toBe(false);
+  expect(isPictureLoaded(picture)).toBe(true);
 });
 
-test('a picture whose decoding never ends fails at its time-out, and is fetched afresh the next time', async () => {
+test.each<[string, number, boolean]>([
+  ['a picture whose decoding never ends', 8, false],
+  ['a picture whose decoding ends just after its time-out (its request cancelled)', 11, true],
+])('%s fails at its time-out, and is fetched afresh the next time', async (_name, picture, endsLate) => {
   jest.useFakeTimers();
-  FakeImage.decoding = () => new Promise(() => {});
-  const first = preloadPicture(8);
-  const failed = expect(first).rejects.toThrow('the picture /assets/8.png: not decoded in 10 s');
+  let decoded = () => {};
+  FakeImage.decoding = () => new Promise((resolve) => (decoded = resolve));
+  const first = preloadPicture(picture);
+  const failed = expect(first).rejects.toThrow(`the picture /assets/${picture}.png: not decoded in 10 s`);
   made()[0].onload!();
-  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS + CANCEL_SETTLE_MS);
+  jest.advanceTimersByTime(PICTURE_TIME_OUT_MS);
+  if (endsLate) {
+    decoded();
+    await Promise.resolve();
+  }
+  jest.advanceTimersByTime(CANCEL_SETTLE_MS);
   await failed;
-  expect(isPictureLoaded(8)).toBe(false);
+  expect(isPictureLoaded(picture)).toBe(false);
   FakeImage.decoding = () => Promise.resolve();
-  const second = preloadPicture(8);
-  expect(loadsOf(8)).toHaveLength(2);
+  const second = preloadPicture(picture);
+  expect(loadsOf(picture)).toHaveLength(2);
   made()[1].onload!();
   await second;
-  expect(isPictureLoaded(8)).toBe(true);
+  expect(isPictureLoaded(picture)).toBe(true);
 });
 
 test("the pictures the page preloads are loaded at once; a screen's preload of one then shares that load, and a failure is let be", async () => {

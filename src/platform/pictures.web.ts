@@ -90,15 +90,10 @@ export function isPictureLoaded(picture: number): boolean {
 /** Loads `picture` unless it is in, and tells the image view that the page has it. */
 export function preloadPicture(picture: number): Promise<void> {
   const uri = uriOf(picture);
-  const told = () => {
+  return keep(uri).then(() => {
     ImageUriCache.add(uri);
     ImageUriCache.remove(uri);
-  };
-  if (kept.has(uri)) {
-    told();
-    return Promise.resolve();
-  }
-  return keep(uri).then(told);
+  });
 }
 
 /**

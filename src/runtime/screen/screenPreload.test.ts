@@ -148,14 +148,17 @@ describe('what a screen waits for as it opens', () => {
     expect(new Set(preloaded())).toEqual(picturesOf(['891468', '894604', '896040', '894423', '894830', '895903', '895178', '896762', '896811', '977475', '897445']));
   });
 
-  test('a road that does not come holds the screen for ROAD_WAIT_MS at most', async () => {
+  test.each<[string, boolean]>([
+    ['a road that comes shows the screen as soon as it is in', true],
+    ['a road that does not come holds the screen for ROAD_WAIT_MS at most', false],
+  ])('%s', async (_name, comes) => {
     jest.useFakeTimers();
     try {
-      (preloadPicture as jest.Mock).mockImplementation(() => new Promise(() => {}));
+      (preloadPicture as jest.Mock).mockImplementation(() => (comes ? Promise.resolve() : new Promise(() => {})));
       let shown = false;
       void aheadOfOpening(doc('806443'), false, open, never)!.then(() => (shown = true));
       await jest.advanceTimersByTimeAsync(ROAD_WAIT_MS - 1);
-      expect(shown).toBe(false);
+      expect(shown).toBe(comes);
       await jest.advanceTimersByTimeAsync(1);
       expect(shown).toBe(true);
     } finally {

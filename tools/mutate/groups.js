@@ -78,7 +78,7 @@ const GROUPS = {
   },
   'outside-text': {
     mutate: ['src/runtime/outsideText.ts', 'src/runtime/mediaAddresses.ts', 'src/server/rowTexts.ts'],
-    tests: ['src/runtime/outsideText.test.ts', 'src/runtime/mediaAddresses.test.ts', 'src/runtime/templates.test.ts'],
+    tests: ['src/runtime/outsideText.test.ts', 'src/runtime/mediaAddresses.test.ts', 'src/runtime/templates.test.ts', 'src/server/rowTexts.test.ts'],
   },
   'outside-values': {
     mutate: ['src/runtime/screen/outsideListRules.ts', 'src/runtime/screen/outsideValues.ts'],

@@ -65,11 +65,11 @@ const GROUPS = {
   },
   svg: {
     mutate: ['src/components/svg/DynamicSvg.tsx', 'src/components/svg/safeSvg.ts'],
-    tests: ['src/components/svg/safeSvg.test.ts'],
+    tests: ['src/components/svg/safeSvg.test.ts', 'src/components/svg/DynamicSvg.test.tsx', 'src/components/valueReadFailure.test.tsx'],
   },
   pictures: {
     mutate: ['src/runtime/pictures.ts'],
-    tests: ['src/runtime/pictures.test.ts'],
+    tests: ['src/runtime/pictures.test.ts', 'src/components/DynamicImage.test.tsx'],
   },
   // The outside-input and secret rules.
   addresses: {

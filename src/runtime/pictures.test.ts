@@ -58,7 +58,7 @@ test('the pictures a tree shows ahead of its first draw: each packaged one once,
   const IMAGE = 26;
   const kinds: KindTraits = { is: (type, trait) => trait === 'pictureInText' && String(type) === String(IMAGE) };
   const index = { '101': 1, '202': 2, '303': 3 };
-  const lacking = component(IMAGE, { text: '909' });
+  const lacking = component(IMAGE, { text: '909', childComponents: undefined });
   const tree = component(17, {
     code_style: { backgroundImage: 'url("202?v=1585042200709")' },
     childComponents: [

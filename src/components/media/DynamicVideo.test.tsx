@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { video } from '../../runtime/testing/mediaMocks';
-import { component } from '../../runtime/testing/records';
+import { action, component } from '../../runtime/testing/records';
 import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
 
 setUpMediaStage();
@@ -72,6 +72,19 @@ describe('the video', () => {
     for (const layer of over) {
       expect(style(layer)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' });
     }
+  });
+
+  test('a report refreshes the video only when it changes what the video shows', async () => {
+    const refresh = { event_type: '34728', eventActions: [action(21, { message: 'refrescado' })] };
+    await draw(component(1333415, { text: 'https://example.org/clip.webm', reference_id: 'clip', customParams: JSON.stringify({ controlVideo: true }), events: [refresh] }));
+    const player = video.players[0];
+    const refreshes = () => (host.showMessageDialog as jest.Mock).mock.calls.filter(([message]) => message === 'refrescado').length;
+    const before = refreshes();
+    await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(refreshes()).toBe(before + 1);
+    await act(async () => player.emit('playingChange', { isPlaying: false }));
+    await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(refreshes()).toBe(before + 1);
   });
 
   test('draws no player until its address is read, and opens none when it is gone by then', async () => {

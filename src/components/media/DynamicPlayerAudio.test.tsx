@@ -10,6 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { audio } from '../../runtime/testing/mediaMocks';
 import { component } from '../../runtime/testing/records';
 import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
@@ -54,7 +55,7 @@ describe('the audio player', () => {
 });
 
 describe("the audio player's looks", () => {
-  const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+  const style = (node: ReactTestInstance): Record<string, unknown> => StyleSheet.flatten(node.props.style) ?? {};
   const glyph = (name: string) => screen.UNSAFE_root.findAll((n) => n.props.name === name && n.props.color === 'white')[0];
 
   test.each([

@@ -2,6 +2,7 @@
 jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { video } from '../../runtime/testing/mediaMocks';
 import { action, component } from '../../runtime/testing/records';
@@ -60,7 +61,7 @@ describe('the video', () => {
 
   test('its player fills the box; the spinner and the play glyph lie over the whole of it, centred', async () => {
     const { player } = await clip({ controlVideo: true });
-    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+    const style = (node: ReactTestInstance): Record<string, unknown> => StyleSheet.flatten(node.props.style) ?? {};
     const box = screen.getByTestId('clip');
     const views = box.findAll((n) => typeof n.type === 'string');
     const surface = views.find((n) => n.props.player === player)!;

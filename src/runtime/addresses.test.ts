@@ -39,6 +39,7 @@ describe('each form of address', () => {
     ["the page's own scheme", '//example.org/x', '//example.org/x', undefined],
     ["the page's own scheme with backslashes", '\\\\example.org/x', '\\\\example.org/x', undefined],
     ["the page's own scheme, slashes mixed", '/\\example.org/x', '/\\example.org/x', undefined],
+    ["the page's own scheme, nothing after it", '//', '//', undefined],
     ['a mail address', 'ana@example.org', 'ana@example.org', undefined],
     ['a mail address without a dot in its domain', 'ana@localhost', 'ana@localhost', undefined],
     ['two mail addresses', 'ana@example.org, luis@example.org', 'ana@example.org, luis@example.org', undefined],
@@ -123,6 +124,7 @@ describe('plain text', () => {
     'Hora: 10:30',
     'Pista:mira arriba',
     'About: nosotros',
+    'Items-nuevos: dos',
     '#7A4795',
     'true',
     '12:30:00',
@@ -171,6 +173,7 @@ describe('where each character of the cleaned text stood', () => {
   test.each([
     ' \u00a0https://example.org/x\u200b',
     'ht\ttps://exa\nmple.org',
+    'https://exa\rmple.org/x\r',
     '\u00a0url(" https://example.org/a.png")\t',
     '\u{e0020}ana@localhost',
     'plain',
@@ -214,6 +217,10 @@ describe('the part of an address that says where it leads', () => {
     ['ana@example.org', 'ana@example.org'],
     ['Escribe a ana@example.org?', 'Escribe a ana@example.org?'],
     ['https://', 'https://'],
+    ['https://?q=1', 'https://'],
+    ['//', '//'],
+    ['//?q=1', '//'],
+    ['maps:?q=Plaza', 'maps:'],
   ])('%p: %p', (text, destination) => {
     const address = readAddress(text)!;
     expect(text.slice(0, destinationEnd(address))).toBe(destination);

@@ -30,7 +30,7 @@ function onServer(reference: string): string | undefined {
  * value, and for an address led from outside.
  */
 export function playerAddress(value: unknown): string {
-  if (!isPresent(value) || value === '') return '';
+  if (!isPresent(value)) return '';
   if (readAddress(value)) {
     const address = usableAddress(value);
     if (!address) return '';

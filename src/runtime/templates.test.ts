@@ -11,6 +11,8 @@ const refs: Record<string, unknown> = {
   nothing: null,
   tags: ['a', 'b'],
   record: { a: 1 },
+  nan: NaN,
+  far: -Infinity,
 };
 const lookup = (k: string) => refs[k];
 
@@ -23,6 +25,7 @@ describe('reference templates', () => {
     ['precio r{n}', 'precio 2.5'],
     ['tags r{tags}', 'tags a,b'],
     ['r{record}', '{"a":1}'],
+    ['no number r{nan}, r{far}', 'no number NaN, -Infinity'],
     ['no template', 'no template'],
     ['open r{name', 'open r{name'],
     ['r{name} then open r{b', 'Ana then open r{b'],
@@ -46,6 +49,12 @@ describe('reference templates', () => {
     const out = expandTemplates('r{loop}', lookup) as string;
     expect(out.startsWith('r{loop}')).toBe(true);
     expect(out.endsWith('!'.repeat(100))).toBe(true);
+  });
+
+  test('a record that holds itself reads as a record, and the expansion goes on', () => {
+    const record: Record<string, unknown> = { a: 1 };
+    record.self = record;
+    expect(expandTemplates('r{record} r{name}', (k) => (k === 'record' ? record : refs[k]))).toBe('[object Object] Ana');
   });
 
   test('a value that is not a text is returned as it is', () => {
@@ -112,8 +121,8 @@ describe('what a template does not read as one', () => {
 });
 
 describe('where outside text lands in what a template makes', () => {
-  const outside: Record<string, unknown> = { host: 'evil.test:9999', who: 'invitado', port: 8080, own: 'partner.example', greeting: 'https://r{host}/' };
-  beforeAll(() => ['host', 'who', 'port'].forEach((name) => markOutside(outside[name])));
+  const outside: Record<string, unknown> = { host: 'evil.test:9999', who: 'invitado', port: 8080, own: 'partner.example', greeting: 'https://r{host}/', lure: 'https://r{own}/x' };
+  beforeAll(() => ['host', 'who', 'port', 'lure'].forEach((name) => markOutside(outside[name])));
   const expand = (text: string) => expandTemplates(text, (k) => outside[k]) as string;
 
   test.each<[string, string, [number, number][]]>([
@@ -122,6 +131,7 @@ describe('where outside text lands in what a template makes', () => {
     ['a number', 'https://r{own}:r{port}/', [[24, 28]]],
     ['none', 'https://r{own}/', []],
     ["a text of the app's whose own template holds outside text", '¡r{greeting}!', [[9, 23]]],
+    ["outside text whose own template holds a text of the app's", '¡r{lure}!', [[1, 26]]],
   ])('%s', (_name, template, spans) => {
     const text = expand(template);
     expect(outsideSpans(text)).toEqual(spans);
@@ -133,5 +143,14 @@ describe('where outside text lands in what a template makes', () => {
     const made = expand(text);
     expect(made).toBe('partner.example y más');
     expect(outsideSpans(made)).toEqual([[0, made.length]]);
+  });
+
+  test('a text a template made, expanded again, keeps where its outside text landed', () => {
+    const text = expand('https://r{own}/?who=r{who}');
+    expect(outsideSpans(text)).toEqual([[29, 37]]);
+    expect(expand(text)).toBe(text);
+    expect(outsideSpans(text)).toEqual([[29, 37]]);
+    const copied = expandTemplates('¡r{made}', (k) => (k === 'made' ? text : outside[k])) as string;
+    expect(outsideSpans(copied)).toEqual([[30, 38]]);
   });
 });

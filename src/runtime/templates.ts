@@ -106,5 +106,5 @@ export function componentTemplateText(text: unknown, lookup: Lookup): unknown {
 /** The action copy: `text` (none counts as the empty text) expanded; only a result "null" is the empty text. */
 export function actionTemplateText(text: unknown, lookup: Lookup): unknown {
   const out = expandTemplates(isPresent(text) ? text : '', lookup);
-  return out === 'null' || out === null ? '' : out;
+  return out === 'null' ? '' : out;
 }

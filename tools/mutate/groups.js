@@ -71,11 +71,11 @@ const GROUPS = {
   },
   svg: {
     mutate: ['src/components/svg/DynamicSvg.tsx', 'src/components/svg/safeSvg.ts'],
-    tests: ['src/components/svg/safeSvg.test.ts'],
+    tests: ['src/components/svg/safeSvg.test.ts', 'src/components/svg/DynamicSvg.test.tsx', 'src/components/valueReadFailure.test.tsx'],
   },
   pictures: {
     mutate: ['src/runtime/pictures.ts'],
-    tests: ['src/runtime/pictures.test.ts'],
+    tests: ['src/runtime/pictures.test.ts', 'src/components/DynamicImage.test.tsx'],
   },
   // The outside-input and secret rules.
   addresses: {
@@ -84,7 +84,7 @@ const GROUPS = {
   },
   'outside-text': {
     mutate: ['src/runtime/outsideText.ts', 'src/runtime/mediaAddresses.ts', 'src/server/rowTexts.ts'],
-    tests: ['src/runtime/outsideText.test.ts', 'src/runtime/mediaAddresses.test.ts', 'src/runtime/templates.test.ts'],
+    tests: ['src/runtime/outsideText.test.ts', 'src/runtime/mediaAddresses.test.ts', 'src/runtime/templates.test.ts', 'src/server/rowTexts.test.ts'],
   },
   'outside-values': {
     mutate: ['src/runtime/screen/outsideListRules.ts', 'src/runtime/screen/outsideValues.ts'],

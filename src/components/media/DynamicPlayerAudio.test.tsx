@@ -4,8 +4,13 @@ jest.mock('../../platform/links', () => require('../../runtime/testing/linksMock
 // Which platform's way of loading the player's sound a test plays.
 const mockSoundLoading = { loadsSoundAtEachPlay: false };
 jest.mock('../../platform/soundLoading', () => mockSoundLoading);
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { audio } from '../../runtime/testing/mediaMocks';
 import { component } from '../../runtime/testing/records';
 import { draw, host, LOAD, setUpMediaStage } from '../testing/mediaStage';
@@ -47,6 +52,51 @@ describe('the audio player', () => {
     view.unmount();
     expect(sound.remove).toHaveBeenCalled();
   });
+});
+
+describe("the audio player's looks", () => {
+  const style = (node: ReactTestInstance): Record<string, unknown> => StyleSheet.flatten(node.props.style) ?? {};
+  const glyph = (name: string) => screen.UNSAFE_root.findAll((n) => n.props.name === name && n.props.color === 'white')[0];
+
+  test.each([
+    ['es-ES', 'Cargando...'],
+    ['fr-FR', 'Loading...'],
+  ])('on a device in %s it says %p while loading, in the style of the component, centred', async (languageTag, text) => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageTag }]);
+    await draw(component(205433, { text: 'https://example.org/song.mp3', reference_id: 'song', code_style: { color: '#7A4795', fontSize: 18, fontFamily: 'QuicksandBold' } }));
+    const loading = screen.getByText(text);
+    expect(style(loading)).toMatchObject({ color: '#7A4795', fontFamily: 'QuicksandBold', textAlign: 'center' });
+    expect(style(loading).fontSize).toBeGreaterThan(0);
+    expect(style(screen.getByTestId('song'))).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'en-US' }]);
+  });
+
+  test.each([
+    ['the width of its style', { width: 50 }],
+    ['40 wide without one', {}],
+  ])('its button is %s, its glyph 30 narrower, centred; play stands to the right, and shows pause at once when pressed', async (_name, code_style) => {
+    await draw(component(205433, { text: 'https://example.org/song.mp3', reference_id: 'song', code_style }));
+    await act(async () => audio.players[0].report({ isLoaded: true }));
+    const button = screen.getByRole('button');
+    const width = style(button).width as number;
+    expect(width).toBeGreaterThanOrEqual(40);
+    expect(style(button)).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    expect(glyph('play').props.size).toBe(width - 30);
+    expect(style(glyph('play')).marginLeft).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(button));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('pause');
+    expect(glyph('pause').props.size).toBe(width - 30);
+    expect(style(glyph('pause')).marginLeft).toBeUndefined();
+  });
+});
+
+test('a player gone before its value is read loads no sound', async () => {
+  let give: (value: string) => void = () => {};
+  jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise((resolve) => (give = resolve)));
+  const view = await draw(component(205433, { value_preference: 'cancion', reference_id: 'song' }));
+  view.unmount();
+  await act(async () => give('https://example.org/song.mp3'));
+  expect(audio.players).toHaveLength(0);
 });
 
 describe('the audio player on iOS', () => {

@@ -52,11 +52,11 @@ const GROUPS = {
   },
   references: {
     mutate: ['src/runtime/references.ts'],
-    tests: ['src/runtime/references.test.tsx'],
+    tests: ['src/runtime/references.test.tsx', 'src/runtime/storeWrites.test.tsx', 'src/runtime/QuorvelScreen.outsideOrigin.test.tsx'],
   },
   'component-values': {
     mutate: ['src/runtime/component/componentValues.ts'],
-    tests: ['src/runtime/component/componentValues.test.ts'],
+    tests: ['src/runtime/component/componentValues.test.ts', 'src/runtime/BaseDynamicComponent.test.tsx', 'src/runtime/QuorvelScreen.outsideOrigin.test.tsx'],
   },
   // The players, which take what they play from the outside-input rules.
   players: {
@@ -82,7 +82,14 @@ const GROUPS = {
   },
   'outside-values': {
     mutate: ['src/runtime/screen/outsideListRules.ts', 'src/runtime/screen/outsideValues.ts'],
-    tests: ['src/runtime/screen/outsideListRules.test.ts', 'src/runtime/screen/outsideValues.test.ts'],
+    tests: [
+      'src/runtime/screen/outsideListRules.test.ts',
+      'src/runtime/screen/outsideValues.test.ts',
+      'src/runtime/screen/outsideRun.test.ts',
+      'src/runtime/QuorvelScreen.outsideValues.test.tsx',
+      'src/runtime/QuorvelScreen.outsideOrigin.test.tsx',
+      'src/runtime/QuorvelScreen.links.test.tsx',
+    ],
   },
   secrets: {
     mutate: ['src/server/secrets.ts'],

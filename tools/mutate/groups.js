@@ -87,13 +87,12 @@ const GROUPS = {
       'src/runtime/screen/outsideValues.test.ts',
       'src/runtime/screen/outsideRun.test.ts',
       'src/runtime/QuorvelScreen.outsideValues.test.tsx',
-      'src/runtime/QuorvelScreen.outsideOrigin.test.tsx',
       'src/runtime/QuorvelScreen.links.test.tsx',
     ],
   },
   secrets: {
     mutate: ['src/server/secrets.ts'],
-    tests: ['src/server/secrets.test.ts'],
+    tests: ['src/server/secrets.test.ts', 'src/runtime/storeWrites.test.tsx', 'src/runtime/signedInUser.test.tsx', 'src/actions/passwordFields.test.ts'],
   },
   'failure-log': {
     mutate: ['src/runtime/failureLog.ts'],

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Api from '../server/Api';
 import BaseDynamicComponent from './BaseDynamicComponent';
 import DynamicComponent from './DynamicComponent';
-import { publishRecordFields, publishRowFields } from './references';
+import { getAppOrReferenceValue, getReferencedValue, publishRecordFields, publishRowFields } from './references';
 import { deferred, fakeScreen, flush, type FakeScreen } from './testing/fakes';
 import { component } from './testing/records';
 import type { ComponentDefinition, DataRecord } from './types';
@@ -83,13 +83,26 @@ describe('reference scopes', () => {
     expect(first.getReferencedComponent(first, 'price')).toBe(registered[0]);
   });
 
-  test.each(['', null, undefined])('setReferenceValue with the name %p changes nothing', async (name) => {
+  // No name, a number that has no decimal text, and a name of any other kind.
+  test.each(['', null, undefined, NaN, Infinity, true, ['price'], { price: 1 }])('setReferenceValue with the name %p changes nothing', async (name) => {
     await drawRows();
     const before = [...host.references.entries()];
     const first = records[0].referenced_components!.get('price')!;
     first.setReferenceValue('x', first, name);
     expect([...host.references.entries()]).toEqual(before);
     expect([...records[0].record_references!.keys()]).toEqual(['price']);
+  });
+
+  test.each([
+    [7, '7'],
+    [0, '0'],
+    [-1.5, '-1.5'],
+  ])('setReferenceValue with the number %p writes the reference %p', async (name, written) => {
+    await drawRows();
+    const first = records[0].referenced_components!.get('price')!;
+    first.setReferenceValue('x', first, name);
+    expect(host.references.get(written)).toBe('x');
+    expect(first.getReferencedValue(first, name)).toBe('x');
   });
 
   test('a stored null reads as absent in both scopes', async () => {
@@ -101,6 +114,34 @@ describe('reference scopes', () => {
     expect(first.getReferencedValue(first, 'price')).toBe('screen');
     host.references.set('price', null);
     expect(first.getReferencedValue(first, 'price')).toBeUndefined();
+  });
+});
+
+describe('no name', () => {
+  // Texts an editor writes for "no value": a component or a reference may be named so, and no name must find it.
+  test.each([null, undefined])('%p names no component, no reference and no store key', async (name) => {
+    render(
+      <>
+        <DynamicComponent component={component(10, { reference_id: 'null', text: 'a' })} screen={host} />
+        <DynamicComponent component={component(10, { reference_id: 'undefined', text: 'b' })} screen={host} />
+      </>,
+    );
+    await act(flush);
+    host.references.set('null', 'x');
+    host.references.set('undefined', 'y');
+    const def = host.referenced_components.get('null')!;
+    expect(def.getReferencedComponent(def, name)).toBeUndefined();
+    expect(def.getReferencedValue(def, name)).toBeUndefined();
+    expect(await def.getAppOrReferenceValue(def, name)).toBeNull();
+  });
+
+  test('a store write under "app_reference_" alone writes no reference of the empty name', async () => {
+    render(<DynamicComponent component={component(10, { reference_id: 'r' })} screen={host} />);
+    await act(flush);
+    const def = host.referenced_components.get('r')!;
+    await def.setAppOrReferenceValue('x', def, 'app_reference_');
+    expect(host.references.has('')).toBe(false);
+    expect(def.getReferencedValue(def, '')).toBeUndefined();
   });
 });
 
@@ -122,6 +163,13 @@ describe('"data_<id>" while the component\'s first load is pending', () => {
     await load;
     expect(def.getReferencedValue(def, 'data_55')).toEqual([{ id: 1 }]);
   });
+});
+
+test('a caller that does not say a load is pending reads the component\'s own rows', async () => {
+  const scope = { references: new Map([['data_7', [{ id: 1 }]]]), referenced_components: new Map() };
+  const def = component(18, { id: 7 });
+  expect(getReferencedValue(scope, def, 'data_7')).toEqual([{ id: 1 }]);
+  expect(await getAppOrReferenceValue(scope, def, 'data_7')).toEqual([{ id: 1 }]);
 });
 
 test("a row's fields are published as data_reference_<field>, the runtime's maps on a bound row left out", () => {

@@ -47,7 +47,7 @@ export interface WrittenName {
  * other kind (a list, a record, a truth value) write nothing.
  */
 export function writtenName(name: unknown): WrittenName | undefined {
-  const text = typeof name === 'string' ? name : typeof name === 'number' && Number.isFinite(name) ? String(name) : undefined;
+  const text = typeof name === 'string' ? name : Number.isFinite(name) ? String(name) : undefined;
   if (!text) return undefined;
   const storeKey = storeKeyOf(text);
   return storeKey === undefined ? { name: text } : { name: text, storeKey };

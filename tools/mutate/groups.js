@@ -58,11 +58,11 @@ const GROUPS = {
   },
   references: {
     mutate: ['src/runtime/references.ts'],
-    tests: ['src/runtime/references.test.tsx'],
+    tests: ['src/runtime/references.test.tsx', 'src/runtime/storeWrites.test.tsx', 'src/runtime/QuorvelScreen.outsideOrigin.test.tsx'],
   },
   'component-values': {
     mutate: ['src/runtime/component/componentValues.ts'],
-    tests: ['src/runtime/component/componentValues.test.ts'],
+    tests: ['src/runtime/component/componentValues.test.ts', 'src/runtime/BaseDynamicComponent.test.tsx', 'src/runtime/QuorvelScreen.outsideOrigin.test.tsx'],
   },
   // The players, which take what they play from the outside-input rules.
   players: {
@@ -88,11 +88,17 @@ const GROUPS = {
   },
   'outside-values': {
     mutate: ['src/runtime/screen/outsideListRules.ts', 'src/runtime/screen/outsideValues.ts'],
-    tests: ['src/runtime/screen/outsideListRules.test.ts', 'src/runtime/screen/outsideValues.test.ts'],
+    tests: [
+      'src/runtime/screen/outsideListRules.test.ts',
+      'src/runtime/screen/outsideValues.test.ts',
+      'src/runtime/screen/outsideRun.test.ts',
+      'src/runtime/QuorvelScreen.outsideValues.test.tsx',
+      'src/runtime/QuorvelScreen.links.test.tsx',
+    ],
   },
   secrets: {
     mutate: ['src/server/secrets.ts'],
-    tests: ['src/server/secrets.test.ts'],
+    tests: ['src/server/secrets.test.ts', 'src/runtime/storeWrites.test.tsx', 'src/runtime/signedInUser.test.tsx', 'src/actions/passwordFields.test.ts'],
   },
   'failure-log': {
     mutate: ['src/runtime/failureLog.ts'],

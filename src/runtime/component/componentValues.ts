@@ -11,28 +11,29 @@ import { isEmpty, isPresent } from '../values';
 const storesValue = (def: ComponentDefinition) =>
   isPresent(def.value_preference) && def.value_preference !== '';
 
-/** The value found without the store: the text or its variant, the row's field, the reference. */
+/**
+ * The value found without the store: the text or its variant, the row's
+ * field, the reference; and the text or its variant as the fallback for an
+ * empty value (none shows as the empty text, as a template's "null" and
+ * "undefined" do).
+ */
 function ownValue(def: ComponentDefinition, suffix: string): { v: unknown; fallback: unknown } {
   const variant = def[`value${suffix}`];
-  const base = isPresent(variant) ? variant : def.text;
-  const fallback = base === undefined ? 'undefined' : base === null ? 'null' : base;
-  let v: unknown = base;
+  const fallback = isPresent(variant) ? variant : def.text;
+  let v: unknown = fallback;
   const record = def.data;
+  const ref = def.reference_id;
   const rowRefs = record?.record_references;
-  if (record && def.data_source_attribute) {
-    const ref = def.reference_id;
-    if (ref && isPresent(rowRefs?.get(ref))) {
-      const localized = rowRefs.get(ref + suffix);
-      v = isPresent(localized) ? localized : rowRefs.get(ref);
-    } else {
-      const localized = record[def.data_source_attribute + suffix];
-      v = isPresent(localized) ? localized : record[def.data_source_attribute];
-      if (ref) rowRefs?.set(ref, v);
-    }
+  // The row's field, kept in the row scope under the reference, unless the row already holds one there.
+  if (record && def.data_source_attribute && !(ref && isPresent(rowRefs?.get(ref)))) {
+    const localized = record[def.data_source_attribute + suffix];
+    v = isPresent(localized) ? localized : record[def.data_source_attribute];
+    if (ref) rowRefs?.set(ref, v);
   }
-  if (def.reference_id) {
-    const localized = def.getReferencedValue(def, def.reference_id + suffix);
-    v = localized !== undefined ? localized : def.getReferencedValue(def, def.reference_id);
+  // The reference, read in the row scope first, stands in for all of that.
+  if (ref) {
+    const localized = def.getReferencedValue(def, ref + suffix);
+    v = localized !== undefined ? localized : def.getReferencedValue(def, ref);
   }
   return { v, fallback };
 }

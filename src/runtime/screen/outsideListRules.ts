@@ -82,13 +82,12 @@ async function navigationRefusal(action: ActionDefinition, check: Check): Promis
 }
 
 /** How many actions `actions` holds, nested lists counted, counting no further once past `most`. */
-function actionCount(actions: unknown, most: number): number {
-  if (!Array.isArray(actions)) return 0;
+function actionCount(actions: readonly unknown[], most: number): number {
   let count = 0;
   for (const action of actions) {
     count += 1;
     if (!action || typeof action !== 'object') continue;
-    for (const list of nestedActionLists(action)) {
+    for (const list of nestedActionLists(action as ActionDefinition)) {
       if (count > most) return count;
       count += actionCount(list, most - count);
     }
@@ -97,8 +96,7 @@ function actionCount(actions: unknown, most: number): number {
   return count;
 }
 
-async function listRefusal(actions: unknown, check: Check): Promise<string | undefined> {
-  if (!Array.isArray(actions)) return 'it is not a list';
+async function listRefusal(actions: readonly unknown[], check: Check): Promise<string | undefined> {
   for (const action of actions as ActionDefinition[]) {
     if (!action || typeof action !== 'object') return 'it holds an entry that is no action';
     const refusal = kindRefusal(action) ?? (catalogue().actions.is(action.action_type_id, 'opensScreen') ? await navigationRefusal(action, check) : undefined);

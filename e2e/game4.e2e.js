@@ -200,6 +200,33 @@ test.describe('a double tap', () => {
   }
 });
 
+// Plays game 4 all right, pressing SIGUIENTE on the questions `pressed` names
+// by that question's own hand (given the button's box and the middle's x),
+// then waiting on the screen it opened long enough for a second navigation to
+// land, should one run: the stack must hold one more question each time.
+async function allRightPressing(app, page, pressed) {
+  await openGame(app);
+  for (const [i, id] of SCREENS.entries()) {
+    await app.waitForScreen(id);
+    await expectMarks(app, []);
+    await toggle(app, i, right(i), []);
+    const after = afterScreen(ROADS[0], i);
+    if (!pressed[i]) {
+      await next(app, after);
+      continue;
+    }
+    await app.wheelTo('SIGUIENTE');
+    const { x, y } = await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"');
+    await pressed[i](await controlBoxAt(page, x, y), x);
+    await app.waitForScreen(after);
+    await page.waitForTimeout(500);
+    expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS.slice(0, i + 2)]);
+  }
+  await app.expectTexts(RESULTS.positive.texts);
+  expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
+  expect(app.pageErrors).toEqual([]);
+}
+
 // A slow double press on SIGUIENTE of the first question, as a player presses
 // again when a screen seems not to react: the second press, at the same place
 // as the first, lands on the second question (which stands SIGUIENTE at that
@@ -263,31 +290,12 @@ test.describe('a double press across the button', () => {
 
   for (const [how, press] of Object.entries(DOUBLE_PRESSES_ACROSS)) {
     test(`game 4: a slow double press across SIGUIENTE (${how}) answers one question, and all right still wins`, async ({ app, page }) => {
-      const doubled = [0, SCREENS.length - 2];
-      await openGame(app);
-      for (const [i, id] of SCREENS.entries()) {
-        await app.waitForScreen(id);
-        await expectMarks(app, []);
-        await toggle(app, i, right(i), []);
-        const after = afterScreen(ROADS[0], i);
-        if (!doubled.includes(i)) {
-          await next(app, after);
-          continue;
-        }
-        await app.wheelTo('SIGUIENTE');
-        const { x, y } = await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"');
-        const button = await controlBoxAt(page, x, y);
+      const doublePress = async (button, x) => {
         expect(x + press.shift, 'the second press lands on the button').toBeLessThan(button.x + button.width);
         expect(button.width).toBeGreaterThan(press.shift);
         await app.doublePress(app.textOf('SIGUIENTE'), '"SIGUIENTE"', press);
-        await app.waitForScreen(after);
-        // Give a second navigation the time to land, should one run.
-        await page.waitForTimeout(500);
-        expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS.slice(0, i + 2)]);
-      }
-      await app.expectTexts(RESULTS.positive.texts);
-      expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
-      expect(app.pageErrors).toEqual([]);
+      };
+      await allRightPressing(app, page, { 0: doublePress, [SCREENS.length - 2]: doublePress });
     });
   }
 });
@@ -309,30 +317,12 @@ test.describe('a burst of presses', () => {
 
   for (const [how, bursts] of Object.entries(BURSTS)) {
     test(`game 4: a burst on SIGUIENTE of questions 1 and 6 (${how}) answers one question each time, and all right still wins`, async ({ app, page }) => {
-      await openGame(app);
-      for (const [i, id] of SCREENS.entries()) {
-        await app.waitForScreen(id);
-        await expectMarks(app, []);
-        await toggle(app, i, right(i), []);
-        const after = afterScreen(ROADS[0], i);
-        if (!bursts[i]) {
-          await next(app, after);
-          continue;
-        }
-        await app.wheelTo('SIGUIENTE');
-        const { x, y } = await app.middleOf(app.textOf('SIGUIENTE'), '"SIGUIENTE"');
-        const button = await controlBoxAt(page, x, y);
+      const burst = (i) => async (button) => {
         const { count, spread = 0 } = bursts[i];
         expect((count - 1) * spread, 'the presses land on the button').toBeLessThan(button.width);
         await app.burst(app.textOf('SIGUIENTE'), '"SIGUIENTE"', bursts[i]);
-        await app.waitForScreen(after);
-        // Give a second navigation the time to land, should one run.
-        await page.waitForTimeout(500);
-        expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS.slice(0, i + 2)]);
-      }
-      await app.expectTexts(RESULTS.positive.texts);
-      expect(await app.stack()).toEqual([799111, 799267, 806443, ...SCREENS, RESULTS.positive.id]);
-      expect(app.pageErrors).toEqual([]);
+      };
+      await allRightPressing(app, page, Object.fromEntries(Object.keys(bursts).map((i) => [i, burst(i)])));
     });
   }
 });

@@ -4,6 +4,7 @@
 import Api from '../server/Api';
 import { FieldFilter } from '../server/FieldFilter';
 import { setItem } from '../platform/storage';
+import { waitAtMost } from '../runtime/waitAtMost';
 
 export const APP_ID = 799082;
 const SETTINGS_DATA_SOURCE = 32932;
@@ -47,13 +48,7 @@ export const SETTINGS_WAIT_MS = 4000;
  * going then is let finish: its reply is stored for the next start.
  */
 export function settingsReadWithin(appId: number, waitMs = SETTINGS_WAIT_MS): Promise<void> {
-  const read = settingsRead(appId);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
-      console.warn(`the app settings did not come within ${waitMs / 1000} s: the start goes on with the stored ones`);
-      resolve();
-    }, waitMs);
-  });
-  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+  return waitAtMost(settingsRead(appId), waitMs, () =>
+    console.warn(`the app settings did not come within ${waitMs / 1000} s: the start goes on with the stored ones`),
+  );
 }

@@ -106,9 +106,15 @@ const GROUPS = {
   },
   // The start path.
   'after-paint': {
-    mutate: ['src/runtime/screen/afterPaint.ts', 'src/runtime/screen/firstScreenPainted.ts', 'src/runtime/screen/screenPreload.ts'],
+    mutate: [
+      'src/runtime/screen/afterPaint.ts',
+      'src/runtime/screen/firstScreenPainted.ts',
+      'src/runtime/screen/screenPreload.ts',
+      'src/runtime/waitAtMost.ts',
+    ],
     tests: [
       'src/runtime/screen/screenPreload.test.ts',
+      'src/app/Home.test.tsx',
       'src/runtime/screen/firstScreenPainted.test.tsx',
       'src/runtime/screen/firstScreenPainted.painted.test.tsx',
       'src/runtime/QuorvelScreen.test.tsx',

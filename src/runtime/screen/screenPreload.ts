@@ -24,6 +24,7 @@ import { catalogue } from '../catalogue';
 import { componentTypesIn } from '../kinds';
 import { packagedPictures, treePictures } from '../pictures';
 import type { ScreenDefinition } from '../types';
+import { waitAtMost } from '../waitAtMost';
 import PreLoadedScreens from './PreLoadedScreens';
 
 /**
@@ -146,12 +147,5 @@ export async function preloadAhead(def: ScreenDefinition, open: ReadonlySet<stri
  */
 export function aheadOfOpening(def: ScreenDefinition, first: boolean, open: () => ReadonlySet<string>, gone: () => boolean): Promise<void> | undefined {
   if (first || isMenu(navigateTargets(def))) return undefined;
-  const ahead = preloadAhead(def, open(), gone);
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ROAD_WAIT_MS);
-    void ahead.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return waitAtMost(preloadAhead(def, open(), gone), ROAD_WAIT_MS);
 }
